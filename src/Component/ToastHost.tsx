@@ -1,0 +1,38 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { toast } from './toast';
+
+/** Draws the current toast above everything, 50 points above the bottom edge or the open keyboard. */
+export function ToastHost() {
+  const state = useSyncExternalStore(toast.subscribe, toast.current);
+  const keyboard = useKeyboardHeight();
+  if (!state) return null;
+  return (
+    <View pointerEvents="none" style={[styles.host, { bottom: 50 + keyboard }]}>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text} testID="toast">
+          {state.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
+  box: { backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,142 @@
+import { afterFrame, type Navigator } from '../navigation';
+import { decodeReply } from './decodeReply';
+import type { PreferenceStore } from './Preferences';
+
+/** A decoded back-office reply: always a JSON object. */
+export type ApiReply = Record<string, unknown>;
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type ApiBody = Record<string, JsonValue>;
+
+export const OFFLINE_MESSAGE = 'Please check your internet connection.';
+export const TIMEOUT_MESSAGE = 'The back office did not answer in time. Please try again.';
+
+export interface ApiDeps {
+  prefs: PreferenceStore;
+  isOnline: () => Promise<boolean>;
+  toast: (text: string) => void;
+  nav: Navigator;
+  fetch: typeof fetch;
+  /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
+  timeoutMs: number;
+  log: (line: string) => void;
+}
+
+class TimeoutError extends Error {}
+
+/** Every exchange with the back office goes through this client. */
+export class ApiProvider {
+  /** The base URL every request uses. */
+  currentBaseURL = '';
+  /** The base URL to return to when a login attempt on another domain fails. */
+  previousBaseURL = '';
+
+  constructor(private readonly deps: ApiDeps) {}
+
+  static baseURLFor(domain: string): string {
+    return `https://${domain.trim()}/api/`;
+  }
+
+  /**
+   * POSTs `body` as JSON to `endpoint` under the current base URL. Yields the reply object, or nothing when
+   * the phone is offline, the back office refused the token (the session is then cleared) or anything failed;
+   * the user has been told in each of those cases.
+   */
+  async apiCall(endpoint: string, body: ApiBody): Promise<ApiReply | undefined> {
+    const url = this.currentBaseURL + endpoint;
+    try {
+      const online = await this.deps.isOnline();
+      const token = await this.getAPIToken();
+      if (!online) {
+        this.deps.toast(OFFLINE_MESSAGE);
+        this.deps.log(`POST ${url}: offline, not sent`);
+        return undefined;
+      }
+      const reply = await this.post(url, token, body);
+      if (reply.status === 401) {
+        this.deps.log(`POST ${url}: token refused`);
+        void this.clearAfterLogout();
+        return undefined;
+      }
+      return reply;
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      this.deps.log(`POST ${url}: failed (${message})`);
+      this.deps.toast(message);
+      return undefined;
+    }
+  }
+
+  private async post(url: string, token: string | undefined, body: ApiBody): Promise<ApiReply> {
+    if (!hasHost(url)) throw new Error(`Invalid URL: "${url}"`);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new TimeoutError(TIMEOUT_MESSAGE)), this.deps.timeoutMs);
+    try {
+      const response = await this.deps.fetch(url, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json; charset=utf-8',
+          Authorization: `Bearer ${token ?? ''}`,
+        },
+        body: JSON.stringify(body),
+        signal: abort.signal,
+      });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      this.deps.log(`POST ${url}: HTTP ${response.status}`);
+      const parsed: unknown = JSON.parse(decodeReply(bytes, response.headers.get('content-type')));
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        throw new Error('The back office sent a reply that is not a JSON object.');
+      }
+      return parsed as ApiReply;
+    } catch (e) {
+      if (abort.signal.aborted) throw new TimeoutError(TIMEOUT_MESSAGE);
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async setDefaultBaseURL(): Promise<void> {
+    const saved = await this.deps.prefs.getStringValuesSF('saveBaseURL');
+    if (saved !== undefined) this.currentBaseURL = saved;
+  }
+
+  async setDefaultFromBaseURL(): Promise<void> {
+    void this.deps.prefs.setStringToSF('saveBaseURL', this.previousBaseURL);
+    if (this.previousBaseURL !== '') this.currentBaseURL = this.previousBaseURL;
+  }
+
+  /** The first step of every login attempt. */
+  async makeDomainCurrent(domain: string): Promise<void> {
+    await this.deps.prefs.setStringToSF('saveBaseURL', ApiProvider.baseURLFor(domain));
+    await this.setDefaultBaseURL();
+  }
+
+  getAPIToken(): Promise<string | undefined> {
+    return this.deps.prefs.getStringValuesSF('api_token');
+  }
+
+  async checkAuthorised(): Promise<boolean> {
+    return (await this.getAPIToken()) !== undefined;
+  }
+
+  clearAfterLogout(): Promise<void> {
+    return this.clearSession('/Accounts');
+  }
+
+  clearAfterLogoutOpenLogin(): Promise<void> {
+    return this.clearSession('/Login');
+  }
+
+  private async clearSession(route: string): Promise<void> {
+    await this.deps.prefs.removeSinglePref('api_token');
+    await this.deps.prefs.removeSinglePref('filters');
+    await this.deps.prefs.removeSinglePref('user_details');
+    afterFrame(() => this.deps.nav.replaceAll(route));
+  }
+}
+
+// A pattern rather than URL: the phone engines' URL objects do not all implement `host`.
+function hasHost(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.test(url);
+}

@@ -1,0 +1,39 @@
+import type { TextStyle } from 'react-native';
+import { Colors } from '../Config/Colors';
+import type { SizeUnits } from '../Config/SizeConfig';
+
+/** Font families the styles name; App.tsx loads a Roboto weight under each. */
+export const Fonts = {
+  medium: 'Roboto_Medium',
+  bold: 'Roboto_bold',
+  regular: 'Roboto_regular',
+  tab: 'Roboto-Medium',
+} as const;
+
+type StyleName =
+  | 'toolbarTitle' | 'addAccountTitle' | 'accountNamesTitle' | 'subAccountNamesTitle' | 'alertTitle'
+  | 'blackMediumTitle' | 'buttonTitle' | 'navSubmenu' | 'domainName' | 'tableHeader' | 'greySmalltitle'
+  | 'greySmallSize' | 'greySmall' | 'tabStyle' | 'graphHeader' | 'graphtitle';
+
+/** The named text styles; sizes are multiples of the safe horizontal unit. */
+export function Styles(size: SizeUnits): Record<StyleName, TextStyle> {
+  const u = size.safeBlockHorizontal;
+  return {
+    toolbarTitle: { fontSize: 3.5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
+    addAccountTitle: { fontSize: 4 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
+    accountNamesTitle: { fontSize: 4.5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
+    subAccountNamesTitle: { fontSize: 4 * u, fontWeight: '300', color: 'rgba(0,0,0,0.54)', fontFamily: Fonts.medium },
+    alertTitle: { fontSize: 5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
+    blackMediumTitle: { fontSize: 4 * u, fontWeight: '500', color: Colors.black, fontFamily: Fonts.medium },
+    buttonTitle: { fontSize: 4 * u, fontWeight: '700', color: Colors.black, fontFamily: Fonts.medium },
+    navSubmenu: { fontSize: 4 * u, fontWeight: '300', color: Colors.blueGrey, fontFamily: Fonts.medium },
+    domainName: { fontSize: 3.8 * u, fontWeight: '400', color: Colors.grey, fontFamily: Fonts.medium },
+    tableHeader: { fontSize: 4 * u, fontWeight: '700', color: Colors.secondColor, fontFamily: Fonts.bold },
+    greySmalltitle: { fontSize: 3.5 * u, fontWeight: '400', color: Colors.grey700, fontFamily: Fonts.bold },
+    greySmallSize: { fontSize: 2.8 * u, fontWeight: '400', color: Colors.grey, fontFamily: Fonts.regular },
+    greySmall: { fontSize: 3 * u, fontWeight: '400', color: Colors.grey, fontFamily: Fonts.regular },
+    tabStyle: { fontSize: 3 * u, fontWeight: '600', fontFamily: Fonts.tab },
+    graphHeader: { fontSize: 15, color: Colors.grey },
+    graphtitle: { color: Colors.grey },
+  };
+}

@@ -1,0 +1,34 @@
+type Listener = () => void;
+
+/**
+ * The base of every screen's logic: an immutable snapshot, a change listener for the view, and a closed
+ * flag. Once the screen has closed, changes are ignored, so a late reply cannot touch a screen that is gone.
+ */
+export abstract class ScreenState<S extends object> {
+  private readonly listeners = new Set<Listener>();
+  private closedFlag = false;
+
+  protected constructor(private current: S) {}
+
+  readonly snapshot = (): S => this.current;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get closed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** Called by the view when its screen goes away. */
+  close(): void {
+    this.closedFlag = true;
+  }
+
+  protected update(patch: Partial<S>): void {
+    if (this.closedFlag) return;
+    this.current = { ...this.current, ...patch };
+    this.listeners.forEach((l) => l());
+  }
+}

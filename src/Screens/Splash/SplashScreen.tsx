@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useScreenState } from '../../Component/useScreenState';
+import { services } from '../../services';
+import { SplashState } from './splashState';
+
+export function SplashScreen() {
+  useScreenState(() => {
+    const logic = new SplashState(services);
+    void logic.start();
+    return logic;
+  });
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={require('../../../assets/SplashScreen_single_loop.gif')} style={styles.image} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,38 @@
+import { SPLASH_MS } from '../../Config/settings';
+import type { AppServices } from '../../services';
+import { ScreenState } from '../ScreenState';
+import { getAccountAvailable } from '../../Component/CommunFun';
+
+interface SplashSnapshot {
+  authorised: boolean;
+  accounts: number;
+}
+
+/** Decides the first real screen: the dashboard with a stored token, else saved accounts, else login. */
+export class SplashState extends ScreenState<SplashSnapshot> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav'>) {
+    super({ authorised: false, accounts: 0 });
+  }
+
+  async start(): Promise<void> {
+    const { api, prefs } = this.services;
+    const authorised = await api.checkAuthorised();
+    if (authorised) await api.setDefaultBaseURL();
+    const accounts = (await getAccountAvailable(prefs).catch(() => [])).length;
+    this.update({ authorised, accounts });
+    if (this.closed) return;
+    this.timer = setTimeout(() => this.services.nav.replaceAll(SplashState.route(authorised, accounts)), SPLASH_MS);
+  }
+
+  static route(authorised: boolean, accounts: number): string {
+    if (authorised) return '/Dashboard';
+    return accounts > 0 ? '/Accounts' : '/Login';
+  }
+
+  override close(): void {
+    clearTimeout(this.timer);
+    super.close();
+  }
+}

@@ -1,0 +1,98 @@
+import type { PreferenceStore } from '../Helpers/Preferences';
+import type { Languages } from './languages/Languages';
+import { LanguageArabic } from './languages/LanguageArabic';
+import { LanguageBMalayu } from './languages/LanguageBMalayu';
+import { LanguageChan } from './languages/LanguageChan';
+import { LanguageChaniseTrandinal } from './languages/LanguageChaniseTrandinal';
+import { LanguageEnglish } from './languages/LanguageEnglish';
+import { LanguageIndonesia } from './languages/LanguageIndonesia';
+import { LanguageJapan } from './languages/LanguageJapan';
+import { LanguageThai } from './languages/LanguageThai';
+import { LanguageUrdu } from './languages/LanguageUrdu';
+import { LanguageVietnam } from './languages/LanguageVietnam';
+
+export const LANGUAGE_KEY = 'SelectedLanguageCode';
+
+/** A locale as the app holds it: a language code, a script and a country code. */
+export interface AppLocale {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
+
+/** The locales the root app declares, in order; the Chinese entries carry a script, not a country. */
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'en', countryCode: '' },
+  { languageCode: 'zh', scriptCode: 'Hans' },
+  { languageCode: 'zh', scriptCode: 'Hant' },
+  { languageCode: 'id', countryCode: '' },
+  { languageCode: 'ne', countryCode: '' },
+  { languageCode: 'ja', countryCode: '' },
+  { languageCode: 'ja', countryCode: '' },
+  { languageCode: 'vi', countryCode: '' },
+  { languageCode: 'th', countryCode: '' },
+  { languageCode: 'ar', countryCode: '' },
+  { languageCode: 'ur', countryCode: '' },
+  { languageCode: 'bmelayu_my', countryCode: '' },
+];
+
+const SUPPORTED_CODES = ['en', 'en-gb', 'zh_hans', 'zh_hant', 'id', 'ja', 'vi', 'th', 'ne', 'ar', 'ur', 'bmelayu_my'];
+
+// Deprecated ISO 639 codes that locale handling replaces before comparing.
+const DEPRECATED: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+const TABLES: Record<string, Languages> = {
+  en: LanguageEnglish,
+  'en-gb': LanguageEnglish,
+  zh_hans: LanguageChan,
+  zh_hant: LanguageChaniseTrandinal,
+  id: LanguageIndonesia,
+  ja: LanguageJapan,
+  vi: LanguageVietnam,
+  th: LanguageThai,
+  ar: LanguageArabic,
+  ur: LanguageUrdu,
+  bmelayu_my: LanguageBMalayu,
+};
+
+/** The app locale for a stored language code: that code and an empty country; "en" for none. */
+export function localeFor(code: string | undefined): AppLocale {
+  return { languageCode: code ? code : 'en', countryCode: '' };
+}
+
+/** Matches the app locale against the supported list; a code with "_" stands for itself. */
+export function resolveLocale(locale: AppLocale): AppLocale {
+  const language = DEPRECATED[locale.languageCode] ?? locale.languageCode;
+  for (const entry of supportedLocales) {
+    if (entry.languageCode === language && entry.countryCode === (locale.countryCode ?? '')) return entry;
+    if (language.includes('_')) return locale;
+  }
+  return supportedLocales[0];
+}
+
+/** Whether the string table can serve this locale (the delegate's support rule). */
+export function isSupported(locale: AppLocale): boolean {
+  return SUPPORTED_CODES.includes(locale.languageCode);
+}
+
+/** The string table of a resolved locale; any language without a table of its own reads English. */
+export function tableFor(locale: AppLocale): Languages {
+  return TABLES[locale.languageCode] ?? LanguageEnglish;
+}
+
+export function isRightToLeft(locale: AppLocale): boolean {
+  return locale.languageCode === 'ar' || locale.languageCode === 'ur';
+}
+
+export async function getLanguageCode(prefs: PreferenceStore): Promise<string> {
+  return (await prefs.getStringValuesSF(LANGUAGE_KEY)) ?? 'en';
+}
+
+export async function getLocale(prefs: PreferenceStore): Promise<AppLocale> {
+  return localeFor(await prefs.getStringValuesSF(LANGUAGE_KEY));
+}
+
+export async function setLocale(prefs: PreferenceStore, code: string): Promise<AppLocale> {
+  await prefs.setStringToSF(LANGUAGE_KEY, code);
+  return localeFor(code);
+}

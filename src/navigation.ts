@@ -1,0 +1,74 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+/** Route names of the route table; any other name opens the fallback screen. */
+export const ROUTE_NAMES = [
+  '/Splash',
+  '/Login',
+  '/Accounts',
+  '/ForgotPassword',
+  '/Dashboard',
+  '/shift_report',
+  '/shift_report_details',
+  '/hourly_report',
+  '/daily_report',
+  '/sale_invoices_report',
+  '/customer_report',
+  '/loyalty_report',
+  '/categories_report',
+  '/selling_report',
+  '/stock_report',
+  '/attendance_report',
+  '/performance_report',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+export const FALLBACK_ROUTE = 'Fallback';
+
+export type LoginMode = 'addAccountWithLogin' | undefined;
+
+/** Screens opened with arguments, outside the route table. */
+export type PushedScreens = {
+  LoginScreen: { mode: LoginMode; overSession: boolean };
+  LoginWithPassword: { username: string; domain: string };
+  ForgotPasswordScreen: { mode: LoginMode; overSession: boolean };
+};
+
+export type StackParams = { [K in RouteName]: undefined } & { [FALLBACK_ROUTE]: undefined } & PushedScreens;
+
+/** The navigation operations, as the logic of every screen sees them. */
+export interface Navigator {
+  /** Opens the route and removes every screen beneath it. */
+  replaceAll(name: string): void;
+  /** Opens the route on top of the current screen. */
+  pushNamed(name: string): void;
+  pushScreen<K extends keyof PushedScreens>(name: K, params: PushedScreens[K]): void;
+  back(): void;
+}
+
+export function isRouteName(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name);
+}
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+const target = (name: string): string => (isRouteName(name) ? name : FALLBACK_ROUTE);
+
+export const rootNavigator: Navigator = {
+  replaceAll(name) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target(name) }] }));
+  },
+  pushNamed(name) {
+    navigationRef.dispatch(StackActions.push(target(name)));
+  },
+  pushScreen(name, params) {
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+  back() {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+};
+
+/** Runs `action` once the frame being drawn is finished, as navigation after a login or logout must. */
+export function afterFrame(action: () => void): void {
+  setTimeout(action, 0);
+}

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
+import { SplashScreen } from './Screens/Splash/SplashScreen';
+import { isRouteName, type PushedScreens, type RouteName } from './navigation';
+
+/** The screen of each route name. Routes whose screens have not been built yet open the fallback. */
+const routes: Record<RouteName, ComponentType> = {
+  '/Splash': SplashScreen,
+  '/Login': FallbackScreen,
+  '/Accounts': FallbackScreen,
+  '/ForgotPassword': FallbackScreen,
+  '/Dashboard': FallbackScreen,
+  '/shift_report': FallbackScreen,
+  '/shift_report_details': FallbackScreen,
+  '/hourly_report': FallbackScreen,
+  '/daily_report': FallbackScreen,
+  '/sale_invoices_report': FallbackScreen,
+  '/customer_report': FallbackScreen,
+  '/loyalty_report': FallbackScreen,
+  '/categories_report': FallbackScreen,
+  '/selling_report': FallbackScreen,
+  '/stock_report': FallbackScreen,
+  '/attendance_report': FallbackScreen,
+  '/performance_report': FallbackScreen,
+};
+
+/** The screen for a route name, compared exactly; any other name gets the fallback screen. */
+export function generateRoute(name: string): ComponentType {
+  return isRouteName(name) ? routes[name] : FallbackScreen;
+}
+
+/** Screens opened with arguments rather than by a route name. */
+export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
+  LoginScreen: FallbackScreen,
+  LoginWithPassword: FallbackScreen,
+  ForgotPasswordScreen: FallbackScreen,
+};

@@ -1,0 +1,36 @@
+import { REQUEST_TIMEOUT_MS } from './Config/settings';
+import { showToast } from './Component/toast';
+import { ApiProvider } from './Helpers/ApiProvider';
+import { systemClock, type Clock } from './Helpers/clock';
+import { Preferences, type PreferenceStore } from './Helpers/Preferences';
+import { rootNavigator, type Navigator } from './navigation';
+import { isOnline } from './platform/connectivity';
+
+/** What the logic of a screen talks to; tests hand in fakes of the same shape. */
+export interface AppServices {
+  api: ApiProvider;
+  prefs: PreferenceStore;
+  toast: (text: string) => void;
+  nav: Navigator;
+  clock: Clock;
+}
+
+const log = (line: string): void => {
+  if (__DEV__) console.log(line);
+};
+
+export const services: AppServices = {
+  api: new ApiProvider({
+    prefs: Preferences,
+    isOnline,
+    toast: showToast,
+    nav: rootNavigator,
+    fetch: (input, init) => fetch(input, init),
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    log,
+  }),
+  prefs: Preferences,
+  toast: showToast,
+  nav: rootNavigator,
+  clock: systemClock,
+};
