@@ -230,4 +230,5 @@ export interface Languages {
 }
 
 /** `Languages.of()` is the string table of the current locale. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its accessor share the name screens know
 export const Languages = { of: currentTable };

@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+/// <reference types="node" />
+// The client against a real HTTPS server on loopback, so headers, bodies and charsets cross a real socket.
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { generate } from 'selfsigned';
+import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
+import { nodeFetch } from '../../test-utils/nodeFetch';
+import { ApiProvider, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, type ApiDeps } from './ApiProvider';
+
+interface Seen {
+  url: string;
+  authorization: string | undefined;
+  contentType: string | undefined;
+  body: string;
+}
+
+type Handler = (res: import('node:http').ServerResponse) => void;
+
+let server: https.Server;
+let base: string;
+let seen: Seen[] = [];
+let handler: Handler;
+
+beforeAll(async () => {
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], { algorithm: 'sha256', keySize: 2048 });
+  server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+    req.on('end', () => {
+      seen.push({ url: req.url ?? '', authorization: req.headers.authorization, contentType: req.headers['content-type'], body });
+      handler(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => server.close());
+
+const send = (status: number, contentType: string, body: Buffer | string): Handler => (res) => {
+  res.writeHead(status, { 'content-type': contentType });
+  res.end(body);
+};
+
+async function client(stored: Record<string, string> = {}, overrides: Partial<ApiDeps> = {}) {
+  seen = [];
+  const { prefs } = await memoryPrefs(stored);
+  const nav = new FakeNavigator();
+  const toasts: string[] = [];
+  const api = new ApiProvider({
+    prefs,
+    isOnline: async () => true,
+    toast: (t) => toasts.push(t),
+    nav,
+    fetch: nodeFetch,
+    timeoutMs: 5000,
+    log: () => {},
+    ...overrides,
+  });
+  await api.makeDomainCurrent(`  ${base} `);
+  return { api, prefs, nav, toasts };
+}
+
+describe('apiCall', () => {
+  it('posts the body as UTF-8 JSON with the bearer token to the trimmed domain', async () => {
+    handler = send(200, 'application/json', '{"status":"1","message":"ok"}');
+    const { api, prefs } = await client({ api_token: 'tok-123' });
+    expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(`https://${base}/api/`);
+    const reply = await api.apiCall('account/v1/account/login', { username: 'ผู้ใช้', password: ' p ' });
+    expect(reply).toEqual({ status: '1', message: 'ok' });
+    expect(seen[0]).toEqual({
+      url: '/api/account/v1/account/login',
+      authorization: 'Bearer tok-123',
+      contentType: 'application/json; charset=utf-8',
+      body: '{"username":"ผู้ใช้","password":" p "}',
+    });
+  });
+
+  it('sends "Bearer " alone when no token is stored', async () => {
+    // HTTP parsers trim the trailing blank on arrival, so look at what the client hands to fetch.
+    handler = send(200, 'application/json', '{}');
+    const sent: RequestInit[] = [];
+    const { api } = await client({}, { fetch: (input, init) => (sent.push(init ?? {}), nodeFetch(input, init)) });
+    await api.apiCall('report/v3/dashboard', {});
+    expect((sent[0].headers as Record<string, string>).Authorization).toBe('Bearer ');
+  });
+
+  it('sends nothing when offline and says so', async () => {
+    const { api, toasts } = await client({}, { isOnline: async () => false });
+    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(seen).toEqual([]);
+    expect(toasts).toEqual([OFFLINE_MESSAGE]);
+  });
+
+  it('clears the session on the number 401 and hands the text "401" over', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      handler = send(200, 'application/json', '{"status":401}');
+      const { api, prefs, nav } = await client({ api_token: 't', filters: '{}', user_details: '{}', currency: 'THB' });
+      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      await prefs.flush();
+      jest.runAllTimers();
+      expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
+      expect(await prefs.getStringValuesSF('filters')).toBeUndefined();
+      expect(await prefs.getStringValuesSF('user_details')).toBeUndefined();
+      expect(await prefs.getStringValuesSF('currency')).toBe('THB');
+      expect(nav.calls).toEqual([['replaceAll', '/Accounts']]);
+
+      handler = send(200, 'application/json', '{"status":"401"}');
+      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ status: '401' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hands over a JSON body whatever the HTTP status', async () => {
+    handler = send(500, 'application/json', '{"status":"0","message":"Internal error"}');
+    const { api, toasts } = await client();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ status: '0', message: 'Internal error' });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', '<!DOCTYPE html><p>Bad gateway</p>', /JSON/],
+    ['a JSON array', 'application/json', '[1,2]', /not a JSON object/],
+    ['JSON null', 'application/json', 'null', /not a JSON object/],
+  ])('gives no reply and a toast for %s', async (_, type, body, message) => {
+    handler = send(200, type, body);
+    const { api, toasts } = await client();
+    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toMatch(message);
+    expect(toasts[0]).not.toMatch(/^SyntaxError/);
+  });
+
+  it.each([
+    ['JSON without a charset as UTF-8', 'application/json', Buffer.from('{"name":"ก๋วยเตี๋ยว 咖啡"}', 'utf8'), 'ก๋วยเตี๋ยว 咖啡'],
+    ['a named ISO-8859-1 charset', 'application/json; charset=ISO-8859-1', Buffer.from('{"name":"Caf\u00e9 \u00a9"}', 'latin1'), 'Café ©'],
+    ['other types without a charset as ISO-8859-1', 'text/plain', Buffer.from('{"name":"Caf\u00e9"}', 'latin1'), 'Café'],
+  ])('decodes %s', async (_, type, body, name) => {
+    handler = send(200, type, body);
+    const { api } = await client();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ name });
+  });
+
+  it('fails with a toast when the base URL is empty or the domain was typed with a scheme', async () => {
+    const { api, toasts } = await client();
+    api.currentBaseURL = '';
+    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    await api.makeDomainCurrent('https://127.0.0.1:1');
+    expect(api.currentBaseURL).toBe('https://https://127.0.0.1:1/api/');
+    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(toasts).toHaveLength(2);
+    expect(seen).toEqual([]);
+  });
+
+  it('gives up on a back office that does not answer in time', async () => {
+    handler = () => {};
+    const { api, toasts } = await client({}, { timeoutMs: 200 });
+    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(toasts).toEqual([TIMEOUT_MESSAGE]);
+  });
+});
+
+describe('base URL', () => {
+  it('returns to the previous base URL, or keeps the current one when there is none', async () => {
+    const { api, prefs } = await client();
+    const typed = api.currentBaseURL;
+    await api.setDefaultFromBaseURL();
+    expect(api.currentBaseURL).toBe(typed);
+    expect(await prefs.getStringValuesSF('saveBaseURL')).toBe('');
+
+    api.previousBaseURL = 'https://session.example/api/';
+    await api.setDefaultFromBaseURL();
+    expect(api.currentBaseURL).toBe('https://session.example/api/');
+    expect(await prefs.getStringValuesSF('saveBaseURL')).toBe('https://session.example/api/');
+  });
+
+  it('counts any stored token, the empty text included, as authorised', async () => {
+    expect(await (await client({ api_token: '' })).api.checkAuthorised()).toBe(true);
+    expect(await (await client()).api.checkAuthorised()).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import { MemoryBackend, memoryPrefs } from '../../test-utils/fakes';
+import { PreferenceStore } from './Preferences';
+
+describe('Preferences', () => {
+  it('tells an absent key from the empty text', async () => {
+    const { prefs } = await memoryPrefs();
+    expect(await prefs.getStringValuesSF('currency')).toBeUndefined();
+    await prefs.setStringToSF('currency', '');
+    expect(await prefs.getStringValuesSF('currency')).toBe('');
+  });
+
+  it('keeps the later of two writes and removes absent keys quietly', async () => {
+    const { prefs, plain } = await memoryPrefs();
+    await prefs.setStringToSF('country', '60');
+    await prefs.setStringToSF('country', '231');
+    await prefs.removeSinglePref('never-stored');
+    await prefs.flush();
+    expect(prefs.getStringSync('country')).toBe('231');
+    expect(plain.data.get('country')).toBe('231');
+  });
+
+  it('refuses a missing value and keeps the earlier one', async () => {
+    const { prefs } = await memoryPrefs({ timezone: 'Asia/Bangkok' });
+    await expect(prefs.setStringToSF('timezone', undefined)).rejects.toThrow('timezone');
+    await expect(prefs.setStringToSF('timezone', null)).rejects.toThrow();
+    expect(await prefs.getStringValuesSF('timezone')).toBe('Asia/Bangkok');
+  });
+
+  it('keeps the three secrets in the secure store only, and finds them again after a restart', async () => {
+    const { prefs, plain, secure } = await memoryPrefs();
+    for (const key of ['api_token', 'user_details', 'user_account']) await prefs.setStringToSF(key, `${key}-value`);
+    await prefs.setStringToSF('currency', 'THB');
+    await prefs.flush();
+    expect([...secure.data.keys()].sort()).toEqual(['api_token', 'user_account', 'user_details']);
+    expect([...plain.data.keys()]).toEqual(['currency']);
+
+    const restarted = new PreferenceStore(plain, secure);
+    await restarted.init();
+    expect(await restarted.getStringValuesSF('api_token')).toBe('api_token-value');
+    expect(await restarted.getStringValuesSF('currency')).toBe('THB');
+
+    await restarted.removeSinglePref('api_token');
+    await restarted.flush();
+    expect(secure.data.has('api_token')).toBe(false);
+  });
+
+  it('ignores a secret left in the plain store by an older build', async () => {
+    const prefs = new PreferenceStore(new MemoryBackend({ api_token: 'leaked' }), new MemoryBackend());
+    await prefs.init();
+    expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
+import type { Clock } from '../src/Helpers/clock';
+import { PreferenceStore, type PlainBackend, type SecureBackend } from '../src/Helpers/Preferences';
+import type { Navigator, PushedScreens } from '../src/navigation';
+import type { AppServices } from '../src/services';
+
+/** A key-value map standing in for a platform store; `data` shows what reached "disk". */
+export class MemoryBackend implements PlainBackend, SecureBackend {
+  readonly data = new Map<string, string>();
+  constructor(initial: Record<string, string> = {}) {
+    Object.entries(initial).forEach(([k, v]) => this.data.set(k, v));
+  }
+  async getAllKeys() {
+    return [...this.data.keys()];
+  }
+  async multiGet(keys: readonly string[]) {
+    return keys.map((k) => [k, this.data.get(k) ?? null] as const);
+  }
+  async getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+  async deleteItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** A loaded preference store over memory; `plain` and `secure` show where each value went. */
+export async function memoryPrefs(initial: Record<string, string> = {}) {
+  const plain = new MemoryBackend();
+  const secure = new MemoryBackend();
+  const prefs = new PreferenceStore(plain, secure);
+  await prefs.init();
+  for (const [k, v] of Object.entries(initial)) await prefs.setStringToSF(k, v);
+  await prefs.flush();
+  return { prefs, plain, secure };
+}
+
+export type NavCall = [op: 'replaceAll' | 'pushNamed' | 'back'] | ['replaceAll' | 'pushNamed', string] | ['pushScreen', string, unknown];
+
+export class FakeNavigator implements Navigator {
+  readonly calls: NavCall[] = [];
+  replaceAll(name: string) {
+    this.calls.push(['replaceAll', name]);
+  }
+  pushNamed(name: string) {
+    this.calls.push(['pushNamed', name]);
+  }
+  pushScreen<K extends keyof PushedScreens>(name: K, params: PushedScreens[K]) {
+    this.calls.push(['pushScreen', name, params]);
+  }
+  back() {
+    this.calls.push(['back']);
+  }
+}
+
+/** What a scripted request answers: a reply, no reply at all, or a reply that arrives when released. */
+export type Scripted = ApiReply | undefined | Promise<ApiReply | undefined>;
+
+/** The real client with its transport replaced by a script; `calls` records every request. */
+export class FakeApi extends ApiProvider {
+  readonly calls: { endpoint: string; body: ApiBody; baseURL: string }[] = [];
+  private readonly script: Scripted[] = [];
+  /** Answers for requests beyond the script. */
+  fallback: (endpoint: string, body: ApiBody) => Scripted = () => undefined;
+
+  constructor(deps: Pick<AppServices, 'prefs' | 'nav' | 'toast'>) {
+    super({ ...deps, isOnline: async () => true, fetch: () => Promise.reject(new Error('no network in tests')), timeoutMs: 1000, log: () => {} });
+  }
+
+  answer(...replies: Scripted[]): this {
+    this.script.push(...replies);
+    return this;
+  }
+
+  override async apiCall(endpoint: string, body: ApiBody): Promise<ApiReply | undefined> {
+    this.calls.push({ endpoint, body, baseURL: this.currentBaseURL });
+    return this.script.length > 0 ? this.script.shift() : this.fallback(endpoint, body);
+  }
+}
+
+export const fixedClock = (iso: string): Clock => ({ now: () => new Date(iso) });
+
+/** Services for a screen's logic: memory preferences, a scripted client, a recording navigator and toast. */
+export async function fakeServices(initial: Record<string, string> = {}, now = '2024-03-15T10:30:00') {
+  const { prefs, plain, secure } = await memoryPrefs(initial);
+  const nav = new FakeNavigator();
+  const toasts: string[] = [];
+  const toast = (text: string) => {
+    toasts.push(text);
+  };
+  const api = new FakeApi({ prefs, nav, toast });
+  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now) };
+  return { services, api, prefs, plain, secure, nav, toasts };
+}
