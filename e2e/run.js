@@ -1,0 +1,36 @@
+// Builds the web app, starts the demo back office on a free port with it, runs the browser tests against
+// it and stops what it started. `node e2e/run.js [files...]` runs only the named test files.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+
+async function main() {
+  if (!process.env.E2E_SKIP_BUILD) {
+    const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('the web build failed');
+  }
+  const { startServer } = require('../backoffice/server');
+  const dataDir = process.env.E2E_DATA_DIR ?? path.join(os.tmpdir(), 'tillscope-e2e-data');
+  const server = await startServer({ port: 0, dataDir, distDir: path.join(root, 'dist'), log: () => {} });
+  console.log(`demo back office on ${server.url}`);
+  const files = process.argv.slice(2);
+  const tests = files.length > 0 ? files : fs.readdirSync(__dirname).filter((f) => f.endsWith('.test.js')).map((f) => path.join(__dirname, f));
+  const code = await new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...tests], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_PORT: String(server.port) },
+    });
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  await server.close();
+  process.exit(code);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
