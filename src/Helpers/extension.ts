@@ -1,0 +1,118 @@
+import { Preferences, type PreferenceStore } from './Preferences';
+
+// Amounts arrive as JSON texts (at times numbers) and are shown as money: "," between thousands, "." as
+// the decimal point, two decimals, or none for a back office in country "231". Rounding is done on the
+// decimal digits, so 1.005 shows 1.01 on every JavaScript engine, whatever its float formatting does.
+
+const NO_DECIMALS_COUNTRY = '231';
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A value's text form: a text as it is, a number in its shortest decimal form, anything else unparseable. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** A decimal text with blanks around it, a sign and an exponent allowed; undefined when it is not one. */
+function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+interface Digits {
+  negative: boolean;
+  whole: string;
+  fraction: string;
+}
+
+/** The shortest decimal form of a finite number, written out without an exponent. */
+function digitsOf(n: number): Digits {
+  const [mantissa, exponent = '0'] = String(Math.abs(n)).split('e');
+  const [intPart, fracPart = ''] = mantissa.split('.');
+  let all = intPart + fracPart;
+  let point = intPart.length + Number(exponent);
+  if (point < 0) {
+    all = '0'.repeat(-point) + all;
+    point = 0;
+  }
+  if (point > all.length) all += '0'.repeat(point - all.length);
+  return {
+    negative: n < 0,
+    whole: all.slice(0, point).replace(/^0+(?=\d)/, '') || '0',
+    fraction: all.slice(point),
+  };
+}
+
+/** Adds one to a text of decimal digits. */
+function increment(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') i--;
+  if (i < 0) return '1' + '0'.repeat(digits.length);
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1);
+}
+
+/** "en_US" pattern with exactly `places` decimals, rounded half away from zero on the decimal digits. */
+function formatAmount(n: number, places: number): string {
+  const { negative, whole, fraction } = digitsOf(n);
+  let all = whole + fraction.padEnd(places, '0').slice(0, places);
+  if ((fraction[places] ?? '0') >= '5') all = increment(all);
+  const intDigits = all.slice(0, all.length - places);
+  const decimals = all.slice(all.length - places);
+  const grouped = intDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // A value that rounds to nothing is shown without a sign: money has no "-0.00".
+  const sign = negative && /[1-9]/.test(all) ? '-' : '';
+  return sign + grouped + (places > 0 ? '.' + decimals : '');
+}
+
+/** The display text of an amount, for every screen that shows one. */
+export function currencyWithComma(value: unknown): string {
+  const amount = anyDouble(RemoveCommas(textForm(value)));
+  if (isAllowDecimal()) return formatAmount(amount, 2);
+  return formatAmount(anyDouble(getValueWithoutDecimal(amount)), 0);
+}
+
+/** The number's decimal text up to its decimal point: the fraction cut towards zero, never rounded. */
+export function getValueWithoutDecimal(value: number): string {
+  const { negative, whole } = digitsOf(value);
+  return (negative ? '-' : '') + whole;
+}
+
+/** The value's text form as a number; 0 when it is not a decimal number. */
+export function anyDouble(value: unknown): number {
+  return parseDecimal(textForm(value)) ?? 0;
+}
+
+export function RemoveCommas(text: string): string {
+  return text.replaceAll(',', '');
+}
+
+/**
+ * False for a back office in country "231", which keeps its amounts whole. Read at every call, from the
+ * store's in-memory copy, so signing in to another back office changes the rule at once.
+ */
+export function isAllowDecimal(prefs: Pick<PreferenceStore, 'getStringSync'> = Preferences): boolean {
+  return prefs.getStringSync('country') !== NO_DECIMALS_COUNTRY;
+}
+
+/** The formatter of chart axis labels: it rounds, where `currencyWithComma` cuts (2.7 is labelled 3). */
+export function setLabelWithComma(): (value: number) => string {
+  const places = isAllowDecimal() ? 2 : 0;
+  return (value) => formatAmount(Number.isFinite(value) ? value : 0, places);
+}
+
+/** "Cash:125" becomes "Cash : 125.00"; a text without ":" is returned as it is. */
+export function splitWithSymbol(text: string): string {
+  const parts = text.split(':');
+  if (parts.length < 2) return text;
+  return `${parts[0].trim()} : ${currencyWithComma(parts[1].trim())}`;
+}
+
+/** Whether the text, read as it is (a thousands separator makes it unreadable), is a number above zero. */
+export function isGreaterThanZero(text: string | null | undefined): boolean {
+  if (!text) return false;
+  const n = parseDecimal(text);
+  return n !== undefined && n > 0;
+}
