@@ -1,9 +1,187 @@
+import { z } from 'zod';
+import type { ApiProvider, ApiReply } from '../Helpers/ApiProvider';
+import { base64FromText, textFromBase64 } from '../Helpers/base64';
 import type { PreferenceStore } from '../Helpers/Preferences';
+import { LoginReplySchema } from '../Models/LoginReply';
+import {
+  BranchSchema,
+  LoyaltyStatusSchema,
+  MenusSchema,
+  TabArraySchema,
+  UserSchema,
+  type LoyaltyStatus,
+  type Menus,
+  type TabArray,
+  type User,
+} from '../Models/Session';
 import { UserAccountListSchema, type UserAccounts } from '../Models/UserAccounts';
+
+// ---- Session record ----
+
+export const LOGIN_ENDPOINT = 'account/v1/account/login';
+export const LOGOUT_ENDPOINT = 'account/v1/account/logout';
+
+/** The login request; the callers decide what is trimmed. */
+export function loginRequest(api: ApiProvider, username: string, password: string, domain: string): Promise<ApiReply | undefined> {
+  return api.apiCall(LOGIN_ENDPOINT, { username, password, domain });
+}
+
+/** The back office's `message` for the user; a reply without one shows nothing. */
+export function messageOf(reply: ApiReply): string {
+  return typeof reply.message === 'string' ? reply.message : '';
+}
+
+// Reply member → preference key, in the order the session record is written.
+const SESSION_KEYS: readonly (readonly [member: string, key: string])[] = [
+  ['access_token', 'api_token'],
+  ['userDetails', 'user_details'],
+  ['cusArray', 'cusArray'],
+  ['empArray', 'empArray'],
+  ['menuArray', 'MenusList'],
+  ['branchDetails', 'brnachArray'],
+  ['terminalArray', 'terminalArray'],
+  ['timezone', 'timezone'],
+  ['country', 'country'],
+  ['currency', 'currency'],
+  ['service_charge', 'service_charge'],
+  ['statusArray', 'statusArray'],
+  ['loyaltystatusArray', 'loyaltystatusArray'],
+  ['tabArray', 'tabList'],
+  ['shifttabArray', 'shifttabArray'],
+];
+
+/** The members stored as the texts themselves; all others are stored as JSON. */
+const TEXT_MEMBERS: readonly string[] = ['access_token', 'timezone', 'country', 'currency', 'service_charge'];
+
+/**
+ * Stores a successful login reply as the session record. The whole reply is checked first: one that does
+ * not fit is refused with an error before anything is written, so the previous session stays whole.
+ * Texts are stored as they are; everything else as the compact JSON of what the back office sent, in its
+ * member order (an absent member as "null").
+ */
+export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply): Promise<void> {
+  if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply does not hold a whole session');
+  for (const [member, key] of SESSION_KEYS) {
+    const value = reply[member];
+    await prefs.setStringToSF(key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null));
+  }
+}
+
+/** A stored value decoded with its schema; nothing when it is absent or does not fit. */
+async function readStored<T>(prefs: PreferenceStore, key: string, schema: z.ZodType<T>): Promise<T | undefined> {
+  const raw = await prefs.getStringValuesSF(key);
+  if (raw === undefined) return undefined;
+  try {
+    const parsed = schema.safeParse(JSON.parse(raw));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function getUserDetails(prefs: PreferenceStore): Promise<User | undefined> {
+  return readStored(prefs, 'user_details', UserSchema);
+}
+
+/** The report menus of the session; none when absent or when the login reply had none ("null"). */
+export async function getMenus(prefs: PreferenceStore): Promise<Menus[]> {
+  return (await readStored(prefs, 'MenusList', z.array(MenusSchema))) ?? [];
+}
+
+const TAB_KEYS = { dashboard: 'tabList', shiftDetails: 'shifttabArray' } as const;
+
+export async function getTabs(prefs: PreferenceStore, page: keyof typeof TAB_KEYS): Promise<TabArray[]> {
+  return (await readStored(prefs, TAB_KEYS[page], z.array(TabArraySchema))) ?? [];
+}
+
+export async function getLoyaltyStatus(prefs: PreferenceStore): Promise<LoyaltyStatus[]> {
+  return (await readStored(prefs, 'loyaltystatusArray', z.array(LoyaltyStatusSchema))) ?? [];
+}
+
+// The report screens' default branch: lives for the process, never cleared.
+let defaultBranch: string | undefined;
+
+export function defaultBranchID(): string | undefined {
+  return defaultBranch;
+}
+
+/** Takes the first branch of the session; without one the default stays as it was. */
+export async function setDefaultBranchID(prefs: PreferenceStore): Promise<void> {
+  const branches = await readStored(prefs, 'brnachArray', z.array(BranchSchema));
+  const id = branches?.[0]?.id;
+  if (id != null) defaultBranch = id;
+}
+
+/**
+ * Ends the session at the back office and here. Yields false when the back office refused (its message
+ * has been shown and the session stays); without a reply the session on the phone ends anyway.
+ */
+export async function logout(services: { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
+  const { api, toast } = services;
+  try {
+    const reply = await api.apiCall(LOGOUT_ENDPOINT, {});
+    if (reply !== undefined && reply.status !== '1') {
+      toast(messageOf(reply));
+      return false;
+    }
+  } catch {
+    // Nothing the back office said keeps the session: fall through to clearing it.
+  }
+  await api.clearAfterLogout();
+  return true;
+}
+
+// ---- Saved accounts ----
 
 /** The saved accounts in stored order; none when nothing is stored. A malformed list is an error. */
 export async function getAccountAvailable(prefs: PreferenceStore): Promise<UserAccounts[]> {
   const raw = await prefs.getStringValuesSF('user_account');
   if (raw === undefined) return [];
   return UserAccountListSchema.parse(JSON.parse(raw));
+}
+
+const storeAccounts = (prefs: PreferenceStore, list: UserAccounts[]) => prefs.setStringToSF('user_account', JSON.stringify(list));
+
+/** Whether the user name is saved, compared exactly: accounts are told apart by user name alone. */
+export async function checkUserAlreadyExist(prefs: PreferenceStore, username: string): Promise<boolean> {
+  return (await getAccountAvailable(prefs)).some((a) => a.username === username);
+}
+
+/** The record a successful login saves; the password is kept as the Base64 of its UTF-8 bytes. */
+export function newAccountRecord(domain: string, username: string, password: string): UserAccounts {
+  return { id: 1, domainName: domain.trim(), username: username.trim(), password: base64FromText(password) };
+}
+
+const BASE64_FORM = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{4})$/;
+
+/** The clear password of a saved account: its Base64 decoded, or the stored text when it is not Base64 of UTF-8. */
+export function passwordForSecondLogin(stored: string): string {
+  return (BASE64_FORM.test(stored) ? textFromBase64(stored) : undefined) ?? stored;
+}
+
+/**
+ * Brings a changed password of a saved user name into the list: the old record goes and the new one is
+ * appended. Never adds a user name that is not saved.
+ */
+export async function checkPwdType(prefs: PreferenceStore, record: UserAccounts): Promise<void> {
+  const saved = await getAccountAvailable(prefs);
+  const stale = saved.find((a) => a.username.trim() === record.username && a.password.trim() !== record.password);
+  if (stale === undefined) return;
+  await removeAccount(prefs, saved, stale.username);
+  await addAccount(prefs, record);
+}
+
+/** Stores `list` without the records of `username`, even when none was there. */
+export function removeAccount(prefs: PreferenceStore, list: UserAccounts[], username: string): Promise<void> {
+  return storeAccounts(prefs, list.filter((a) => a.username !== username));
+}
+
+/** Appends a record to the saved accounts. */
+export async function addAccount(prefs: PreferenceStore, record: UserAccounts): Promise<void> {
+  await storeAccounts(prefs, [...(await getAccountAvailable(prefs)), record]);
+}
+
+/** Makes the saved accounts a list of this one record. */
+export function saveOnlyAccount(prefs: PreferenceStore, record: UserAccounts): Promise<void> {
+  return storeAccounts(prefs, [record]);
 }

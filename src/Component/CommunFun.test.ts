@@ -1,0 +1,229 @@
+import { fakeServices, memoryPrefs } from '../../test-utils/fakes';
+import type { ApiReply } from '../Helpers/ApiProvider';
+import type { PreferenceStore } from '../Helpers/Preferences';
+import {
+  checkPwdType,
+  checkUserAlreadyExist,
+  defaultBranchID,
+  getAccountAvailable,
+  getLoyaltyStatus,
+  getMenus,
+  getTabs,
+  getUserDetails,
+  logout,
+  newAccountRecord,
+  passwordForSecondLogin,
+  removeAccount,
+  saveAfterSuccess,
+  setDefaultBranchID,
+} from './CommunFun';
+
+// Written as the back office sends it: member order and an extra member must survive storing.
+const FULL_REPLY_JSON = `{"status":"1","message":"Login successfully","access_token":"tok-1",
+  "userDetails":{"username":"admin","id":7,"extra":"kept"},
+  "cusArray":[{"id":"3","firstname":"Ann"}],"empArray":[{"id":"9","firstname":"Bo","lastname":"Li"}],
+  "menuArray":[{"id":"1","name":"Sales Report","page":"sales","sub_array":[{"id":"2","name":"Daily Sales Report","page":"daily_report"}]}],
+  "branchDetails":[{"id":"12","name":"Main"},{"id":"13","name":"Mall"}],"terminalArray":[{"id":"4","terminal_name":"T1"}],
+  "timezone":"Asia/Kuala_Lumpur","country":"231","currency":"RM","service_charge":"10",
+  "statusArray":{"0":"Completed"},"loyaltystatusArray":[{"id":"1","name":"Earned"}],
+  "tabArray":[{"id":"1","name":"Today"}],"shifttabArray":[{"id":"5","name":"Cash Drawer"}]}`;
+const fullReply = (): ApiReply => JSON.parse(FULL_REPLY_JSON);
+
+const SESSION_KEYS = [
+  'api_token', 'user_details', 'cusArray', 'empArray', 'MenusList', 'brnachArray', 'terminalArray', 'timezone',
+  'country', 'currency', 'service_charge', 'statusArray', 'loyaltystatusArray', 'tabList', 'shifttabArray',
+];
+
+describe('saveAfterSuccess', () => {
+  test('writes the fifteen keys in order: texts as texts, the rest as the JSON the back office sent', async () => {
+    const { prefs, plain, secure, api } = await fakeServices();
+    const written: string[] = [];
+    const set = prefs.setStringToSF.bind(prefs);
+    jest.spyOn(prefs, 'setStringToSF').mockImplementation((key, value) => {
+      written.push(key);
+      return set(key, value);
+    });
+    await saveAfterSuccess(prefs, fullReply());
+    await prefs.flush();
+
+    expect(written).toEqual(SESSION_KEYS);
+    expect(secure.data.get('api_token')).toBe('tok-1');
+    expect(secure.data.get('user_details')).toBe('{"username":"admin","id":7,"extra":"kept"}');
+    expect(plain.data.has('user_details')).toBe(false);
+    expect(plain.data.get('country')).toBe('231');
+    expect(plain.data.get('brnachArray')).toBe('[{"id":"12","name":"Main"},{"id":"13","name":"Mall"}]');
+    expect(plain.data.get('statusArray')).toBe('{"0":"Completed"}');
+    expect(plain.data.get('shifttabArray')).toBe('[{"id":"5","name":"Cash Drawer"}]');
+    expect(await api.checkAuthorised()).toBe(true);
+  });
+
+  test('stores an absent or null record member as "null"', async () => {
+    const { prefs } = await memoryPrefs();
+    const reply = fullReply();
+    delete reply.cusArray;
+    reply.statusArray = null;
+    await saveAfterSuccess(prefs, reply);
+    expect(await prefs.getStringValuesSF('cusArray')).toBe('null');
+    expect(await prefs.getStringValuesSF('statusArray')).toBe('null');
+    expect(await getMenus(prefs)).toHaveLength(1);
+  });
+
+  test.each<[string, (r: ApiReply) => void]>([
+    ['currency absent', (r) => delete r.currency],
+    ['currency null', (r) => (r.currency = null)],
+    ['country a number', (r) => (r.country = 231)],
+    ['access_token absent', (r) => delete r.access_token],
+    ['service_charge an object', (r) => (r.service_charge = {})],
+    ['branchDetails a text', (r) => (r.branchDetails = 'Main')],
+    ['a branch id a number', (r) => (r.branchDetails = [{ id: 12, name: 'Main' }])],
+    ['userDetails.id a text', (r) => (r.userDetails = { id: '7' })],
+  ])('refuses a reply with %s and writes nothing', async (_, spoil) => {
+    const previous = Object.fromEntries(SESSION_KEYS.map((k) => [k, `old ${k}`]));
+    const { prefs } = await memoryPrefs(previous);
+    const reply = fullReply();
+    spoil(reply);
+    await expect(saveAfterSuccess(prefs, reply)).rejects.toThrow();
+    for (const key of SESSION_KEYS) expect(await prefs.getStringValuesSF(key)).toBe(`old ${key}`);
+  });
+});
+
+describe('session readers', () => {
+  let prefs: PreferenceStore;
+  beforeEach(async () => {
+    ({ prefs } = await memoryPrefs());
+    await saveAfterSuccess(prefs, fullReply());
+  });
+
+  test('read back what a login stored', async () => {
+    expect((await getUserDetails(prefs))?.username).toBe('admin');
+    expect((await getMenus(prefs))[0].sub_array?.[0].page).toBe('daily_report');
+    expect(await getTabs(prefs, 'dashboard')).toEqual([{ id: '1', name: 'Today' }]);
+    expect(await getTabs(prefs, 'shiftDetails')).toEqual([{ id: '5', name: 'Cash Drawer' }]);
+    expect(await getLoyaltyStatus(prefs)).toEqual([{ id: '1', name: 'Earned' }]);
+  });
+
+  test.each(['absent', 'null', 'not JSON', '{"username":7}'])('treat a value that is %s as no value', async (value) => {
+    for (const key of ['user_details', 'MenusList', 'tabList', 'shifttabArray', 'loyaltystatusArray']) {
+      if (value === 'absent') await prefs.removeSinglePref(key);
+      else await prefs.setStringToSF(key, value);
+    }
+    expect(await getUserDetails(prefs)).toBeUndefined();
+    expect(await getMenus(prefs)).toEqual([]);
+    expect(await getTabs(prefs, 'dashboard')).toEqual([]);
+    expect(await getTabs(prefs, 'shiftDetails')).toEqual([]);
+    expect(await getLoyaltyStatus(prefs)).toEqual([]);
+  });
+
+  test('setDefaultBranchID takes the first branch and keeps it when a later session has none', async () => {
+    await setDefaultBranchID(prefs);
+    expect(defaultBranchID()).toBe('12');
+    await prefs.setStringToSF('brnachArray', '[]');
+    await setDefaultBranchID(prefs);
+    await prefs.setStringToSF('brnachArray', 'null');
+    await setDefaultBranchID(prefs);
+    expect(defaultBranchID()).toBe('12');
+  });
+});
+
+describe('logout', () => {
+  const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each<[string, ApiReply | undefined]>([
+    ['accepted', { status: '1', message: 'Logged out' }],
+    ['left without a reply', undefined],
+  ])('%s: clears the session, keeps the rest of the record and opens the saved accounts', async (_, reply) => {
+    const { services, api, prefs, nav, toasts } = await fakeServices({ filters: '{}', currency: 'RM' });
+    await saveAfterSuccess(prefs, fullReply());
+    api.answer(reply);
+    expect(await logout(services)).toBe(true);
+    await frame();
+    expect(api.calls).toEqual([expect.objectContaining({ endpoint: 'account/v1/account/logout', body: {} })]);
+    for (const key of ['api_token', 'user_details', 'filters']) expect(await prefs.getStringValuesSF(key)).toBeUndefined();
+    expect(await prefs.getStringValuesSF('currency')).toBe('RM');
+    expect(await prefs.getStringValuesSF('MenusList')).toContain('Sales Report');
+    expect(nav.calls).toEqual([['replaceAll', '/Accounts']]);
+    expect(toasts).toEqual([]);
+  });
+
+  test('refused: shows the message untranslated and the session stays', async () => {
+    const { services, api, prefs, nav, toasts } = await fakeServices({ api_token: 'tok' });
+    api.answer({ status: '0', message: 'Today' });
+    expect(await logout(services)).toBe(false);
+    await frame();
+    expect(toasts).toEqual(['Today']);
+    expect(await prefs.getStringValuesSF('api_token')).toBe('tok');
+    expect(nav.calls).toEqual([]);
+  });
+});
+
+describe('saved accounts', () => {
+  const account = (username: string, password: string, domainName = 'shop.example') => ({ id: 1, domainName, username, password });
+  const stored = async (prefs: PreferenceStore) => JSON.parse((await prefs.getStringValuesSF('user_account')) ?? 'undefined');
+
+  test.each([
+    [
+      'a changed password replaces the record and moves it to the end',
+      [account('admin', 'b2xk'), account('demo', 'eA==')],
+      account('admin', 'bmV3', 'other.example'),
+      [account('demo', 'eA=='), account('admin', 'bmV3', 'other.example')],
+    ],
+    ['the same password leaves the list', [account('admin', 'b2xk'), account('demo', 'eA==')], account('admin', 'b2xk'), null],
+    ['a stored password with blanks around it counts as the same', [account('admin', ' b2xk ')], account('admin', 'b2xk'), null],
+    ['a user name that is not saved is never added', [account('demo', 'eA==')], account('Demo', 'bmV3'), null],
+  ])('checkPwdType: %s', async (_, before, record, after) => {
+    const { prefs } = await memoryPrefs({ user_account: JSON.stringify(before) });
+    await checkPwdType(prefs, record);
+    expect(await stored(prefs)).toEqual(after ?? before);
+  });
+
+  test('checkPwdType leaves an absent list absent', async () => {
+    const { prefs } = await memoryPrefs();
+    await checkPwdType(prefs, account('admin', 'b2xk'));
+    expect(await prefs.getStringValuesSF('user_account')).toBeUndefined();
+  });
+
+  test('removeAccount drops every record of the name, whatever the domain; the last one leaves "[]"', async () => {
+    const list = [account('admin', 'a', 'one'), account('demo', 'b'), account('admin', 'c', 'two')];
+    const { prefs } = await memoryPrefs({ user_account: JSON.stringify(list) });
+    await removeAccount(prefs, list, 'admin');
+    expect(await getAccountAvailable(prefs)).toEqual([account('demo', 'b')]);
+    await removeAccount(prefs, await getAccountAvailable(prefs), 'demo');
+    expect(await prefs.getStringValuesSF('user_account')).toBe('[]');
+    expect(await getAccountAvailable(prefs)).toEqual([]);
+  });
+
+  test('checkUserAlreadyExist compares user names exactly', async () => {
+    const { prefs } = await memoryPrefs();
+    expect(await checkUserAlreadyExist(prefs, 'admin')).toBe(false);
+    await prefs.setStringToSF('user_account', JSON.stringify([account('admin', 'a')]));
+    expect(await checkUserAlreadyExist(prefs, 'admin')).toBe(true);
+    expect(await checkUserAlreadyExist(prefs, 'Admin')).toBe(false);
+  });
+
+  test('a new record is trimmed, id 1, with the password as Base64 of its UTF-8 bytes, blanks kept', () => {
+    expect(JSON.stringify(newAccountRecord(' shop.example ', ' admin ', ' pä€ '))).toBe(
+      '{"id":1,"domainName":"shop.example","username":"admin","password":"IHDDpOKCrCA="}',
+    );
+  });
+
+  test.each([
+    ['YWJj', 'abc'],
+    ['YWJ', 'YWJ'],
+    ['YWI=', 'ab'],
+    ['YQ==', 'a'],
+    ['IHDDpOKCrCA=', ' pä€ '],
+    ['8J+YgA==', '😀'],
+    ['', ''],
+    ['YWJj ', 'YWJj '],
+    ['abcd', 'abcd'], // Base64 in form, but its bytes are not UTF-8: not a password this app saved
+    ['pass word', 'pass word'],
+  ])('password for a second login from %j', (storedPassword, clear) => {
+    expect(passwordForSecondLogin(storedPassword)).toBe(clear);
+  });
+
+  test('every password survives saving and a second login', () => {
+    for (const password of ['x', 'demo1234', ' blanks ', 'ñandú', 'пароль', '密码🔑', 'a+b/c=']) {
+      expect(passwordForSecondLogin(newAccountRecord('d', 'u', password).password)).toBe(password);
+    }
+  });
+});
