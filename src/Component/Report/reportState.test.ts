@@ -1,0 +1,246 @@
+import { z } from 'zod';
+import { fakeServices, fixedClock } from '../../../test-utils/fakes';
+import type { ApiReply } from '../../Helpers/ApiProvider';
+import { setDefaultBranchID } from '../CommunFun';
+import { declareReport, defaultRange, ReportState, splitRange, type Paging } from './reportState';
+
+const RowSchema = z.object({ id: z.string() });
+
+function v3Report(paging: Paging) {
+  return declareReport({
+    endpoint: 'report/v3/item-sales',
+    pageName: 'SaleInvoices Report',
+    paging,
+    defaults: ({ date, branch }) => ({ date, branch }),
+    body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch ?? null }),
+    reply: z.object({ data: z.object({ salesCollection: z.array(RowSchema) }) }),
+    read: (reply) => ({ rows: reply.data.salesCollection }),
+  });
+}
+
+const offsetReport = declareReport({
+  endpoint: 'report/v1/report/stock',
+  pageName: 'StockReport',
+  paging: 'offset',
+  rowsKey: 'stockList',
+  defaults: ({ branch }) => ({ branch_id: branch }),
+  body: (filter) => ({ branch_id: filter.branch_id ?? '' }),
+  reply: z.object({ stockList: z.array(RowSchema), next_offset: z.number().int() }),
+  read: (reply) => ({ rows: reply.stockList, nextOffset: reply.next_offset }),
+});
+
+const ids = (...list: string[]) => list.map((id) => ({ id }));
+const v3 = (...list: string[]): ApiReply => ({ status: true, message: [], data: { salesCollection: ids(...list) } });
+const v3Empty = (message: string): ApiReply => ({ status: true, message, data: { salesCollection: [] } });
+const v1 = (nextOffset: number, ...list: string[]): ApiReply => ({ status: '1', message: '', stockList: ids(...list), next_offset: nextOffset });
+
+/** Lets every reply that is already available be handled. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A reply that arrives only when `release` is called. */
+function held(reply: ApiReply | undefined) {
+  let release: () => void = () => {};
+  const promise = new Promise<ApiReply | undefined>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { promise, release: async () => (release(), await settle()) };
+}
+
+const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
+const APPLIED = JSON.stringify({ status: null, branch: '7', InvoiceId: '', date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', pageName: 'SaleInvoices Report' });
+
+async function setUp(initial: Record<string, string> = {}) {
+  const fakes = await fakeServices({ currency: 'RM', brnachArray: '[{"id":"3","name":"Main"},{"id":"4","name":"East"}]', ...initial });
+  await setDefaultBranchID(fakes.prefs);
+  return fakes;
+}
+
+describe('opening a report', () => {
+  it('removes a filter left by another report and asks for today and the default branch', async () => {
+    const { services, api, prefs } = await setUp({ filters: APPLIED });
+    const logic = new ReportState(services, v3Report('none'), undefined);
+    api.answer(v3('a'));
+    await logic.start();
+    expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([['report/v3/item-sales', { ...TODAY, branch_id: '3' }]]);
+    expect(await prefs.getStringValuesSF('filters')).toBeUndefined();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), currency: 'RM', loading: false, running: false });
+  });
+
+  it('shows the progress indicator while the first reply is awaited', async () => {
+    const { services, api } = await setUp();
+    const reply = held(v3('a'));
+    api.answer(reply.promise);
+    const logic = new ReportState(services, v3Report('none'));
+    void logic.start();
+    expect(logic.snapshot().loading).toBe(true);
+    await reply.release();
+    expect(logic.snapshot().loading).toBe(false);
+  });
+});
+
+describe('default range', () => {
+  const clock = fixedClock('2024-03-15T10:30:00');
+  it.each([
+    [undefined, '2024-03-15 00:00:00 to 2024-03-15 23:59:59'],
+    ['2024-03-05 10:15:00 to 2024-03-07 00:00:00', '2024-03-05 00:00:00 to 2024-03-07 23:59:59'],
+    ['yesterday to today', '2024-03-15 00:00:00 to 2024-03-15 23:59:59'],
+  ])('from %j is %j', (handedOver, range) => {
+    expect(defaultRange(clock, handedOver)).toBe(range);
+  });
+});
+
+describe('a single-reply report', () => {
+  // Each case: the first load shows row a, then the drawer is applied and the second reply arrives.
+  it.each<[string, ApiReply | undefined, string[], string[]]>([
+    ['rows replace the rows', v3('b', 'c'), ['b', 'c'], []],
+    ['an empty reply empties them and shows its message', v3Empty('No records'), [], ['No records']],
+    ['an empty reply without a message shows nothing', { status: true, message: null, data: { salesCollection: [] } }, [], []],
+    ['a failed reply keeps them and shows its message', { status: false, message: 'Invalid branch' }, ['a'], ['Invalid branch']],
+    ['no reply at all keeps them and shows nothing more', undefined, ['a'], []],
+    ['a reply that does not fit keeps them quietly', { status: true, data: { salesCollection: [{ id: 5 }] } }, ['a'], []],
+    ['a v1-style success is not a v3 success', { status: '1', message: 'odd', data: { salesCollection: ids('z') } }, ['a'], ['odd']],
+  ])('%s', async (_, second, rows, toasts) => {
+    const fakes = await setUp();
+    const logic = new ReportState(fakes.services, v3Report('none'));
+    fakes.api.answer(v3('a'), second);
+    await logic.start();
+    await fakes.prefs.setStringToSF('filters', APPLIED);
+    await logic.apply();
+    expect(fakes.api.calls[1].body).toEqual({ start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' });
+    expect(logic.snapshot()).toMatchObject({ rows: ids(...rows), loading: false, running: false });
+    expect(fakes.toasts).toEqual(toasts);
+  });
+
+  it('drops a reply that arrives after the screen closed', async () => {
+    const { services, api, toasts } = await setUp();
+    const reply = held(v3Empty('No records'));
+    api.answer(v3('a'), reply.promise);
+    const logic = new ReportState(services, v3Report('none'));
+    await logic.start();
+    void logic.apply();
+    await settle();
+    logic.close();
+    await reply.release();
+    expect(logic.snapshot().rows).toEqual(ids('a'));
+    expect(toasts).toEqual([]);
+  });
+
+  it('keeps at most one row open', async () => {
+    const { services } = await setUp();
+    const logic = new ReportState(services, v3Report('none'));
+    logic.toggleRow(0);
+    logic.toggleRow(2);
+    expect(logic.snapshot().expanded).toBe(2);
+    logic.toggleRow(2);
+    expect(logic.snapshot().expanded).toBe(-1);
+  });
+});
+
+describe('page-number paging', () => {
+  it('fetches page after page until a page without rows', async () => {
+    const { services, api, toasts } = await setUp();
+    api.answer(v3('a', 'b'), v3('c'), v3Empty('No more invoices'));
+    const logic = new ReportState(services, v3Report('page'));
+    await logic.start();
+    await settle();
+    expect(api.calls.map((c) => c.body.page)).toEqual([1, 2, 3]);
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
+    expect(toasts).toEqual(['No more invoices']);
+  });
+
+  it('restarts at the first page on Apply and drops the replies of the old run', async () => {
+    const { services, api, prefs } = await setUp();
+    const page3 = held(v3('old'));
+    api.answer(v3('a'), v3('b'), page3.promise, v3('x'), v3Empty(''));
+    const logic = new ReportState(services, v3Report('page'));
+    void logic.start();
+    await settle();
+    expect(api.calls).toHaveLength(3);
+
+    await prefs.setStringToSF('filters', APPLIED);
+    logic.openDrawer();
+    const applied = logic.apply();
+    expect(logic.snapshot().rows).toEqual([]);
+    await applied;
+    await page3.release();
+    expect(api.calls.map((c) => [c.body.page, c.body.branch_id])).toEqual([[1, '3'], [2, '3'], [3, '3'], [1, '7'], [2, '7']]);
+    expect(logic.snapshot()).toMatchObject({ rows: ids('x'), moreRows: false, running: false, drawerOpen: false });
+  });
+
+  it('stops while the drawer is open and stays stopped when it is closed without Apply', async () => {
+    const { services, api } = await setUp();
+    const page2 = held(v3('b'));
+    api.answer(v3('a'), page2.promise, v3('c'));
+    const logic = new ReportState(services, v3Report('page'));
+    void logic.start();
+    await settle();
+    logic.openDrawer();
+    await page2.release();
+    logic.closeDrawer();
+    await settle();
+    expect(api.calls).toHaveLength(2);
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
+  });
+
+  it('stops after a failed page instead of asking for it again', async () => {
+    const { services, api, toasts } = await setUp();
+    api.answer(v3('a'), { status: false, message: 'Server busy' });
+    const logic = new ReportState(services, v3Report('page'));
+    await logic.start();
+    await settle();
+    expect(api.calls).toHaveLength(2);
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(toasts).toEqual(['Server busy']);
+  });
+});
+
+describe('offset paging', () => {
+  it('asks for the announced offset at the bottom edge and stops at offset 0', async () => {
+    const { services, api } = await setUp();
+    api.answer(v1(20, 'a', 'b'), v1(0, 'c'));
+    const logic = new ReportState(services, offsetReport);
+    await logic.start();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
+
+    logic.endReached();
+    expect(logic.snapshot()).toMatchObject({ running: true, loading: false });
+    await settle();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
+
+    logic.endReached();
+    await settle();
+    expect(api.calls.map((c) => c.body)).toEqual([
+      { branch_id: '3', offset: '0' },
+      { branch_id: '3', offset: '20' },
+    ]);
+  });
+
+  it('sends nothing more while a page is loading', async () => {
+    const { services, api } = await setUp();
+    const page2 = held(v1(40, 'b'));
+    api.answer(v1(20, 'a'), page2.promise);
+    const logic = new ReportState(services, offsetReport);
+    await logic.start();
+    logic.endReached();
+    logic.endReached();
+    await settle();
+    logic.endReached();
+    expect(api.calls).toHaveLength(2);
+    await page2.release();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
+  });
+
+  it('keeps the rows of earlier pages when a later page brings none or no reply', async () => {
+    const { services, api, toasts } = await setUp();
+    api.answer(v1(20, 'a'), undefined, { status: '1', message: 'No more stock' });
+    const logic = new ReportState(services, offsetReport);
+    await logic.start();
+    logic.endReached();
+    await settle();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: true, running: false });
+    logic.endReached();
+    await settle();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(toasts).toEqual(['No more stock']);
+  });
+});

@@ -1,0 +1,302 @@
+import { endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
+import { z } from 'zod';
+import type { ApiBody, ApiReply } from '../../Helpers/ApiProvider';
+import type { Clock } from '../../Helpers/clock';
+import { ScreenState } from '../../Screens/ScreenState';
+import type { AppServices } from '../../services';
+import { defaultBranchID, messageOf } from '../CommunFun';
+
+export const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+export const RANGE_SEPARATOR = ' to ';
+
+/** The filter values of one load, under the keys the filter drawer writes into the `filters` record. */
+export type FilterValues = Readonly<Record<string, string | null | undefined>>;
+
+/** What a report's defaults are made of, when no applied filter is in force. */
+export interface FilterDefaults {
+  /** Today from 00:00:00 to 23:59:59, or the handed-over range widened to whole days. */
+  date: string;
+  /** The range a dashboard card handed over, exactly as it came; gone once the drawer is applied. */
+  rangeText: string | undefined;
+  /** The session's default branch; none before the dashboard has set it from a session with branches. */
+  branch: string | undefined;
+}
+
+/**
+ * How a report fetches long lists: all rows in one reply; numbered pages fetched one after another until
+ * a page comes back empty; or pages by offset, the next one fetched when the list is scrolled to its end.
+ */
+export type Paging = 'none' | 'page' | 'offset';
+
+/** What a report takes from one decoded reply with rows. */
+export interface ReportPage<Row, Totals> {
+  rows: readonly Row[];
+  totals?: Totals;
+  /** Offset paging: where the next page starts; 0 when there is none. */
+  nextOffset?: number;
+}
+
+interface ReportCommon<Reply, Row, Totals> {
+  /** The filter drawer's page name, which selects the keys of the `filters` record. */
+  pageName: string;
+  paging: Paging;
+  /** The filter values of a load without an applied filter. */
+  defaults(d: FilterDefaults): FilterValues;
+  /** The request body; `page` or `offset` are added for paged reports. */
+  body(filter: FilterValues): ApiBody;
+  /** Decodes a successful reply with rows; a reply that does not fit ends the request quietly. */
+  reply: z.ZodType<Reply>;
+  read(reply: Reply): ReportPage<Row, Totals>;
+}
+
+/**
+ * A report: its endpoint and how to talk to it. A "report/v3/..." reply succeeds with `status` true and
+ * carries its rows in `data.salesCollection`; a "report/v1/..." reply succeeds with `status` "1" and carries
+ * them at the top level under a key of its own.
+ */
+export type ReportDeclaration<Reply, Row, Totals> = ReportCommon<Reply, Row, Totals> &
+  ({ endpoint: `report/v3/${string}` } | { endpoint: `report/v1/${string}`; rowsKey: string });
+
+/** Lets the reply, row and totals types be inferred from the declaration itself. */
+export function declareReport<Reply, Row, Totals = undefined>(
+  declaration: ReportDeclaration<Reply, Row, Totals>,
+): ReportDeclaration<Reply, Row, Totals> {
+  return declaration;
+}
+
+export interface ReportSnapshot<Row, Totals> {
+  readonly rows: readonly Row[];
+  readonly totals: Totals | undefined;
+  /** The one open row, -1 when none is open. */
+  readonly expanded: number;
+  readonly currency: string;
+  /** A first page is on its way: the list area shows the progress indicator instead of the rows. */
+  readonly loading: boolean;
+  readonly running: boolean;
+  /** More pages are announced: the list ends with a progress row. */
+  readonly moreRows: boolean;
+  readonly drawerOpen: boolean;
+  /** The range handed over by a dashboard card, which the filter drawer starts from until it is applied. */
+  readonly rangeText: string | undefined;
+}
+
+/** What the report views call. */
+export interface ReportControls {
+  readonly pageName: string;
+  back(): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  apply(): Promise<void>;
+  toggleRow(index: number): void;
+  endReached(): void;
+}
+
+type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
+
+const FilterRecordSchema = z.record(z.string(), z.string().nullable());
+
+/** The logic of every report screen, set to one report by its declaration. */
+export class ReportState<Reply, Row, Totals>
+  extends ScreenState<ReportSnapshot<Row, Totals>>
+  implements ReportControls
+{
+  private filterApplied = false;
+  /** Each load (opening, Apply) is a run; replies of an earlier run are dropped. */
+  private run = 0;
+  private filter: FilterValues = {};
+  private page = 1;
+  private offset = 0;
+  /** Numbered pages stop following one another once the drawer opens, until it is applied. */
+  private pagingStopped = false;
+
+  constructor(
+    private readonly services: ReportServices,
+    private readonly declaration: ReportDeclaration<Reply, Row, Totals>,
+    rangeText?: string,
+  ) {
+    super({
+      rows: [],
+      totals: undefined,
+      expanded: -1,
+      currency: '',
+      loading: false,
+      running: false,
+      moreRows: false,
+      drawerOpen: false,
+      rangeText: rangeText?.includes(RANGE_SEPARATOR) ? rangeText : undefined,
+    });
+  }
+
+  get pageName(): string {
+    return this.declaration.pageName;
+  }
+
+  /** The first load, when the screen opens: a filter left by any report is removed, the defaults apply. */
+  start(): Promise<void> {
+    return this.load();
+  }
+
+  back(): void {
+    this.services.nav.back();
+  }
+
+  openDrawer(): void {
+    if (this.declaration.paging === 'page') this.pagingStopped = true;
+    this.update({ drawerOpen: true, moreRows: this.declaration.paging === 'page' ? false : this.snapshot().moreRows });
+  }
+
+  /** Closing without Apply: the drawer's changes are gone and the report stays as it is. */
+  closeDrawer(): void {
+    this.update({ drawerOpen: false });
+  }
+
+  /** The drawer has written the `filters` record: reload from it, from the first page. */
+  apply(): Promise<void> {
+    this.filterApplied = true;
+    this.update({ drawerOpen: false, rangeText: undefined, expanded: -1 });
+    return this.load();
+  }
+
+  /** Opens row `index`, closing any other, or closes it when it is the open one. */
+  toggleRow(index: number): void {
+    this.update({ expanded: this.snapshot().expanded === index ? -1 : index });
+  }
+
+  /** The list was scrolled to its bottom edge: the next offset page, if one is announced and none runs. */
+  endReached(): void {
+    const { moreRows, running } = this.snapshot();
+    if (this.declaration.paging !== 'offset' || !moreRows || running) return;
+    void this.request(this.run);
+  }
+
+  private async load(): Promise<void> {
+    const run = ++this.run;
+    this.page = 1;
+    this.offset = 0;
+    this.pagingStopped = false;
+    // Paged lists append, so a new run starts empty; a single-reply list keeps its rows until a reply decides.
+    const paged = this.declaration.paging !== 'none';
+    this.update({ running: true, loading: true, moreRows: false, ...(paged ? { rows: [], totals: undefined } : {}) });
+    const filter = await this.filterValues();
+    if (this.closed || run !== this.run) return;
+    this.filter = filter;
+    await this.request(run);
+  }
+
+  private async filterValues(): Promise<FilterValues> {
+    const { prefs, clock } = this.services;
+    if (this.filterApplied) {
+      const record = decodeRecord(await prefs.getStringValuesSF('filters'));
+      if (record !== undefined) return record;
+    }
+    await prefs.removeSinglePref('filters');
+    const { rangeText } = this.snapshot();
+    return this.declaration.defaults({ date: defaultRange(clock, rangeText), rangeText, branch: defaultBranchID() });
+  }
+
+  private async request(run: number): Promise<void> {
+    const { api, prefs } = this.services;
+    const first = this.page === 1 && this.offset === 0;
+    this.update({ running: true, loading: first });
+    const currency = (await prefs.getStringValuesSF('currency')) ?? '';
+    if (this.closed || run !== this.run) return;
+    this.update({ currency });
+    const reply = await api.apiCall(this.declaration.endpoint, this.body());
+    if (this.closed || run !== this.run) return;
+    this.handle(run, reply);
+  }
+
+  private body(): ApiBody {
+    const body = this.declaration.body(this.filter);
+    switch (this.declaration.paging) {
+      case 'none':
+        return body;
+      case 'page':
+        return { ...body, page: this.page };
+      case 'offset':
+        return { ...body, offset: String(this.offset) };
+    }
+  }
+
+  private handle(run: number, reply: ApiReply | undefined): void {
+    const { paging } = this.declaration;
+    // Numbered pages follow one another by themselves: after a failure they stop rather than ask again.
+    const afterFailure = { running: false, loading: false, moreRows: paging === 'offset' && this.snapshot().moreRows };
+    if (reply === undefined) {
+      this.update(afterFailure);
+      return;
+    }
+    const succeeded = this.declaration.endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
+    if (!succeeded) {
+      this.tell(reply);
+      this.update(afterFailure);
+      return;
+    }
+    const found = this.rowsIn(reply);
+    if (!Array.isArray(found) || found.length === 0) {
+      this.tell(reply);
+      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { rows: [], totals: undefined } : {}) });
+      return;
+    }
+    const decoded = this.declaration.reply.safeParse(reply);
+    if (!decoded.success) {
+      this.update(afterFailure);
+      return;
+    }
+    const { rows, totals, nextOffset = 0 } = this.declaration.read(decoded.data);
+    const done = { running: false, loading: false, totals };
+    switch (paging) {
+      case 'none':
+        this.update({ ...done, rows });
+        return;
+      case 'page':
+        this.page += 1;
+        this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: !this.pagingStopped });
+        if (!this.pagingStopped) void this.request(run);
+        return;
+      case 'offset':
+        this.offset = nextOffset;
+        this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: nextOffset !== 0 });
+        return;
+    }
+  }
+
+  /** The reply's `message`, when it has one to show. */
+  private tell(reply: ApiReply): void {
+    const message = messageOf(reply);
+    if (message !== '') this.services.toast(message);
+  }
+
+  private rowsIn(reply: ApiReply): unknown {
+    if ('rowsKey' in this.declaration) return reply[this.declaration.rowsKey];
+    const data = reply.data;
+    return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).salesCollection : undefined;
+  }
+}
+
+/** A stored filter record; nothing when it is absent or not a record of texts. */
+function decodeRecord(raw: string | undefined): FilterValues | undefined {
+  if (raw === undefined) return undefined;
+  try {
+    const parsed = FilterRecordSchema.safeParse(JSON.parse(raw));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Today's whole day, or the days of a handed-over range, as a range text. */
+export function defaultRange(clock: Clock, rangeText?: string): string {
+  const now = clock.now();
+  const [from, to] = rangeText?.split(RANGE_SEPARATOR) ?? [];
+  const start = from === undefined ? now : parse(from, DATE_TIME_PATTERN, now);
+  const end = to === undefined ? now : parse(to, DATE_TIME_PATTERN, now);
+  if (!isValid(start) || !isValid(end)) return defaultRange(clock);
+  return format(startOfDay(start), DATE_TIME_PATTERN) + RANGE_SEPARATOR + format(endOfDay(end), DATE_TIME_PATTERN);
+}
+
+/** The two halves of a range text as the v3 reports send them; a text without " to " is all start. */
+export function splitRange(range: string | null | undefined): { start_date_time: string; end_date_time: string } {
+  const [start = '', end = ''] = (range ?? '').split(RANGE_SEPARATOR);
+  return { start_date_time: start, end_date_time: end };
+}
