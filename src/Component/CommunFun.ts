@@ -1,5 +1,7 @@
 import { z } from 'zod';
 import type { ApiProvider, ApiReply } from '../Helpers/ApiProvider';
+import type { DateRange } from '../Helpers/dateTimeText';
+import { dateRangePicker } from './dateRangePicker';
 import { base64FromText, textFromBase64 } from '../Helpers/base64';
 import type { PreferenceStore } from '../Helpers/Preferences';
 import { LoginReplySchema } from '../Models/LoginReply';
@@ -184,4 +186,11 @@ export async function addAccount(prefs: PreferenceStore, record: UserAccounts): 
 /** Makes the saved accounts a list of this one record. */
 export function saveOnlyAccount(prefs: PreferenceStore, record: UserAccounts): Promise<void> {
   return storeAccounts(prefs, [record]);
+}
+
+// ---- Date-range picker ----
+
+/** Shows the range picker (2015-01-01 to 2070-01-01) on a range; the picked days, or undefined when cancelled. */
+export function getDateRange(start: Date, end: Date): Promise<DateRange | undefined> {
+  return dateRangePicker.open(start, end);
 }

@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY } from './dateRangePicker';
+
+registerTranslation('en', en);
+
+const VALID_RANGE = { startDate: PICKER_FIRST_DAY, endDate: PICKER_LAST_DAY };
+
+/** Draws the range picker while some logic waits for a range; mounted once, inside the Paper provider. */
+export function DateRangePickerHost() {
+  const request = useSyncExternalStore(dateRangePicker.subscribe, dateRangePicker.current);
+  if (!request) return null;
+  return (
+    <DatePickerModal
+      key={request.id}
+      locale="en"
+      mode="range"
+      visible
+      startDate={request.start}
+      endDate={request.end}
+      validRange={VALID_RANGE}
+      onDismiss={dateRangePicker.dismiss}
+      onConfirm={({ startDate, endDate }) => dateRangePicker.confirm(startDate, endDate)}
+    />
+  );
+}
