@@ -60,8 +60,8 @@ describe('saveAfterSuccess', () => {
   test('stores an absent or null record member as "null"', async () => {
     const { prefs } = await memoryPrefs();
     const reply = fullReply();
-    delete reply.cusArray;
-    reply.statusArray = null;
+    delete reply.statusArray;
+    reply.cusArray = null;
     await saveAfterSuccess(prefs, reply);
     expect(await prefs.getStringValuesSF('cusArray')).toBe('null');
     expect(await prefs.getStringValuesSF('statusArray')).toBe('null');

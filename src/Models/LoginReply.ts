@@ -26,7 +26,7 @@ export const LoginReplySchema = z.object({
   country: z.string(),
   currency: z.string(),
   service_charge: z.string(),
-  statusArray: z.unknown(),
+  statusArray: z.unknown().optional(),
   loyaltystatusArray: z.array(LoyaltyStatusSchema).nullish(),
   tabArray: z.array(TabArraySchema).nullish(),
   shifttabArray: z.array(TabArraySchema).nullish(),
