@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useSizeConfig } from '../Config/SizeConfig';
+import { Styles } from '../Helpers/Styles';
+import { alertDialog } from './alertDialog';
+
+/**
+ * Draws the confirmation dialog while one is open. A tap outside it or the back gesture closes it without
+ * running an action.
+ */
+export function AlertDialogHost() {
+  const content = useSyncExternalStore(alertDialog.subscribe, alertDialog.current);
+  const size = useSizeConfig();
+  const text = Styles(size);
+  return (
+    <Portal>
+      <Dialog visible={content !== null} onDismiss={alertDialog.close} style={styles.dialog}>
+        {content && (
+          <>
+            <Dialog.Title style={[text.alertTitle, styles.title]}>{content.title}</Dialog.Title>
+            <Dialog.Content style={{ minWidth: size.screenWidth / 3.4 }}>
+              <Text style={text.alertTitle}>{content.message}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={content.first.action} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
+                {content.first.label}
+              </Button>
+              {content.second && (
+                <Button onPress={content.second.action} labelStyle={text.tableHeader} accessibilityLabel={content.second.label}>
+                  {content.second.label}
+                </Button>
+              )}
+            </Dialog.Actions>
+          </>
+        )}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20 },
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Colors } from '../Config/Colors';
+import { useSizeConfig } from '../Config/SizeConfig';
+import { Styles } from '../Helpers/Styles';
+
+/** A main button (login, forgotten password): the label on a horizontal yellow gradient, rounded corners. */
+export function GradientButton({ label, onPress, style }: { label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  const text = Styles(useSizeConfig());
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, style]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="mainButtonGradient" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={Colors.buttonGradientStart} />
+            <Stop offset="1" stopColor={Colors.buttonGradientEnd} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#mainButtonGradient)" />
+      </Svg>
+      <Text style={text.buttonTitle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+});
