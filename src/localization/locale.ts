@@ -10,6 +10,7 @@ import { LanguageJapan } from './languages/LanguageJapan';
 import { LanguageThai } from './languages/LanguageThai';
 import { LanguageUrdu } from './languages/LanguageUrdu';
 import { LanguageVietnam } from './languages/LanguageVietnam';
+import { languagesList } from './languagesList';
 
 export const LANGUAGE_KEY = 'SelectedLanguageCode';
 
@@ -35,8 +36,6 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'ur', countryCode: '' },
   { languageCode: 'bmelayu_my', countryCode: '' },
 ];
-
-const SUPPORTED_CODES = ['en', 'en-gb', 'zh_hans', 'zh_hant', 'id', 'ja', 'vi', 'th', 'ne', 'ar', 'ur', 'bmelayu_my'];
 
 // Deprecated ISO 639 codes that locale handling replaces before comparing.
 const DEPRECATED: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
@@ -70,9 +69,9 @@ export function resolveLocale(locale: AppLocale): AppLocale {
   return supportedLocales[0];
 }
 
-/** Whether the string table can serve this locale (the delegate's support rule). */
+/** Whether the string table can serve this locale: its language is one of the twelve choices. */
 export function isSupported(locale: AppLocale): boolean {
-  return SUPPORTED_CODES.includes(locale.languageCode);
+  return languagesList.some((choice) => choice.code === locale.languageCode);
 }
 
 /** The string table of a resolved locale; any language without a table of its own reads English. */

@@ -1,0 +1,92 @@
+import { memoryPrefs } from '../../test-utils/fakes';
+import type { Languages } from './languages/Languages';
+import { LanguageArabic } from './languages/LanguageArabic';
+import { LanguageBMalayu } from './languages/LanguageBMalayu';
+import { LanguageChan } from './languages/LanguageChan';
+import { LanguageChaniseTrandinal } from './languages/LanguageChaniseTrandinal';
+import { LanguageEnglish } from './languages/LanguageEnglish';
+import { LanguageIndonesia } from './languages/LanguageIndonesia';
+import { LanguageJapan } from './languages/LanguageJapan';
+import { LanguageThai } from './languages/LanguageThai';
+import { LanguageUrdu } from './languages/LanguageUrdu';
+import { LanguageVietnam } from './languages/LanguageVietnam';
+import { languagesList } from './languagesList';
+import { getLanguageCode, getLocale, isRightToLeft, isSupported, localeFor, resolveLocale, setLocale, supportedLocales, tableFor } from './locale';
+import { pickerLocale } from './pickerLocale';
+
+// code, resolved language, string table, right to left, date picker locale
+const choices: [string, string, Languages, boolean, string][] = [
+  ['en', 'en', LanguageEnglish, false, 'en'],
+  ['en-gb', 'en', LanguageEnglish, false, 'en'],
+  ['zh_hans', 'zh_hans', LanguageChan, false, 'en'],
+  ['zh_hant', 'zh_hant', LanguageChaniseTrandinal, false, 'en'],
+  ['id', 'id', LanguageIndonesia, false, 'id'],
+  ['ja', 'ja', LanguageJapan, false, 'ja'],
+  ['vi', 'vi', LanguageVietnam, false, 'en'],
+  ['th', 'th', LanguageThai, false, 'th'],
+  ['ne', 'ne', LanguageEnglish, false, 'en'],
+  ['ar', 'ar', LanguageArabic, true, 'ar'],
+  ['ur', 'ur', LanguageUrdu, true, 'ur'],
+  ['bmelayu_my', 'bmelayu_my', LanguageBMalayu, false, 'en'],
+];
+
+describe('the twelve language choices', () => {
+  it('are the codes of the language list, in its order', () => {
+    expect(languagesList.map((choice) => choice.code)).toEqual(choices.map(([code]) => code));
+  });
+
+  it.each(choices)('%s resolves to %s and reads its table', (code, resolved, table, rtl, picker) => {
+    const locale = resolveLocale(localeFor(code));
+    expect(locale.languageCode).toBe(resolved);
+    expect(tableFor(locale)).toBe(table);
+    expect(isSupported(locale)).toBe(true);
+    expect(isRightToLeft(locale)).toBe(rtl);
+    expect(pickerLocale(locale)).toBe(picker);
+  });
+});
+
+describe('a code outside the list', () => {
+  it.each([
+    ['without "_" falls back to the first entry', 'fr', 'en', LanguageEnglish, 'en'],
+    ['that differs only in case falls back too', 'EN', 'en', LanguageEnglish, 'en'],
+    ['"zh" matches neither Chinese entry, which carry a script', 'zh', 'en', LanguageEnglish, 'en'],
+    ['with "_" stands for itself and reads English', 'en_US', 'en_US', LanguageEnglish, 'en'],
+    ['with "_" stands for itself even when unknown', 'xx_yy', 'xx_yy', LanguageEnglish, 'en'],
+    ['of the deprecated form "in" is read as "id"', 'in', 'id', LanguageIndonesia, 'id'],
+    ['that is empty is English', '', 'en', LanguageEnglish, 'en'],
+  ])('%s (%j)', (_, code, resolved, table, picker) => {
+    const locale = resolveLocale(localeFor(code));
+    expect(locale.languageCode).toBe(resolved);
+    expect(tableFor(locale)).toBe(table);
+    expect(isRightToLeft(locale)).toBe(false);
+    expect(pickerLocale(locale)).toBe(picker);
+  });
+
+  it('is not supported by the string table', () => {
+    expect(['fr', 'zh', 'en_US', 'EN'].filter((code) => isSupported(localeFor(code)))).toEqual([]);
+  });
+});
+
+it('lists the supported locales in the root app order, "ja" twice and Chinese by script', () => {
+  expect(supportedLocales.map((l) => [l.languageCode, l.scriptCode ?? l.countryCode])).toEqual([
+    ['en', ''], ['zh', 'Hans'], ['zh', 'Hant'], ['id', ''], ['ne', ''], ['ja', ''], ['ja', ''],
+    ['vi', ''], ['th', ''], ['ar', ''], ['ur', ''], ['bmelayu_my', ''],
+  ]);
+});
+
+describe('the stored choice', () => {
+  it('is English when nothing is stored', async () => {
+    const { prefs } = await memoryPrefs();
+    expect(await getLanguageCode(prefs)).toBe('en');
+    expect(await getLocale(prefs)).toEqual({ languageCode: 'en', countryCode: '' });
+  });
+
+  it('is written under SelectedLanguageCode and read back as given', async () => {
+    const { prefs, plain } = await memoryPrefs();
+    expect(await setLocale(prefs, 'en-gb')).toEqual({ languageCode: 'en-gb', countryCode: '' });
+    await prefs.flush();
+    expect(plain.data.get('SelectedLanguageCode')).toBe('en-gb');
+    expect(await getLanguageCode(prefs)).toBe('en-gb');
+    expect(await getLocale(prefs)).toEqual({ languageCode: 'en-gb', countryCode: '' });
+  });
+});
