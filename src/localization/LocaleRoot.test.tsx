@@ -1,0 +1,58 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { memoryPrefs } from '../../test-utils/fakes';
+import { appLocale, changeLanguage, setAppLocale } from './appLocale';
+import { Languages } from './languages/Languages';
+import { LanguageUrdu } from './languages/LanguageUrdu';
+import { localeFor } from './locale';
+import { LocaleRoot } from './LocaleRoot';
+import { useStrings } from './LocaleContext';
+
+type Screens = { Below: undefined; Top: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+
+const Below = () => <Text testID="below">{useStrings().cash}</Text>;
+const Top = () => <Text testID="top">{useStrings().cash}</Text>;
+
+function renderStack() {
+  const ref = createNavigationContainerRef<Screens>();
+  render(
+    <LocaleRoot>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="Top" component={Top} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocaleRoot>,
+  );
+  act(() => ref.navigate('Top'));
+}
+
+const direction = () => StyleSheet.flatten(screen.getByTestId('locale-root').props.style).direction;
+const text = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props.children;
+
+afterEach(() => act(() => setAppLocale(localeFor('en'))));
+
+it('redraws the screen under the top one with the new table and direction', () => {
+  renderStack();
+  expect([text('below'), text('top'), direction()]).toEqual(['Cash', 'Cash', 'ltr']);
+
+  act(() => setAppLocale(localeFor('ar')));
+  expect([text('below'), text('top'), direction()]).toEqual(['نقد', 'نقد', 'rtl']);
+
+  act(() => setAppLocale(localeFor('ja')));
+  expect(direction()).toBe('ltr');
+});
+
+it('stores the choice and switches the interface, logic code included', async () => {
+  const { prefs } = await memoryPrefs();
+  renderStack();
+  await act(() => changeLanguage(prefs, 'ur'));
+  expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe('ur');
+  expect(appLocale().locale.languageCode).toBe('ur');
+  expect(Languages.of()).toBe(LanguageUrdu);
+  expect(direction()).toBe('rtl');
+});
