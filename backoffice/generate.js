@@ -1,0 +1,382 @@
+// @ts-check
+// Makes one chain's database from a fixed seed, relative to the given moment: thirteen months of
+// trading up to `now`. The same seed, day and moment give the same rows, so figures can be checked.
+const fs = require('node:fs');
+const Database = require('better-sqlite3');
+const { FORMAT_VERSION, TABLES, INDEXES } = require('./schema');
+const { CATEGORIES, FIRST_NAMES, LAST_NAMES, PAY_IN_REASONS, PAY_OUT_REASONS, PAYMENT_METHODS } = require('./catalogue');
+const { formatDay, formatDateTime, addDays, startOfDay } = require('./time');
+
+/** @typedef {import('./tenants').Tenant} Tenant */
+
+/** mulberry32: small, fast and good enough for made-up data. */
+function makeRandom(/** @type {number} */ seed) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (/** @type {number} */ lo, /** @type {number} */ hi) => lo + Math.floor(next() * (hi - lo + 1)),
+    chance: (/** @type {number} */ p) => next() < p,
+    /** @template T @param {T[]} list @returns {T} */
+    pick: (list) => list[Math.floor(next() * list.length)],
+    /** Index drawn by weight from a running-total table. */
+    weighted: (/** @type {number[]} */ totals) => {
+      const x = next() * totals[totals.length - 1];
+      let lo = 0;
+      let hi = totals.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (totals[mid] > x) hi = mid;
+        else lo = mid + 1;
+      }
+      return lo;
+    },
+  };
+}
+
+const runningTotals = (/** @type {number[]} */ weights) => {
+  let sum = 0;
+  return weights.map((w) => (sum += w));
+};
+
+const roundTo = (/** @type {number} */ x, /** @type {number} */ step) => Math.round(x / step) * step;
+
+// Sales by hour of the day from 08:00 to 21:00: a lunch peak and an evening peak.
+const HOUR_TOTALS = runningTotals([2, 4, 5, 6, 9, 10, 7, 5, 4, 5, 8, 9, 6, 3]);
+const FIRST_HOUR = 8;
+const WEEKDAY_FACTOR = [1.35, 0.9, 0.92, 0.95, 1.0, 1.15, 1.4]; // Sunday first
+const MONTH_FACTOR = [0.95, 0.9, 1.0, 1.0, 1.02, 1.05, 1.08, 1.05, 1.0, 1.02, 1.1, 1.3];
+const PROMOTED_CATEGORIES = new Set(['Pastries', 'Snacks', 'Soft Drinks', 'Desserts']);
+const STATUS_TOTALS = runningTotals([84, 3, 3, 5, 5]); // completed, refund, cancel, paid online, delivery
+
+/**
+ * Writes the database of `tenant` to `file`, replacing it in one step so that a reader never sees
+ * a half-made file.
+ * @param {string} file
+ * @param {Tenant} tenant
+ * @param {Date} now
+ */
+function generate(file, tenant, now) {
+  const tmp = `${file}.${process.pid}.tmp`;
+  fs.rmSync(tmp, { force: true });
+  const db = new Database(tmp);
+  try {
+    db.pragma('journal_mode = OFF');
+    db.pragma('synchronous = OFF');
+    db.exec(TABLES);
+    db.transaction(() => fill(db, tenant, now))();
+    db.exec(INDEXES);
+    db.exec('ANALYZE');
+  } finally {
+    db.close();
+  }
+  fs.renameSync(tmp, file);
+}
+
+/**
+ * @param {import('better-sqlite3').Database} db
+ * @param {Tenant} tenant
+ * @param {Date} now
+ */
+function fill(db, tenant, now) {
+  const rnd = makeRandom(tenant.seed);
+  const unit = (/** @type {number} */ x) => roundTo(x, tenant.unit);
+  const cutoff = formatDateTime(now);
+  const today = startOfDay(now);
+  const first = new Date(today.getFullYear(), today.getMonth() - 13, today.getDate());
+  const insert = (/** @type {string} */ table, /** @type {number} */ columns) =>
+    db.prepare(`INSERT INTO ${table} VALUES (${Array(columns).fill('?').join(',')})`);
+
+  const meta = insert('meta', 2);
+  meta.run('format', FORMAT_VERSION);
+  meta.run('generated_on', formatDay(now));
+  meta.run('generated_at', cutoff);
+
+  // Branches, terminals and staff.
+  const branchIns = insert('branches', 2);
+  const terminalIns = insert('terminals', 3);
+  const employeeIns = insert('employees', 4);
+  /** @type {{id: number, branchId: number, tillNo: number, seq: number}[]} */
+  const terminals = [];
+  /** @type {Map<number, number[]>} */
+  const staffByBranch = new Map();
+  const usedNames = new Set();
+  const uniqueName = () => {
+    for (;;) {
+      const name = [rnd.pick(FIRST_NAMES), rnd.pick(LAST_NAMES)];
+      if (!usedNames.has(name.join(' '))) {
+        usedNames.add(name.join(' '));
+        return name;
+      }
+    }
+  };
+  let employeeId = 0;
+  const staffPerBranch = Math.ceil(12 / tenant.branches.length);
+  tenant.branches.forEach((b, i) => {
+    const branchId = i + 1;
+    branchIns.run(branchId, b.name);
+    const place = b.name.split(' ').slice(1).join(' ');
+    for (let k = 1; k <= b.terminals; k++) {
+      const id = terminals.length + 1;
+      terminalIns.run(id, branchId, `${place} Till ${k}`);
+      terminals.push({ id, branchId, tillNo: k, seq: 0 });
+    }
+    const staff = [];
+    for (let k = 0; k < staffPerBranch; k++) {
+      employeeId++;
+      employeeIns.run(employeeId, branchId, ...uniqueName());
+      staff.push(employeeId);
+    }
+    staffByBranch.set(branchId, staff);
+  });
+
+  const methodIns = insert('payment_methods', 3);
+  PAYMENT_METHODS.forEach((m, i) => methodIns.run(i + 1, m.name, m.kind));
+  const methodTotals = runningTotals(PAYMENT_METHODS.map((m) => m.weight));
+
+  // Catalogue: every item in every variant, with popularity falling off by a shuffled rank.
+  const categoryIns = insert('categories', 2);
+  const productIns = insert('products', 7);
+  /** @type {{id: number, categoryId: number, price: number, cost: number, taxRate: number, promoted: boolean}[]} */
+  const products = [];
+  CATEGORIES.forEach((c, ci) => {
+    categoryIns.run(ci + 1, c.name);
+    for (const item of c.items) {
+      const base = c.min + rnd.next() * (c.max - c.min);
+      c.variants.forEach((variant, vi) => {
+        const price = Math.max(tenant.priceStep, roundTo(base * (1 + 0.25 * vi) * tenant.priceFactor, tenant.priceStep));
+        const cost = unit(price * (0.42 + rnd.next() * 0.28));
+        const id = products.length + 1;
+        const sku = `${c.code}-${String(id).padStart(4, '0')}`;
+        const taxRate = c.zeroRated ? 0 : tenant.taxRate;
+        productIns.run(id, ci + 1, `${item} ${variant}`, sku, cost, price, taxRate);
+        products.push({ id, categoryId: ci + 1, price, cost, taxRate, promoted: PROMOTED_CATEGORIES.has(c.name) });
+      });
+    }
+  });
+  const ranks = products.map((_, i) => i);
+  for (let i = ranks.length - 1; i > 0; i--) {
+    const j = rnd.int(0, i);
+    [ranks[i], ranks[j]] = [ranks[j], ranks[i]];
+  }
+  const productTotals = runningTotals(ranks.map((r) => 1 / Math.pow(r + 3, 0.9)));
+
+  const stockIns = insert('stock', 3);
+  tenant.branches.forEach((_, i) => {
+    for (const p of products) stockIns.run(i + 1, p.id, rnd.chance(0.08) ? 0 : rnd.int(1, 180));
+  });
+
+  // Customers; number 1 is the walk-in customer that sales without a member card go to.
+  const customerIns = insert('customers', 9);
+  const customerCount = 320;
+  const points = new Array(customerCount + 1).fill(0);
+  const joined = formatDateTime(addDays(first, -30));
+  customerIns.run(1, 'Walk-in', 'Customer', `walk-in@${tenant.emailDomain}`, '', '', tenant.country, joined, 0);
+  for (let id = 2; id <= customerCount; id++) {
+    const [firstname, lastname] = [rnd.pick(FIRST_NAMES), rnd.pick(LAST_NAMES)];
+    const birth = new Date(rnd.int(1955, 2004), rnd.int(0, 11), rnd.int(1, 28));
+    const created = formatDateTime(new Date(first.getTime() - rnd.int(31, 900) * 86400000 + rnd.int(0, 43200) * 1000));
+    customerIns.run(id, firstname, lastname, `${firstname}.${lastname}${id}@mail.example`.toLowerCase(),
+      `0${rnd.int(10, 99)}-${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`, formatDay(birth), tenant.country, created, 0);
+  }
+
+  const shiftIns = insert('shifts', 9);
+  const moveIns = insert('cash_moves', 7);
+  const invoiceIns = insert('invoices', 29);
+  const itemIns = insert('invoice_items', 12);
+  const attendanceIns = insert('attendance', 6);
+  const loyaltyIns = insert('loyalty', 11);
+  let shiftId = 0;
+  let moveId = 0;
+  let invoiceId = 0;
+  let itemId = 0;
+  let attendanceId = 0;
+  let loyaltyId = 0;
+  const totalDays = Math.round((today.getTime() - first.getTime()) / 86400000);
+
+  for (let day = first, n = 0; day <= today; day = addDays(day, 1), n++) {
+    const at = (/** @type {number} */ minutes) => formatDateTime(new Date(day.getTime() + minutes * 60000));
+    const ageDays = totalDays - n;
+    const factor = WEEKDAY_FACTOR[day.getDay()] * MONTH_FACTOR[day.getMonth()] * (0.85 + (0.15 * n) / totalDays)
+      * (0.85 + rnd.next() * 0.3);
+
+    // Who works today: an early and a late crew per branch, each clocking in and out at a till.
+    /** @type {Map<number, {early: number[], late: number[]}>} */
+    const crews = new Map();
+    for (const [branchId, staff] of staffByBranch) {
+      const tills = terminals.filter((t) => t.branchId === branchId);
+      const crew = { early: /** @type {number[]} */ ([]), late: /** @type {number[]} */ ([]) };
+      staff.forEach((emp, k) => {
+        if (k > 1 && !rnd.chance(0.8)) return;
+        const early = k === 0 || (k !== 1 && rnd.chance(0.5));
+        (early ? crew.early : crew.late).push(emp);
+        const start = early ? rnd.int(435, 470) : rnd.int(810, 855);
+        const end = start + rnd.int(470, 520);
+        const till = rnd.pick(tills).id;
+        for (const [inOut, minute] of [['1', start], ['2', end]]) {
+          const time = at(/** @type {number} */ (minute));
+          if (time <= cutoff) attendanceIns.run(++attendanceId, emp, branchId, till, inOut, time);
+        }
+      });
+      crews.set(branchId, crew);
+    }
+
+    /** @type {{created: string, row: any[], lines: any[][], customerId: number, counted: boolean, grand: number, terminalId: number, branchId: number}[]} */
+    const dayInvoices = [];
+    for (const till of terminals) {
+      const openTime = at(rnd.int(450, 475));
+      if (openTime > cutoff) continue;
+      const closeTime = at(rnd.int(1320, 1350));
+      const crew = /** @type {{early: number[], late: number[]}} */ (crews.get(till.branchId));
+      const id = ++shiftId;
+      let drawer = tenant.openingFloat;
+
+      const moves = rnd.int(0, 2);
+      for (let k = 0; k < moves; k++) {
+        const isIn = rnd.chance(0.3);
+        const created = at(rnd.int(480, 1300));
+        if (created > cutoff) continue;
+        const amount = roundTo(rnd.int(2000, 15000) * tenant.priceFactor, tenant.priceStep);
+        drawer += isIn ? amount : -amount;
+        moveIns.run(++moveId, id, rnd.pick(crew.early), created, amount, isIn ? 1 : 0,
+          rnd.pick(isIn ? PAY_IN_REASONS : PAY_OUT_REASONS));
+      }
+
+      const count = Math.max(0, Math.round(tenant.invoicesPerTerminalDay * factor));
+      const times = [];
+      for (let k = 0; k < count; k++) {
+        const hour = FIRST_HOUR + rnd.weighted(HOUR_TOTALS);
+        times.push(at(hour * 60 + rnd.next() * 60));
+      }
+      times.sort();
+      for (const created of times) {
+        if (created > cutoff) break;
+        const late = Number(created.slice(11, 13)) >= 15;
+        const onDuty = (late ? crew.late : crew.early).length ? (late ? crew.late : crew.early) : crew.early;
+        const inv = makeInvoice(created, ageDays);
+        till.seq++;
+        const invoiceNo = `B${till.branchId}T${till.tillNo}-${String(till.seq).padStart(6, '0')}`;
+        const customerId = rnd.chance(0.4) ? rnd.int(2, customerCount) : 1;
+        const employee = rnd.pick(onDuty);
+        inv.row.splice(0, 0, invoiceNo, till.branchId, till.id, id, employee, customerId);
+        if (inv.counted && inv.cash) drawer += inv.grand;
+        dayInvoices.push({ created, row: inv.row, lines: inv.lines, customerId, counted: inv.counted, grand: inv.grand, terminalId: till.id, branchId: till.branchId });
+      }
+
+      const closed = closeTime <= cutoff;
+      const overShort = closed && rnd.chance(0.2) ? roundTo(rnd.int(-2000, 1000) * tenant.priceFactor, tenant.unit) : 0;
+      shiftIns.run(id, till.branchId, till.id, crew.early[0], closed ? rnd.pick(crew.late.length ? crew.late : crew.early) : null,
+        openTime, closed ? closeTime : null, tenant.openingFloat, closed ? drawer + overShort : null);
+    }
+
+    // Invoices go in by time across tills, so ids follow time and point balances chain in order.
+    dayInvoices.sort((a, b) => (a.created < b.created ? -1 : a.created > b.created ? 1 : 0));
+    for (const inv of dayInvoices) {
+      const id = ++invoiceId;
+      invoiceIns.run(id, ...inv.row);
+      for (const line of inv.lines) itemIns.run(++itemId, id, ...line);
+      if (inv.customerId === 1 || !inv.counted) continue;
+      const before = points[inv.customerId];
+      let balance = before;
+      if (before >= 200 && rnd.chance(0.12)) {
+        balance -= 100;
+        loyaltyIns.run(++loyaltyId, inv.customerId, inv.branchId, inv.terminalId, id, inv.created,
+          'Loyalty points in order', -100, before, balance, inv.grand);
+      }
+      const earned = Math.floor(inv.grand / tenant.pointValue);
+      if (earned > 0) {
+        loyaltyIns.run(++loyaltyId, inv.customerId, inv.branchId, inv.terminalId, id, inv.created,
+          'Earned', earned, balance, balance + earned, inv.grand);
+        balance += earned;
+      }
+      points[inv.customerId] = balance;
+    }
+  }
+
+  const pointsUpd = db.prepare('UPDATE customers SET points = ? WHERE id = ?');
+  for (let id = 2; id <= customerCount; id++) pointsUpd.run(points[id], id);
+
+  /**
+   * One invoice: its columns after the till and customer ones, its lines, and what the drawer needs.
+   * @param {string} created
+   * @param {number} ageDays
+   */
+  function makeInvoice(created, ageDays) {
+    const lineCount = Math.min(8, 1 + Math.floor(-Math.log(1 - rnd.next()) * 1.8));
+    const lines = [];
+    for (let k = 0; k < lineCount; k++) {
+      const p = products[rnd.weighted(productTotals)];
+      const qty = rnd.chance(0.75) ? 1 : rnd.chance(0.8) ? 2 : rnd.int(3, 5);
+      const gross = p.price * qty;
+      const discount = rnd.chance(0.07) ? unit(gross * rnd.pick([0.1, 0.2])) : 0;
+      const promotion = !discount && p.promoted && rnd.chance(0.15) ? unit(gross * 0.15) : 0;
+      const voucher = rnd.chance(0.02) ? Math.min(unit(500 * tenant.priceFactor), gross - discount - promotion) : 0;
+      lines.push({ p, qty, gross, discount, promotion, voucher });
+    }
+    const lineNet = (/** @type {typeof lines[0]} */ l) => l.gross - l.discount - l.promotion - l.voucher;
+    // A full-bill discount or promotion is shared out over the lines, so every figure by product or
+    // category still adds up to the bill.
+    const share = (/** @type {number} */ amount, /** @type {'discount' | 'promotion'} */ key) => {
+      const total = lines.reduce((s, l) => s + lineNet(l), 0);
+      if (total <= 0) return 0;
+      amount = Math.min(amount, total);
+      let left = amount;
+      for (const l of lines) {
+        const part = Math.floor((amount * lineNet(l)) / total / tenant.unit) * tenant.unit;
+        l[key] += part;
+        left -= part;
+      }
+      lines.reduce((a, b) => (lineNet(b) > lineNet(a) ? b : a))[key] += left;
+      return amount;
+    };
+    const netBefore = lines.reduce((s, l) => s + lineNet(l), 0);
+    const billDiscount = rnd.chance(0.04) ? share(unit(netBefore * 0.05), 'discount') : 0;
+    const promo = unit(300 * tenant.priceFactor);
+    const billPromotion = rnd.chance(0.03) && netBefore > 5 * promo ? share(promo, 'promotion') : 0;
+
+    let subTotal = 0, discount = 0, promotion = 0, voucher = 0, net = 0, itemTax = 0, cost = 0;
+    const rows = lines.map((l) => {
+      const lnet = lineNet(l);
+      const tax = unit((lnet * l.p.taxRate) / 10000);
+      const lcost = l.p.cost * l.qty;
+      subTotal += l.gross; discount += l.discount; promotion += l.promotion; voucher += l.voucher;
+      net += lnet; itemTax += tax; cost += lcost;
+      return [l.p.id, l.p.categoryId, l.qty, l.gross, l.discount, l.promotion, l.voucher, lnet, tax, lcost];
+    });
+
+    const kind = rnd.weighted(STATUS_TOTALS);
+    const status = kind === 0 ? '0' : kind === 1 ? '1' : kind === 2 ? '2' : kind === 3 ? '3'
+      : ageDays >= 2 ? '6' : ageDays === 1 ? rnd.pick(['5', '6']) : rnd.pick(['4', '5']);
+    const dineIn = (status === '0' || status === '1' || status === '2') && rnd.chance(0.55);
+    const service = dineIn ? unit((net * tenant.serviceRate) / 10000) : 0;
+    const orderTax = unit((service * tenant.taxRate) / 10000);
+    const takeaway = dineIn ? 0 : tenant.takeawayCharge;
+    const surcharge = rnd.chance(0.04) ? unit(net * 0.05) : 0;
+    const base = net + itemTax + orderTax + service + takeaway + surcharge;
+    const methodIndex = rnd.weighted(methodTotals);
+    const method = PAYMENT_METHODS[methodIndex];
+    const credit = method.kind === 'credit' ? unit(base * 0.015) : 0;
+    const debit = method.kind === 'debit' ? unit(base * 0.005) : 0;
+    const total = base + credit + debit;
+    const rounding = method.kind === 'cash' ? roundTo(total, tenant.cashRounding) - total : 0;
+    const grand = total + rounding;
+    const tableNo = dineIn ? `T${rnd.int(1, 24)}` : '';
+    return {
+      row: [methodIndex + 1, created, status, tableNo, subTotal, discount, billDiscount, promotion, billPromotion,
+        voucher, net, itemTax, orderTax, service, takeaway, surcharge, credit, debit, rounding, grand,
+        status === '1' ? grand : 0, cost],
+      lines: rows,
+      counted: status !== '1' && status !== '2',
+      cash: method.kind === 'cash',
+      grand,
+    };
+  }
+}
+
+module.exports = { generate };
