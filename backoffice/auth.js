@@ -1,0 +1,90 @@
+// @ts-check
+// Demo accounts, password hashes and access tokens. Passwords are kept only as scrypt hashes; tokens
+// are random and the server keeps only their SHA-256, so neither can be read back from memory or disk.
+const crypto = require('node:crypto');
+const { promisify } = require('node:util');
+
+const scrypt = /** @type {(password: string, salt: Buffer, keylen: number) => Promise<Buffer>} */ (promisify(crypto.scrypt));
+
+const DEFAULT_PASSWORD = 'demo1234';
+const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
+
+/** Route names of the reports, the access rights a user's menus grant. */
+const ALL_PAGES = ['daily_report', 'sale_invoices_report', 'hourly_report', 'categories_report', 'selling_report',
+  'stock_report', 'customer_report', 'loyalty_report', 'performance_report', 'attendance_report', 'shift_report'];
+
+/**
+ * @typedef {{id: number, username: string, firstname: string, lastname: string, role: number, pages: string[]}} User
+ */
+
+/** @type {User[]} */
+const USERS = [
+  { id: 1, username: 'admin', firstname: 'Robin', lastname: 'Hale', role: 1, pages: ALL_PAGES },
+  // Fewer menus, so the dashboard shows the cards of the reports it may not open as placeholders.
+  { id: 2, username: 'cashier', firstname: 'Sam', lastname: 'Ortiz', role: 3, pages: ['daily_report', 'hourly_report', 'shift_report'] },
+];
+
+const KEY_LENGTH = 32;
+
+/** Writes the accounts with fresh hashes of `password`. @param {import('better-sqlite3').Database} db @param {string} password */
+async function storePasswords(db, password) {
+  const hashed = await Promise.all(USERS.map(async (u) => {
+    const salt = crypto.randomBytes(16);
+    return { u, salt, hash: await scrypt(password, salt, KEY_LENGTH) };
+  }));
+  const put = db.prepare('INSERT OR REPLACE INTO users (id, username, salt, hash) VALUES (?, ?, ?, ?)');
+  db.transaction(() => hashed.forEach(({ u, salt, hash }) => put.run(u.id, u.username, salt, hash)))();
+}
+
+const DUMMY_SALT = crypto.randomBytes(16);
+
+/**
+ * The user with this name and password, or undefined. An unknown name costs the same hashing as
+ * a wrong password, so the answer time does not tell which names exist.
+ * @param {import('better-sqlite3').Database} db @param {string} username @param {string} password
+ */
+async function checkPassword(db, username, password) {
+  const row = /** @type {{id: number, salt: Buffer, hash: Buffer} | undefined} */ (
+    db.prepare('SELECT id, salt, hash FROM users WHERE username = ?').get(username));
+  const hash = await scrypt(password, row ? row.salt : DUMMY_SALT, KEY_LENGTH);
+  if (!row || !crypto.timingSafeEqual(hash, row.hash)) return undefined;
+  return USERS.find((u) => u.id === row.id);
+}
+
+const digest = (/** @type {string} */ token) => crypto.createHash('sha256').update(token).digest('hex');
+
+/** Access tokens handed out at login, each valid for one chain until logout or expiry. */
+class Sessions {
+  constructor() {
+    /** @type {Map<string, {tenant: string, user: User, expires: number}>} */
+    this.byDigest = new Map();
+  }
+
+  /** @param {string} tenant @param {User} user */
+  issue(tenant, user) {
+    const now = Date.now();
+    for (const [key, s] of this.byDigest) if (s.expires <= now) this.byDigest.delete(key);
+    const token = crypto.randomBytes(32).toString('hex');
+    this.byDigest.set(digest(token), { tenant, user, expires: now + TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  /** The user of a live token of this chain, or undefined. @param {string} tenant @param {string} token */
+  find(tenant, token) {
+    const key = digest(token);
+    const s = this.byDigest.get(key);
+    if (!s || s.tenant !== tenant) return undefined;
+    if (s.expires <= Date.now()) {
+      this.byDigest.delete(key);
+      return undefined;
+    }
+    return s.user;
+  }
+
+  /** @param {string} token */
+  revoke(token) {
+    this.byDigest.delete(digest(token));
+  }
+}
+
+module.exports = { USERS, ALL_PAGES, DEFAULT_PASSWORD, TOKEN_LIFETIME_MS, storePasswords, checkPassword, Sessions };

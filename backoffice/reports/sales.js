@@ -1,0 +1,231 @@
+// @ts-check
+// The dashboard and the sales reports. "Sales" (`total_sale`) is the invoices' net amount after
+// discounts, promotions and vouchers and before tax and charges; "tendered" is what was paid.
+// Both count every order but refunds and cancellations, so the reports agree with each other.
+const {
+  BadRequest, startEnd, idFilter, optionalText, money, moneyPer, percent, count, v3, sql, COUNTED, SALES_FILTER,
+} = require('./common');
+const { formatDateTime, addDays } = require('../time');
+
+/** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
+
+const INVOICE_PAGE = 50;
+
+/** The branch filter of a v3 body plus its range. @param {Body} body */
+const salesParams = (body) => ({ ...startEnd(body), branch: idFilter(body, 'branch_id') });
+
+/** @param {Context} ctx @param {Body} body */
+function dashboard({ db, user }, body) {
+  const params = { ...startEnd(body), branch: null };
+  const totals = /** @type {{n: number, tendered: number}} */ (sql(db,
+    `SELECT COUNT(*) AS n, COALESCE(SUM(i.grand_total), 0) AS tendered FROM invoices i WHERE ${SALES_FILTER}`).get(params));
+  const branches = /** @type {{name: string, sales: number}[]} */ (sql(db, `
+    SELECT b.name, COALESCE(SUM(i.grand_total), 0) AS sales FROM branches b
+    LEFT JOIN invoices i ON i.branch_id = b.id AND ${SALES_FILTER}
+    GROUP BY b.id ORDER BY b.id`).all(params));
+  const top = (/** @type {'product_id' | 'category_id'} */ column, /** @type {string} */ table) =>
+    /** @type {{name: string, qty: number} | undefined} */ (sql(db, `
+    SELECT g.name, SUM(it.qty) AS qty FROM invoices i
+    JOIN invoice_items it ON it.invoice_id = i.id JOIN ${table} g ON g.id = it.${column}
+    WHERE ${SALES_FILTER} GROUP BY g.id ORDER BY qty DESC, g.name LIMIT 1`).get(params));
+  const topEmployee = /** @type {{name: string, sale: number} | undefined} */ (sql(db, `
+    SELECT e.firstname || ' ' || e.lastname AS name, SUM(i.sub_total) AS sale FROM invoices i
+    JOIN employees e ON e.id = i.employee_id WHERE ${SALES_FILTER}
+    GROUP BY e.id ORDER BY sale DESC, name LIMIT 1`).get(params));
+  // A card the user may not open is left empty rather than filled with figures of that report.
+  const may = (/** @type {string} */ page) => user.pages.includes(page);
+  const product = may('selling_report') ? top('product_id', 'products') : undefined;
+  const category = may('categories_report') ? top('category_id', 'categories') : undefined;
+  const employee = may('performance_report') ? topEmployee : undefined;
+  return v3({
+    total_transactions: totals.n,
+    total_tendered: money(totals.tendered),
+    average_sales: moneyPer(totals.tendered, totals.n),
+    branch_sales: branches.map((b) => ({ name: b.name, sales: money(b.sales) })),
+    top_product: { name: product?.name ?? '', final_qty: count(product?.qty) },
+    top_category: { name: category?.name ?? '', final_qty: count(category?.qty) },
+    top_employee: { employee_name: employee?.name ?? '', total_sale: money(employee?.sale) },
+  }, true);
+}
+
+/**
+ * This month's running tendered total day by day up to today, beside last month's for the same
+ * day numbers (a day past the end of last month repeats its month's total).
+ * @param {Context} ctx @param {Body} body
+ */
+function cumulativeSales({ db }, body) {
+  optionalText(body, 'day_filter');
+  const now = new Date();
+  const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const byDay = (/** @type {Date} */ from, /** @type {Date} */ to) => {
+    const rows = /** @type {{day: number, tendered: number}[]} */ (sql(db, `
+      SELECT CAST(substr(i.created_at, 9, 2) AS INTEGER) AS day, SUM(i.grand_total) AS tendered FROM invoices i
+      WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED} GROUP BY day`).all({
+      start: formatDateTime(from), end: formatDateTime(new Date(to.getTime() - 1000)) }));
+    return new Map(rows.map((r) => [r.day, r.tendered]));
+  };
+  const current = byDay(thisMonth, addDays(now, 1));
+  const previous = byDay(lastMonth, thisMonth);
+  const labels = [], currentSeries = [], previousSeries = [];
+  let currentSum = 0, previousSum = 0;
+  for (let day = 1; day <= now.getDate(); day++) {
+    currentSum += current.get(day) ?? 0;
+    previousSum += previous.get(day) ?? 0;
+    labels.push(String(day).padStart(2, '0'));
+    currentSeries.push(money(currentSum));
+    previousSeries.push(money(previousSum));
+  }
+  return {
+    status: '1', message: '',
+    previous_float_sales_array: previousSeries, current_float_sales_array: currentSeries, date: labels,
+  };
+}
+
+/** @param {Context} ctx @param {Body} body */
+function dailySales({ db }, body) {
+  const rows = /** @type {Record<string, number | string>[]} */ (sql(db, `
+    SELECT substr(i.created_at, 1, 10) AS day, COUNT(*) AS n, SUM(i.net) AS sale, SUM(i.discount) AS discount,
+      SUM(i.promotion) AS promotion, SUM(i.voucher) AS voucher, SUM(i.grand_total) AS tendered,
+      SUM(i.item_tax + i.order_tax) AS tax, SUM(i.service_charge) AS service, SUM(i.takeaway_charge) AS takeaway,
+      SUM(i.rounding) AS rounding, SUM(i.surcharge) AS surcharge, SUM(i.credit_charge) AS credit,
+      SUM(i.debit_charge) AS debit
+    FROM invoices i WHERE ${SALES_FILTER} GROUP BY day ORDER BY day`).all(salesParams(body)));
+  const sum = (/** @type {string} */ key) => rows.reduce((s, r) => s + Number(r[key]), 0);
+  return v3({
+    salesCollection: rows.map((r) => ({
+      dates: String(r.day),
+      total_sale: money(+r.sale),
+      total_transactions: count(+r.n),
+      total_discount: money(+r.discount),
+      total_promotion: money(+r.promotion),
+      voucher_amount: money(+r.voucher),
+      total_tendered: money(+r.tendered),
+      total_tax: money(+r.tax),
+      total_service_charge: money(+r.service),
+      total_takeaway_charge: money(+r.takeaway),
+      total_rounding: money(+r.rounding),
+      total_surcharge: money(+r.surcharge),
+      total_credit_charge: money(+r.credit),
+      total_debit_charge: money(+r.debit),
+    })),
+    summary: { total_sale: money(sum('sale')), total_tendered: money(sum('tendered')), total_transactions: sum('n') },
+  }, rows.length > 0);
+}
+
+/**
+ * The invoices of a range, newest first, every order status unless one is asked for; `page` counts
+ * from 1. The summary covers every page: sales of the counted orders and the refunded amounts.
+ * @param {Context} ctx @param {Body} body
+ */
+function itemSales({ db }, body) {
+  const page = body.page;
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
+    throw new BadRequest('page must be a whole number from 1.');
+  }
+  const status = optionalText(body, 'order_status');
+  if (status !== '' && !/^[0-6]$/.test(status)) throw new BadRequest('order_status must be one of "0" to "6".');
+  const invoice = optionalText(body, 'invoice_id').trim();
+  const params = { ...salesParams(body), status: status || null, invoice: invoice || null };
+  const where = `i.created_at BETWEEN @start AND @end AND (@branch IS NULL OR i.branch_id = @branch)
+    AND (@status IS NULL OR i.order_status = @status)
+    AND (@invoice IS NULL OR instr(lower(i.invoice_no), lower(@invoice)) > 0)`;
+  const rows = /** @type {Record<string, number | string>[]} */ (sql(db, `
+    SELECT i.invoice_no, i.created_at, i.order_status, i.sub_total, i.item_tax + i.order_tax AS tax, i.promotion,
+      i.discount, i.surcharge, i.credit_charge, i.debit_charge, i.service_charge, i.grand_total, i.return_amount,
+      b.name AS branch_name
+    FROM invoices i JOIN branches b ON b.id = i.branch_id WHERE ${where}
+    ORDER BY i.created_at DESC, i.id DESC LIMIT @limit OFFSET @skip`).all({
+    ...params, limit: INVOICE_PAGE, skip: (page - 1) * INVOICE_PAGE }));
+  const summary = /** @type {{sale: number | null, returned: number | null}} */ (sql(db, `
+    SELECT SUM(CASE WHEN ${COUNTED} THEN i.grand_total ELSE 0 END) AS sale, SUM(i.return_amount) AS returned
+    FROM invoices i WHERE ${where}`).get(params));
+  return v3({
+    salesCollection: rows.map((r) => ({
+      invoice_id: String(r.invoice_no),
+      created_at: String(r.created_at),
+      order_status: String(r.order_status),
+      order_sub_total: money(+r.sub_total),
+      tax_value: money(+r.tax),
+      promotion_amount: money(+r.promotion),
+      discount_amount: money(+r.discount),
+      surcharge_tax: money(+r.surcharge),
+      credit_card_charge_amount: money(+r.credit_charge),
+      debit_card_charge_amount: money(+r.debit_charge),
+      service_charge_amount: money(+r.service_charge),
+      grand_total: money(+r.grand_total),
+      return_amount: money(+r.return_amount),
+      branch_name: String(r.branch_name),
+    })),
+    summary: { total_sale: money(summary.sale), total_return: money(summary.returned) },
+  }, rows.length > 0);
+}
+
+/** Sales by hour of the day, labelled "09:00", only the hours that sold. @param {Context} ctx @param {Body} body */
+function hourlySales({ db }, body) {
+  const rows = /** @type {{hour: string, sale: number, n: number}[]} */ (sql(db, `
+    SELECT substr(i.created_at, 12, 2) AS hour, SUM(i.net) AS sale, COUNT(*) AS n FROM invoices i
+    WHERE ${SALES_FILTER} GROUP BY hour ORDER BY hour`).all(salesParams(body)));
+  return v3({
+    salesCollection: rows.map((r) => ({ hour: `${r.hour}:00`, total_sale: money(r.sale), total_transactions: count(r.n) })),
+  }, rows.length > 0);
+}
+
+/** @param {Context} ctx @param {Body} body */
+function categorySales({ db }, body) {
+  const rows = /** @type {{name: string, qty: number, sale: number, cost: number}[]} */ (sql(db, `
+    SELECT c.name, SUM(it.qty) AS qty, SUM(it.net) AS sale, SUM(it.cost) AS cost FROM invoices i
+    JOIN invoice_items it ON it.invoice_id = i.id JOIN categories c ON c.id = it.category_id
+    WHERE ${SALES_FILTER} GROUP BY c.id ORDER BY sale DESC, c.name`).all(salesParams(body)));
+  return v3({
+    salesCollection: rows.map((r) => ({
+      category: r.name, final_qty: count(r.qty), total_sale: money(r.sale), gp_percentage: percent(r.sale - r.cost, r.sale),
+    })),
+    summary: summarise(rows),
+  }, rows.length > 0);
+}
+
+/** Products by quantity sold, most first. @param {Context} ctx @param {Body} body */
+function productSales({ db }, body) {
+  const rows = /** @type {{name: string, sku: string, qty: number, sale: number, cost: number}[]} */ (sql(db, `
+    SELECT p.name, p.sku, SUM(it.qty) AS qty, SUM(it.net) AS sale, SUM(it.cost) AS cost FROM invoices i
+    JOIN invoice_items it ON it.invoice_id = i.id JOIN products p ON p.id = it.product_id
+    WHERE ${SALES_FILTER} GROUP BY p.id ORDER BY qty DESC, sale DESC, p.name`).all(salesParams(body)));
+  return v3({
+    salesCollection: rows.map((r) => ({
+      name: r.name, sku: r.sku, final_qty: count(r.qty), total_sale: money(r.sale), gp: percent(r.sale - r.cost, r.sale),
+    })),
+    summary: summarise(rows),
+  }, rows.length > 0);
+}
+
+const summarise = (/** @type {{qty: number, sale: number}[]} */ rows) => ({
+  total_sale: money(rows.reduce((s, r) => s + r.sale, 0)),
+  total_sold: count(rows.reduce((s, r) => s + r.qty, 0)),
+});
+
+/**
+ * What one customer paid day by day. Customer 1 is the walk-in customer, so the app's default
+ * shows the sales without a member card; "" or "0" means every customer.
+ * @param {Context} ctx @param {Body} body
+ */
+function customerSales({ db }, body) {
+  const params = { ...salesParams(body), customer: idFilter(body, 'customer_id') };
+  const rows = /** @type {{day: string, paid: number, n: number}[]} */ (sql(db, `
+    SELECT substr(i.created_at, 1, 10) AS day, SUM(i.grand_total) AS paid, COUNT(*) AS n FROM invoices i
+    WHERE ${SALES_FILTER} AND (@customer IS NULL OR i.customer_id = @customer) GROUP BY day ORDER BY day`).all(params));
+  return v3({
+    salesCollection: rows.map((r) => ({
+      dates: r.day, total_sale: money(r.paid), total_transactions: count(r.n), chart_date: chartDate(r.day),
+    })),
+  }, rows.length > 0);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "2024-03-05" -> "05 Mar" */
+const chartDate = (/** @type {string} */ day) => `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]}`;
+
+module.exports = {
+  dashboard, cumulativeSales, dailySales, itemSales, hourlySales, categorySales, productSales, customerSales,
+  INVOICE_PAGE,
+};
