@@ -192,6 +192,12 @@ describe('saved accounts', () => {
     expect(await getAccountAvailable(prefs)).toEqual([]);
   });
 
+  test.each(['not JSON', '{}', '[{"username":"admin"}]'])('a stored list that does not parse (%s) counts as none', async (value) => {
+    const { prefs } = await memoryPrefs({ user_account: value });
+    expect(await getAccountAvailable(prefs)).toEqual([]);
+    expect(await checkUserAlreadyExist(prefs, 'admin')).toBe(false);
+  });
+
   test('checkUserAlreadyExist compares user names exactly', async () => {
     const { prefs } = await memoryPrefs();
     expect(await checkUserAlreadyExist(prefs, 'admin')).toBe(false);

@@ -135,11 +135,9 @@ export async function logout(services: { api: ApiProvider; toast: (text: string)
 
 // ---- Saved accounts ----
 
-/** The saved accounts in stored order; none when nothing is stored. A malformed list is an error. */
+/** The saved accounts in stored order; none when nothing is stored or the stored list does not parse. */
 export async function getAccountAvailable(prefs: PreferenceStore): Promise<UserAccounts[]> {
-  const raw = await prefs.getStringValuesSF('user_account');
-  if (raw === undefined) return [];
-  return UserAccountListSchema.parse(JSON.parse(raw));
+  return (await readStored(prefs, 'user_account', UserAccountListSchema)) ?? [];
 }
 
 const storeAccounts = (prefs: PreferenceStore, list: UserAccounts[]) => prefs.setStringToSF('user_account', JSON.stringify(list));

@@ -171,8 +171,8 @@ describe('attempts that do not log in', () => {
     expect(s.api.currentBaseURL).toBe(TYPED_URL);
   });
 
-  test('a reply that arrives after the screen closed is dropped', async () => {
-    const { logic, fill, api, prefs, toasts, nav } = await setup(undefined, false);
+  test('a reply that arrives after the screen closed is dropped, and the session domain is current again', async () => {
+    const { logic, fill, api, prefs, toasts, nav } = await setup('addAccountWithLogin', true);
     let release: (r: ApiReply) => void = () => {};
     api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
     fill('localhost:8443', 'admin', 'pw');
@@ -185,6 +185,7 @@ describe('attempts that do not log in', () => {
     expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
     expect(toasts).toEqual([]);
     expect(nav.calls).toEqual([]);
+    expect(api.currentBaseURL).toBe(SESSION_URL);
   });
 });
 

@@ -60,15 +60,10 @@ export class LoginState extends ScreenState<LoginSnapshot> {
   /** The login button. An account that is saved already cannot be added a second time. */
   login = async (): Promise<void> => {
     const username = this.snapshot().username.trim();
-    try {
-      if (this.addingAccount && (await checkUserAlreadyExist(this.services.prefs, username))) {
-        this.services.toast(username + Languages.of().accountAleradyAdded);
-        return;
-      }
-    } catch {
-      return this.failed();
+    if (this.addingAccount && (await checkUserAlreadyExist(this.services.prefs, username))) {
+      this.services.toast(username + Languages.of().accountAleradyAdded);
+      return;
     }
-    if (this.closed) return;
     await this.sendLogin();
   };
 
@@ -89,7 +84,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
     this.update({ loading: true });
     try {
       const reply = await loginRequest(api, username.trim(), password, domain.trim());
-      if (this.closed) return;
+      if (this.closed) return await this.backToSession();
       if (reply === undefined) return await this.failed();
       if (reply.status !== '1') {
         toast(parseApiMSGtoLocal(messageOf(reply)));
