@@ -1,0 +1,55 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { GradientButton } from '../../Component/GradientButton';
+import { BlockingOverlay } from '../../Component/LoaderWid';
+import { useScreenState } from '../../Component/useScreenState';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { StackParams } from '../../navigation';
+import { services } from '../../services';
+import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
+import { LoginWithPasswordState, type LoginWithPasswordSnapshot } from './loginWithPasswordState';
+
+export function LoginWithPasswordPage({ username, domain }: { username: string; domain: string }) {
+  const t = useStrings();
+  const text = Styles(useSizeConfig());
+  const [state, logic] = useScreenState<LoginWithPasswordSnapshot, LoginWithPasswordState>(() => new LoginWithPasswordState(services, username, domain));
+  return (
+    <BlockingOverlay visible={state.loading}>
+      <View style={loginStyles.screen}>
+        <BackTitleBar title={t.titleLoginWithPassword} onBack={logic.back} />
+        <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
+          <LoginLogo />
+          <View style={styles.card}>
+            <Text style={text.accountNamesTitle}>{username}</Text>
+            <Text style={text.domainName}>{domain}</Text>
+          </View>
+          <LoginField
+            hint={t.password_hint}
+            value={state.password}
+            onChangeText={logic.setPassword}
+            error={state.passwordEmpty ? t.enterPassword : undefined}
+            secure
+          />
+          <View style={styles.row}>
+            <GradientButton label={t.login.toUpperCase()} onPress={() => void logic.login()} style={styles.login} />
+          </View>
+        </ScrollView>
+      </View>
+    </BlockingOverlay>
+  );
+}
+
+/** Pushed by the saved-accounts screen with the account's user name and domain. */
+export function LoginWithPasswordScreen() {
+  const { params } = useRoute<RouteProp<StackParams, 'LoginWithPassword'>>();
+  return <LoginWithPasswordPage username={params.username} domain={params.domain} />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16, elevation: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  login: { flex: 1 },
+});
