@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from './src/Config/Colors';
+import { AlertDialogHost } from './src/Component/AlertDialogHost';
 import { ToastHost } from './src/Component/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
@@ -48,6 +49,7 @@ export function MyApp() {
             >
               <RootStack />
             </NavigationContainer>
+            <AlertDialogHost />
             <ToastHost />
           </View>
         </PaperProvider>

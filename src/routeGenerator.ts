@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
+import { AccountListPage } from './Screens/AccountList/AccountListPage';
+import { DailySalePage } from './Screens/DailySale/DailySalePage';
+import { DashboardPage } from './Screens/Dashboard/DashboardPage';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
+import { ForgotPasswordRouteScreen, ForgotPasswordScreen } from './Screens/ForgotPassword/ForgotPasswordPage';
+import { LoginRouteScreen, LoginScreen } from './Screens/Login/LoginPage';
+import { LoginWithPasswordScreen } from './Screens/LoginWithPassword/LoginWithPasswordPage';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
 
 /** The screen of each route name. Routes whose screens have not been built yet open the fallback. */
 const routes: Record<RouteName, ComponentType> = {
   '/Splash': SplashScreen,
-  '/Login': FallbackScreen,
-  '/Accounts': FallbackScreen,
-  '/ForgotPassword': FallbackScreen,
-  '/Dashboard': FallbackScreen,
+  '/Login': LoginRouteScreen,
+  '/Accounts': AccountListPage,
+  '/ForgotPassword': ForgotPasswordRouteScreen,
+  '/Dashboard': DashboardPage,
   '/shift_report': FallbackScreen,
   '/shift_report_details': FallbackScreen,
   '/hourly_report': FallbackScreen,
-  '/daily_report': FallbackScreen,
+  '/daily_report': DailySalePage,
   '/sale_invoices_report': FallbackScreen,
   '/customer_report': FallbackScreen,
   '/loyalty_report': FallbackScreen,
@@ -31,7 +37,7 @@ export function generateRoute(name: string): ComponentType {
 
 /** Screens opened with arguments rather than by a route name. */
 export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
-  LoginScreen: FallbackScreen,
-  LoginWithPassword: FallbackScreen,
-  ForgotPasswordScreen: FallbackScreen,
+  LoginScreen,
+  LoginWithPassword: LoginWithPasswordScreen,
+  ForgotPasswordScreen,
 };
