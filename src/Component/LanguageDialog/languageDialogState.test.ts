@@ -1,0 +1,49 @@
+import { fakeServices } from '../../../test-utils/fakes';
+import { appLocale, setAppLocale } from '../../localization/appLocale';
+import { Languages } from '../../localization/languages/Languages';
+import { LanguageArabic } from '../../localization/languages/LanguageArabic';
+import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { LanguageJapan } from '../../localization/languages/LanguageJapan';
+import { localeFor } from '../../localization/locale';
+import { LanguageDialogState } from './languageDialogState';
+
+afterEach(() => setAppLocale(localeFor('en')));
+
+async function openDialog(stored: Record<string, string> = {}) {
+  const fakes = await fakeServices(stored);
+  const dialog = new LanguageDialogState(fakes.services);
+  await dialog.load();
+  dialog.show();
+  return { ...fakes, dialog };
+}
+
+describe('DONE', () => {
+  it.each([
+    ['ar', LanguageArabic, true],
+    ['ja', LanguageJapan, false],
+    ['en-gb', LanguageEnglish, false],
+    ['ne', LanguageEnglish, false],
+  ])('with %s selected stores it and switches the interface', async (code, table, rtl) => {
+    const { dialog, prefs } = await openDialog();
+    dialog.select(code);
+    await dialog.done();
+    expect(dialog.snapshot()).toEqual({ visible: false, selection: code });
+    expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe(code);
+    expect([appLocale().strings, appLocale().rtl, Languages.of()]).toEqual([table, rtl, table]);
+  });
+});
+
+describe('Cancel', () => {
+  it('stores nothing and keeps the language, but the selection stays for the next opening', async () => {
+    const { dialog, prefs } = await openDialog({ SelectedLanguageCode: 'vi' });
+    expect(dialog.snapshot().selection).toBe('vi');
+    dialog.select('ja');
+    dialog.cancel();
+    expect(dialog.snapshot()).toEqual({ visible: false, selection: 'ja' });
+    expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe('vi');
+    expect(appLocale().strings).toBe(LanguageEnglish);
+
+    dialog.show();
+    expect(dialog.snapshot()).toEqual({ visible: true, selection: 'ja' });
+  });
+});

@@ -1,0 +1,37 @@
+import { changeLanguage } from '../../localization/appLocale';
+import { getLanguageCode } from '../../localization/locale';
+import { ScreenState } from '../../Screens/ScreenState';
+import type { AppServices } from '../../services';
+
+interface LanguageDialogSnapshot {
+  visible: boolean;
+  /** The code the check mark is on; stored only by DONE. */
+  selection: string;
+}
+
+/**
+ * The language dialog of the screen that hosts it. The selection lives as long as the host: a choice that
+ * was cancelled is still checked when the dialog opens again, while the interface keeps its language.
+ */
+export class LanguageDialogState extends ScreenState<LanguageDialogSnapshot> {
+  constructor(private readonly services: Pick<AppServices, 'prefs'>) {
+    super({ visible: false, selection: 'en' });
+  }
+
+  /** Takes the stored choice as the selection; the host calls this when it opens. */
+  async load(): Promise<void> {
+    const selection = await getLanguageCode(this.services.prefs);
+    this.update({ selection });
+  }
+
+  readonly show = (): void => this.update({ visible: true });
+
+  readonly select = (code: string): void => this.update({ selection: code });
+
+  readonly cancel = (): void => this.update({ visible: false });
+
+  readonly done = async (): Promise<void> => {
+    this.update({ visible: false });
+    await changeLanguage(this.services.prefs, this.snapshot().selection);
+  };
+}
