@@ -10,6 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from './src/Config/Colors';
 import { AlertDialogHost } from './src/Component/AlertDialogHost';
+import { DateRangePickerHost } from './src/Component/DateRangePickerHost';
 import { ToastHost } from './src/Component/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
@@ -50,6 +51,7 @@ export function MyApp() {
               <RootStack />
             </NavigationContainer>
             <AlertDialogHost />
+            <DateRangePickerHost />
             <ToastHost />
           </View>
         </PaperProvider>
