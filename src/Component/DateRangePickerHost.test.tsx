@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { lightTheme } from '../Theme/lightTheme';
+import { getDateRange } from './CommunFun';
+import { DateRangePickerHost } from './DateRangePickerHost';
+import { dateRangePicker } from './dateRangePicker';
+
+beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
+
+function host() {
+  render(
+    <PaperProvider theme={lightTheme}>
+      <DateRangePickerHost />
+    </PaperProvider>,
+  );
+}
+
+describe('DateRangePickerHost', () => {
+  it('shows the picker on the asked range and hands the saved range back', async () => {
+    host();
+    expect(screen.queryByText('Save')).toBeNull();
+    const start = new Date('2024-03-05T00:00:00');
+    const end = new Date('2024-03-07T23:59:59.999');
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = getDateRange(start, end);
+    });
+    expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({
+      mode: 'range',
+      startDate: start,
+      endDate: end,
+      validRange: { startDate: new Date(2015, 0, 1), endDate: new Date(2070, 0, 1) },
+    });
+    fireEvent.press(screen.getByText('Save'));
+    await expect(picked).resolves.toEqual({ start, end });
+    expect(dateRangePicker.current()).toBeNull();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('a closed picker gives no range', async () => {
+    host();
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = getDateRange(new Date(), new Date());
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await expect(picked).resolves.toBeUndefined();
+  });
+});
