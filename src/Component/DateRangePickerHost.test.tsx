@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 import { lightTheme } from '../Theme/lightTheme';
 import { getDateRange } from './CommunFun';
 import { DateRangePickerHost } from './DateRangePickerHost';
@@ -28,7 +27,7 @@ describe('DateRangePickerHost', () => {
     act(() => {
       picked = getDateRange(start, end);
     });
-    expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({
+    expect(screen.UNSAFE_root.findAll((node) => node.props.validRange !== undefined)[0].props).toMatchObject({
       mode: 'range',
       startDate: start,
       endDate: end,
