@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
 import { alertDialog } from './alertDialog';
@@ -40,6 +41,6 @@ export function AlertDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20 },
+  dialog: { borderRadius: 20, backgroundColor: Colors.white },
   title: { textAlign: 'center' },
 });
