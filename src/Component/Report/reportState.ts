@@ -1,13 +1,13 @@
-import { endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
-import { z } from 'zod';
+import type { z } from 'zod';
 import type { ApiBody, ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
+import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
+import { decodeFilterRecord, FILTERS_KEY } from '../../Models/FilterRecord';
 import { ScreenState } from '../../Screens/ScreenState';
 import type { AppServices } from '../../services';
 import { defaultBranchID, messageOf } from '../CommunFun';
 
-export const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
-export const RANGE_SEPARATOR = ' to ';
+const RANGE_SEPARATOR = ' to ';
 
 /** The filter values of one load, under the keys the filter drawer writes into the `filters` record. */
 export type FilterValues = Readonly<Record<string, string | null | undefined>>;
@@ -93,8 +93,6 @@ export interface ReportControls {
 
 type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
 
-const FilterRecordSchema = z.record(z.string(), z.string().nullable());
-
 /** The logic of every report screen, set to one report by its declaration. */
 export class ReportState<Reply, Row, Totals>
   extends ScreenState<ReportSnapshot<Row, Totals>>
@@ -112,7 +110,7 @@ export class ReportState<Reply, Row, Totals>
   constructor(
     private readonly services: ReportServices,
     private readonly declaration: ReportDeclaration<Reply, Row, Totals>,
-    rangeText?: string,
+    handedOver?: string,
   ) {
     super({
       rows: [],
@@ -123,7 +121,7 @@ export class ReportState<Reply, Row, Totals>
       running: false,
       moreRows: false,
       drawerOpen: false,
-      rangeText: rangeText?.includes(RANGE_SEPARATOR) ? rangeText : undefined,
+      rangeText: handedOver !== undefined && parseRangeText(handedOver) !== undefined ? handedOver : undefined,
     });
   }
 
@@ -186,12 +184,12 @@ export class ReportState<Reply, Row, Totals>
   private async filterValues(): Promise<FilterValues> {
     const { prefs, clock } = this.services;
     if (this.filterApplied) {
-      const record = decodeRecord(await prefs.getStringValuesSF('filters'));
+      const record = decodeFilterRecord(await prefs.getStringValuesSF(FILTERS_KEY));
       if (record !== undefined) return record;
     }
-    await prefs.removeSinglePref('filters');
-    const { rangeText } = this.snapshot();
-    return this.declaration.defaults({ date: defaultRange(clock, rangeText), rangeText, branch: defaultBranchID() });
+    await prefs.removeSinglePref(FILTERS_KEY);
+    const handedOver = this.snapshot().rangeText;
+    return this.declaration.defaults({ date: defaultRange(clock, handedOver), rangeText: handedOver, branch: defaultBranchID() });
   }
 
   private async request(run: number): Promise<void> {
@@ -274,25 +272,11 @@ export class ReportState<Reply, Row, Totals>
   }
 }
 
-/** A stored filter record; nothing when it is absent or not a record of texts. */
-function decodeRecord(raw: string | undefined): FilterValues | undefined {
-  if (raw === undefined) return undefined;
-  try {
-    const parsed = FilterRecordSchema.safeParse(JSON.parse(raw));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Today's whole day, or the days of a handed-over range, as a range text. */
-export function defaultRange(clock: Clock, rangeText?: string): string {
+/** Today's whole day, or the days of a handed-over range. */
+export function defaultRange(clock: Clock, handedOver?: string): string {
   const now = clock.now();
-  const [from, to] = rangeText?.split(RANGE_SEPARATOR) ?? [];
-  const start = from === undefined ? now : parse(from, DATE_TIME_PATTERN, now);
-  const end = to === undefined ? now : parse(to, DATE_TIME_PATTERN, now);
-  if (!isValid(start) || !isValid(end)) return defaultRange(clock);
-  return format(startOfDay(start), DATE_TIME_PATTERN) + RANGE_SEPARATOR + format(endOfDay(end), DATE_TIME_PATTERN);
+  const range = (handedOver === undefined ? undefined : parseRangeText(handedOver)) ?? { start: now, end: now };
+  return rangeText(wholeDays(range));
 }
 
 /** The two halves of a range text as the v3 reports send them; a text without " to " is all start. */
