@@ -1,0 +1,108 @@
+import { useContext } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { Styles } from '../../Helpers/Styles';
+import { LocaleContext } from '../../localization/LocaleContext';
+
+/** A label and its value in a row's details. */
+export interface DetailPair {
+  label: string;
+  value: string;
+}
+
+/** A label of an amount in the session's currency: "Total Tax(RM) : ". */
+export function currencyLabel(label: string, currency: string): string {
+  return `${label}(${currency}) : `;
+}
+
+/**
+ * One line of an open row's details: one or two label/value pairs side by side, the left one wider. The
+ * value follows its label on the same line, or stands below it.
+ */
+export function getCollepsRow(left: DetailPair, right?: DetailPair, layout: 'inline' | 'stacked' = 'inline') {
+  return <DetailLine left={left} right={right} layout={layout} />;
+}
+
+function DetailLine({ left, right, layout }: { left: DetailPair; right?: DetailPair; layout: 'inline' | 'stacked' }) {
+  return (
+    <View style={local.line}>
+      <View style={local.left}>
+        <Pair pair={left} layout={layout} />
+      </View>
+      <View style={local.right}>{right && <Pair pair={right} layout={layout} />}</View>
+    </View>
+  );
+}
+
+function Pair({ pair, layout }: { pair: DetailPair; layout: 'inline' | 'stacked' }) {
+  const styles = Styles(useSizeConfig());
+  if (layout === 'stacked') {
+    return (
+      <View>
+        <Text style={styles.greySmalltitle}>{pair.label}</Text>
+        <Text style={styles.greySmall}>{pair.value}</Text>
+      </View>
+    );
+  }
+  return (
+    <Text>
+      <Text style={styles.greySmalltitle}>{pair.label}</Text>
+      <Text style={styles.greySmall}>{pair.value}</Text>
+    </Text>
+  );
+}
+
+/**
+ * Texts in columns of equal width: the first at the start, the last at the end, any between them centred.
+ * Header lines and the rows below them share it so that their columns line up.
+ */
+export function Columns({ texts, style }: { texts: readonly string[]; style?: TextStyle }) {
+  const { start, end } = useTextEdges();
+  const alignment = (i: number) => (i === 0 ? start : i === texts.length - 1 ? end : 'center');
+  return (
+    <View style={local.columns}>
+      {texts.map((text, i) => (
+        <Text key={i} style={[local.column, { textAlign: alignment(i) }, style]}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The phones flip "left" and "right" text alignment in a right-to-left layout by themselves; the web does
+ * not, so there Arabic and Urdu swap them here.
+ */
+function useTextEdges(): { start: 'left' | 'right'; end: 'left' | 'right' } {
+  const flip = useContext(LocaleContext).rtl && Platform.OS === 'web';
+  return flip ? { start: 'right', end: 'left' } : { start: 'left', end: 'right' };
+}
+
+/** A report's header line of column titles. */
+export function HeaderLine({ texts }: { texts: readonly string[] }) {
+  const styles = Styles(useSizeConfig());
+  return <Columns texts={texts} style={styles.tableHeader} />;
+}
+
+/** The totals under a report's list: one text at the start, one at the end. */
+export function TotalsLine({ left, right }: { left: string; right: string }) {
+  const styles = Styles(useSizeConfig());
+  const edges = useTextEdges();
+  return (
+    <View style={local.totals} accessibilityRole="summary">
+      <Text style={[styles.greySmalltitle, local.totalsText, { textAlign: edges.start }]}>{left}</Text>
+      <Text style={[styles.greySmalltitle, local.totalsText, { textAlign: edges.end }]}>{right}</Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  line: { flexDirection: 'row', paddingVertical: 4 },
+  left: { flex: 3, paddingEnd: 8 },
+  right: { flex: 2 },
+  columns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  totals: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },
+  totalsText: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import { loader } from '../LoaderWid';
+import type { ReportSnapshot } from './reportState';
+
+export interface RowLayout<Row> {
+  /** What a screen reader says for the row, and how tests find it: its date or name. */
+  rowLabel: (row: Row) => string;
+  /** The row's columns, after the plus or minus icon. */
+  renderRow: (row: Row) => ReactNode;
+  /** The lines an open row shows; rows without them do not open. */
+  renderDetails?: (row: Row) => ReactNode;
+}
+
+interface Props<Row> extends RowLayout<Row> {
+  state: ReportSnapshot<Row, unknown>;
+  onToggle: (index: number) => void;
+  onEndReached: () => void;
+}
+
+/** The list area of a report: the progress indicator, "No Data Found", or the rows. */
+export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Props<Row>) {
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  if (state.loading) return loader();
+  if (state.rows.length === 0) {
+    return (
+      <View style={local.empty}>
+        <Text style={styles.greySmalltitle}>{strings.noDataFound}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={local.list}
+      data={state.rows}
+      extraData={state.expanded}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ReportRow row={item} open={index === state.expanded} onToggle={() => onToggle(index)} {...layout} />
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && loader()}</View> : null}
+    />
+  );
+}
+
+function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetails }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
+  const label = rowLabel(row);
+  return (
+    <View>
+      {renderDetails ? (
+        <Pressable style={local.row} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }}>
+          <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} />
+          <View style={local.columns}>{renderRow(row)}</View>
+        </Pressable>
+      ) : (
+        <View style={local.row} accessible accessibilityLabel={label}>
+          <View style={local.columns}>{renderRow(row)}</View>
+        </View>
+      )}
+      {open && renderDetails && <View style={local.details}>{renderDetails(row)}</View>}
+      <Divider />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
+  details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
+  more: { height: 48 },
+});

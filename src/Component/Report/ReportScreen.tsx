@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Divider, Surface } from 'react-native-paper';
+import { Colors } from '../../Config/Colors';
+import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
+import { useScreenState } from '../useScreenState';
+import { ReportList, type RowLayout } from './ReportList';
+import type { ReportControls, ReportSnapshot, ReportState } from './reportState';
+import { ReportTitleBar } from './ReportTitleBar';
+
+/** Makes a report's logic once, starts its first load, and draws from its snapshot. */
+export function useReport<Reply, Row, Totals>(create: () => ReportState<Reply, Row, Totals>) {
+  return useScreenState<ReportSnapshot<Row, Totals>, ReportState<Reply, Row, Totals>>(() => {
+    const report = create();
+    void report.start();
+    return report;
+  });
+}
+
+interface Props<Row, Totals> extends RowLayout<Row> {
+  title: string;
+  state: ReportSnapshot<Row, Totals>;
+  logic: ReportControls;
+  /** The line of column titles above the list. */
+  header: ReactNode;
+  /** The totals line under the list, for reports that have one. */
+  totals?: ReactNode;
+}
+
+/** A report screen: title bar, one card with header, list and totals, and the filter drawer at the right. */
+export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, ...layout }: Props<Row, Totals>) {
+  return (
+    <Drawer
+      open={state.drawerOpen}
+      onOpen={() => logic.openDrawer()}
+      onClose={() => logic.closeDrawer()}
+      drawerPosition="right"
+      drawerStyle={useEndDrawerStyle()}
+      // Made afresh at every opening, so closing without Apply leaves nothing behind.
+      renderDrawerContent={() =>
+        state.drawerOpen ? <EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} /> : null
+      }
+    >
+      <View style={local.screen}>
+        <ReportTitleBar title={title} onBack={() => logic.back()} onFilter={() => logic.openDrawer()} />
+        <Surface style={local.card} elevation={1}>
+          <View style={local.cardContent}>
+            <View style={local.header}>{header}</View>
+            <Divider />
+            <ReportList state={state} onToggle={(i) => logic.toggleRow(i)} onEndReached={() => logic.endReached()} {...layout} />
+            {totals != null && (
+              <>
+                <Divider />
+                {totals}
+              </>
+            )}
+          </View>
+        </Surface>
+      </View>
+    </Drawer>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.mainColor },
+  card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
+  cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+});
