@@ -1,29 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { dailySales } from './dailySaleState';
-
-const DAY = {
-  dates: '2024-03-14',
-  total_sale: '1,250.50',
-  total_transactions: '12',
-  total_discount: '10.00',
-  total_promotion: '0.00',
-  voucher_amount: null,
-  total_tendered: '1,240.50',
-  total_tax: '62.00',
-  total_service_charge: '0.00',
-  total_takeaway_charge: '0.00',
-  total_rounding: 0.5,
-  total_surcharge: '1.5',
-  total_credit_charge: 2,
-  total_debit_charge: null,
-};
-
-const reply = (days: object[]) => ({
-  status: true,
-  message: [],
-  data: { salesCollection: days, summary: { total_sale: '1,250.50', total_tendered: '1,240.50', total_transactions: 12 } },
-});
+import { DAY, dailyReply as reply } from './dailySales.fixture';
 
 describe('the daily sales request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
@@ -61,7 +39,7 @@ describe('the daily sales report', () => {
     expect(rows).toHaveLength(2);
     expect(rows[0]).toMatchObject({ dates: '2024-03-14', total_rounding: '0.5', total_credit_charge: '2', total_debit_charge: undefined });
     expect(rows[1]).toMatchObject({ dates: null, total_transactions: undefined });
-    expect(totals).toEqual({ total_sale: '1,250.50', total_tendered: '1,240.50', total_transactions: 12 });
+    expect(totals).toEqual({ total_sale: '2,501.00', total_tendered: '2,481.00', total_transactions: 24 });
   });
 
   it('refuses a day whose text member is a number, keeping what was shown', async () => {

@@ -1,0 +1,70 @@
+import { useRoute } from '@react-navigation/native';
+import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
+import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { ItemSalesData } from '../../Models/DailySales';
+import { services, type AppServices } from '../../services';
+import { dailySales } from './dailySaleState';
+
+/** The route's screen; a dashboard card opens it with the dashboard's range text. */
+export function DailySalePage() {
+  return <DailySaleReport services={services} rangeText={useHandedOverRange()} />;
+}
+
+function useHandedOverRange(): string | undefined {
+  const params: unknown = useRoute().params;
+  if (typeof params !== 'object' || params === null || !('rangeText' in params)) return undefined;
+  return typeof params.rangeText === 'string' ? params.rangeText : undefined;
+}
+
+export function DailySaleReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
+  const [state, logic] = useReport(() => new ReportState(services, dailySales, rangeText));
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const C = state.currency;
+  const money = (label: string, value: unknown) => ({ label: currencyLabel(label, C), value: currencyWithComma(value) });
+
+  const details = (day: ItemSalesData) => (
+    <>
+      {getCollepsRow(money(strings.totalDiscount, day.total_discount), money(strings.totalTax, day.total_tax), 'stacked')}
+      {getCollepsRow(
+        { label: strings.totalPromotionWithCol, value: currencyWithComma(day.total_promotion) },
+        money(strings.totalSCharge, day.total_service_charge),
+        'stacked',
+      )}
+      {getCollepsRow(money(strings.itemVoucher, day.voucher_amount), money(strings.totalTakeAwayCharge, day.total_takeaway_charge), 'stacked')}
+      {getCollepsRow(money(strings.surcharge, day.total_surcharge), money(strings.creditCardChargeWithoutColon, day.total_credit_charge), 'stacked')}
+      {getCollepsRow(money(strings.debitCardCharge, day.total_debit_charge), undefined, 'stacked')}
+      {getCollepsRow(money(strings.totalSales, day.total_sale), money(strings.totalRounding, day.total_rounding), 'stacked')}
+    </>
+  );
+
+  const { totals } = state;
+  return (
+    <ReportScreen
+      title={strings.sales_report}
+      state={state}
+      logic={logic}
+      header={
+        <HeaderLine texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.tendered}(${C})`, strings.totalTransaction]} />
+      }
+      rowLabel={(day) => day.dates ?? '-'}
+      renderRow={(day) => (
+        <Columns texts={[day.dates ?? '-', currencyWithComma(day.total_tendered), day.total_transactions ?? '-']} style={styles.greySmalltitle} />
+      )}
+      renderDetails={details}
+      totals={
+        state.rows.length > 0 && totals ? (
+          <TotalsLine
+            left={`${strings.totalTenderedWithCol} ${C} ${currencyWithComma(totals.total_tendered)}`}
+            right={`${strings.totalTransactionWithCol}${totals.total_transactions ?? 0}`}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
