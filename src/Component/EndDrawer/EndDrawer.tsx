@@ -85,8 +85,14 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
       case 'date':
         return (
           <FieldBox key={field} label={strings.dateWithoutCol}>
-            <Pressable accessibilityRole="button" accessibilityLabel={strings.dateWithoutCol} onPress={() => void logic.pickDate()} style={styles.control}>
-              <Text style={styles.controlText} numberOfLines={1} adjustsFontSizeToFit>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.dateWithoutCol}
+              accessibilityValue={{ text: s.rangeText }}
+              onPress={() => void logic.pickDate()}
+              style={styles.control}
+            >
+              <Text style={[styles.controlText, styles.rangeText]} numberOfLines={2}>
                 {s.rangeText}
               </Text>
             </Pressable>
@@ -211,6 +217,7 @@ function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: strin
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: !enabled }}
+          accessibilityValue={{ text: shown?.label ?? '' }}
           disabled={!enabled}
           onPress={() => setOpen(true)}
           style={[styles.control, styles.choice]}
@@ -244,6 +251,8 @@ const styles = StyleSheet.create({
   box: { minHeight: 40, justifyContent: 'center', borderRadius: 4, backgroundColor: accentColor(0.2) },
   control: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   controlText: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.black },
+  // The range text is long for the panel: two lines of a smaller size fit the box on every screen.
+  rangeText: { fontSize: 12 },
   choice: { flexDirection: 'row', alignItems: 'center' },
   choiceText: { flex: 1 },
   customerRow: { flexDirection: 'row', alignItems: 'center' },

@@ -74,6 +74,7 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
         accessibilityRole="button"
         accessibilityLabel={typeof props.hint === 'string' ? props.hint : undefined}
         accessibilityState={{ disabled: !enabled }}
+        accessibilityValue={{ text: shown?.label ?? '' }}
         style={styles.field}
       >
         <View style={styles.value}>{shown && <Text style={styles.valueText}>{shown.label}</Text>}</View>
