@@ -2,7 +2,7 @@ import { endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
 
 // Date-times travel as device-local texts; the session's time zone is not applied. Without a locale
 // date-fns writes ASCII digits, whatever the interface language.
-export const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 const RANGE_SEPARATOR = ' to ';
 
 export interface DateRange {
@@ -15,7 +15,7 @@ export function formatDateTime(date: Date): string {
 }
 
 /** A date-time text as a local date; undefined when it is not one. */
-export function parseDateTime(text: string): Date | undefined {
+function parseDateTime(text: string): Date | undefined {
   const date = parse(text, DATE_TIME_PATTERN, new Date(0));
   return isValid(date) ? date : undefined;
 }

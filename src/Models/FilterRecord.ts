@@ -7,20 +7,6 @@ import { parseRangeText } from '../Helpers/dateTimeText';
 
 export const FILTERS_KEY = 'filters';
 
-export const PAGE_NAMES = [
-  'Attendance',
-  'empPerformance',
-  'CategoryReport',
-  'HourlyReport',
-  'ShiftReport',
-  'Sales Report',
-  'SaleInvoices Report',
-  'customerReport',
-  'LoyaltyReport',
-  'StockReport',
-] as const;
-export type PageName = (typeof PAGE_NAMES)[number];
-
 const id = z.string().nullable();
 const date = z.string().refine((text) => parseRangeText(text) !== undefined, 'not a range text');
 
