@@ -39,7 +39,7 @@ export function LanguageDialog({ logic }: { logic: LanguageDialogState }) {
                   onPress={() => logic.select(choice.code)}
                   accessibilityRole="radio"
                   accessibilityLabel={choice.name}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   style={styles.row}
                 >
                   <Image source={choice.flag} style={styles.flag} />
