@@ -47,11 +47,11 @@ const LOYALTY_STATUSES = [{ id: '1', name: 'Earned' }, { id: '2', name: 'Loyalty
 const REFUSED = { status: '0', message: 'Incorrect username or password.' };
 
 /** @param {import('./reports/common').Context} ctx @param {import('./reports/common').Body} body */
-async function login({ db, tenant, sessions }, body) {
+async function login({ db, tenant, sessions, accounts }, body) {
   const username = text(body, 'username');
   const password = text(body, 'password');
   text(body, 'domain'); // the Host header already chose the chain
-  const user = await checkPassword(db, username, password);
+  const user = await checkPassword(accounts, username, password);
   if (!user) return REFUSED;
   const token = sessions.issue(tenant.key, user);
   const created = /** @type {{value: string}} */ (sql(db, "SELECT value FROM meta WHERE key = 'generated_at'").get()).value;

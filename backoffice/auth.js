@@ -1,6 +1,6 @@
 // @ts-check
 // Demo accounts, password hashes and access tokens. Passwords are kept only as scrypt hashes; tokens
-// are random and the server keeps only their SHA-256, so neither can be read back from memory or disk.
+// are random and the server keeps only their SHA-256, so neither can be read back from memory.
 const crypto = require('node:crypto');
 const { promisify } = require('node:util');
 
@@ -26,14 +26,16 @@ const USERS = [
 
 const KEY_LENGTH = 32;
 
-/** Writes the accounts with fresh hashes of `password`. @param {import('better-sqlite3').Database} db @param {string} password */
-async function storePasswords(db, password) {
-  const hashed = await Promise.all(USERS.map(async (u) => {
+/**
+ * The accounts with hashes of `password`; the password itself is not kept.
+ * @param {string} password
+ * @returns {Promise<Map<string, {user: User, salt: Buffer, hash: Buffer}>>}
+ */
+async function makeAccounts(password) {
+  return new Map(await Promise.all(USERS.map(async (user) => {
     const salt = crypto.randomBytes(16);
-    return { u, salt, hash: await scrypt(password, salt, KEY_LENGTH) };
-  }));
-  const put = db.prepare('INSERT OR REPLACE INTO users (id, username, salt, hash) VALUES (?, ?, ?, ?)');
-  db.transaction(() => hashed.forEach(({ u, salt, hash }) => put.run(u.id, u.username, salt, hash)))();
+    return /** @type {const} */ ([user.username, { user, salt, hash: await scrypt(password, salt, KEY_LENGTH) }]);
+  })));
 }
 
 const DUMMY_SALT = crypto.randomBytes(16);
@@ -41,14 +43,12 @@ const DUMMY_SALT = crypto.randomBytes(16);
 /**
  * The user with this name and password, or undefined. An unknown name costs the same hashing as
  * a wrong password, so the answer time does not tell which names exist.
- * @param {import('better-sqlite3').Database} db @param {string} username @param {string} password
+ * @param {Awaited<ReturnType<typeof makeAccounts>>} accounts @param {string} username @param {string} password
  */
-async function checkPassword(db, username, password) {
-  const row = /** @type {{id: number, salt: Buffer, hash: Buffer} | undefined} */ (
-    db.prepare('SELECT id, salt, hash FROM users WHERE username = ?').get(username));
-  const hash = await scrypt(password, row ? row.salt : DUMMY_SALT, KEY_LENGTH);
-  if (!row || !crypto.timingSafeEqual(hash, row.hash)) return undefined;
-  return USERS.find((u) => u.id === row.id);
+async function checkPassword(accounts, username, password) {
+  const account = accounts.get(username);
+  const hash = await scrypt(password, account ? account.salt : DUMMY_SALT, KEY_LENGTH);
+  return account && crypto.timingSafeEqual(hash, account.hash) ? account.user : undefined;
 }
 
 const digest = (/** @type {string} */ token) => crypto.createHash('sha256').update(token).digest('hex');
@@ -87,4 +87,4 @@ class Sessions {
   }
 }
 
-module.exports = { USERS, ALL_PAGES, DEFAULT_PASSWORD, TOKEN_LIFETIME_MS, storePasswords, checkPassword, Sessions };
+module.exports = { USERS, ALL_PAGES, DEFAULT_PASSWORD, TOKEN_LIFETIME_MS, makeAccounts, checkPassword, Sessions };

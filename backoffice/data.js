@@ -33,7 +33,7 @@ function isCurrent(file, now) {
 function openChain(dataDir, tenant, now) {
   const file = path.join(dataDir, `${tenant.key}.sqlite`);
   if (!isCurrent(file, now)) generate(file, tenant, now);
-  return new Database(file);
+  return new Database(file, { readonly: true, fileMustExist: true });
 }
 
 module.exports = { openChain };

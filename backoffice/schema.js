@@ -3,7 +3,7 @@
 // sums are exact; date-time columns hold local "yyyy-MM-dd HH:mm:ss" texts.
 
 /** Bump when the tables or the generator change, so old data folders are made again. */
-const FORMAT_VERSION = '1';
+const FORMAT_VERSION = '2';
 
 const TABLES = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -49,7 +49,6 @@ CREATE TABLE loyalty (
   id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL, branch_id INTEGER NOT NULL, terminal_id INTEGER NOT NULL,
   invoice_id INTEGER NOT NULL, created_at TEXT NOT NULL, type TEXT NOT NULL, points INTEGER NOT NULL,
   start_balance INTEGER NOT NULL, balance INTEGER NOT NULL, invoice_amount INTEGER NOT NULL);
-CREATE TABLE users (id INTEGER PRIMARY KEY, username TEXT NOT NULL UNIQUE, salt BLOB NOT NULL, hash BLOB NOT NULL);
 `;
 
 /** Made after the bulk insert, which is faster without them. */

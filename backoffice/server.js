@@ -8,7 +8,7 @@ const Fastify = require('fastify');
 const { TENANTS, tenantForHost } = require('./tenants');
 const { ENDPOINTS } = require('./endpoints');
 const { BadRequest } = require('./reports/common');
-const { Sessions, USERS, DEFAULT_PASSWORD, storePasswords } = require('./auth');
+const { Sessions, USERS, DEFAULT_PASSWORD, makeAccounts } = require('./auth');
 const { ensureCertificate } = require('./cert');
 const { openChain } = require('./data');
 const { checkFaults, applyFault } = require('./faults');
@@ -56,7 +56,7 @@ async function startServer({
   const { cert, key, fingerprint } = await ensureCertificate(dataDir);
   const now = new Date();
   const chains = new Map(TENANTS.map((t) => [t.key, openChain(dataDir, t, now)]));
-  for (const db of chains.values()) await storePasswords(db, password ?? DEFAULT_PASSWORD);
+  const accounts = await makeAccounts(password ?? DEFAULT_PASSWORD);
   const sessions = new Sessions();
 
   const app = Fastify({ https: { key, cert }, bodyLimit: BODY_LIMIT, logger: false, forceCloseConnections: true });
@@ -95,7 +95,7 @@ async function startServer({
         return reply.code(400).send(failure(request.url, 'The request body must be a JSON object.'));
       }
       try {
-        const ctx = /** @type {import('./reports/common').Context} */ ({ db, tenant, user, sessions, token });
+        const ctx = /** @type {import('./reports/common').Context} */ ({ db, tenant, user, sessions, accounts, token });
         return await def.handler(ctx, /** @type {Record<string, unknown>} */ (body));
       } catch (error) {
         if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));

@@ -10,7 +10,8 @@ class BadRequest extends Error {}
  * @typedef {import('better-sqlite3').Database} Db
  * What a handler is given. `user` is the signed-in user (absent for login and the forgotten
  * password) and `token` the request's bearer token.
- * @typedef {{db: Db, tenant: import('../tenants').Tenant, user: import('../auth').User, sessions: import('../auth').Sessions, token: string}} Context
+ * @typedef {{db: Db, tenant: import('../tenants').Tenant, user: import('../auth').User, token: string,
+ *   sessions: import('../auth').Sessions, accounts: Awaited<ReturnType<typeof import('../auth').makeAccounts>>}} Context
  */
 
 /** @param {Body} body @param {string} key */
