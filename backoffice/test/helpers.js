@@ -1,0 +1,117 @@
+// @ts-check
+// A back office on a free port with its own data folder, and a small HTTPS client for it that
+// pins the server's certificate by its fingerprint.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const https = require('node:https');
+const { Buffer } = require('node:buffer');
+const { expect } = require('@jest/globals');
+const { startServer } = require('../server');
+const { formatDay, addDays } = require('../time');
+
+/** @typedef {{status: number, headers: import('node:http').IncomingHttpHeaders, text: string, json: any}} Reply */
+
+/**
+ * @param {Parameters<typeof startServer>[0]} [options]
+ */
+async function start(options = {}) {
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bo-'));
+  const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {}, ...options });
+
+  /**
+   * @param {{path: string, method?: string, host?: string, body?: unknown, raw?: string | Buffer,
+   *   token?: string, headers?: Record<string, string>}} req
+   * @returns {Promise<Reply>}
+   */
+  const request = (req) => new Promise((resolve, reject) => {
+    const payload = req.raw ?? (req.body === undefined ? undefined : JSON.stringify(req.body));
+    const headers = {
+      host: `${req.host ?? 'localhost'}:${server.port}`,
+      ...(payload === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+      ...(req.token === undefined ? {} : { authorization: `Bearer ${req.token}` }),
+      ...req.headers,
+    };
+    const r = https.request({
+      host: '127.0.0.1', port: server.port, path: req.path, method: req.method ?? 'POST', headers,
+      rejectUnauthorized: false, agent: false,
+    }, (res) => {
+      const socket = /** @type {import('node:tls').TLSSocket} */ (res.socket);
+      if (socket.getPeerCertificate().fingerprint256 !== server.fingerprint) {
+        reject(new Error('The server showed another certificate than the one it reported.'));
+        return;
+      }
+      const chunks = /** @type {Buffer[]} */ ([]);
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json;
+        try {
+          json = JSON.parse(text);
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+      });
+    });
+    r.on('error', reject);
+    r.end(payload);
+  });
+
+  /** POSTs a JSON body to an endpoint and gives the decoded reply. */
+  const post = async (/** @type {string} */ endpoint, /** @type {unknown} */ body, /** @type {{token?: string, host?: string}} */ opts = {}) =>
+    (await request({ path: `/api/${endpoint}`, body, ...opts })).json;
+
+  /** Signs in and gives the login reply. */
+  const login = async (username = 'admin', host = 'localhost', password = 'demo1234') => {
+    const reply = await post('account/v1/account/login', { username, password, domain: `${host}:${server.port}` }, { host });
+    if (reply.status !== '1') throw new Error(`Login of ${username} failed: ${reply.message}`);
+    return reply;
+  };
+
+  return { server, dataDir, request, post, login, close: server.close };
+}
+
+/** "yyyy-MM-dd" of today plus `days`. */
+const day = (days = 0) => formatDay(addDays(new Date(), days));
+
+/** The v3 range members for whole days from `from` to `to` days after today (negative goes back). */
+const v3Range = (from = 0, to = from) => ({ start_date_time: `${day(from)} 00:00:00`, end_date_time: `${day(to)} 23:59:59` });
+
+/** The v1 range text for the same days. */
+const v1Range = (from = 0, to = from) => `${day(from)} 00:00:00 to ${day(to)} 23:59:59`;
+
+const MONEY = /^-?\d+\.\d{2}$/;
+const COUNT = /^\d+$/;
+
+/**
+ * Expects `value` to be an object with exactly these members, each of the given form: "text",
+ * "money" (a decimal text with two places), "count" (a text of digits), "int", "bool", "array",
+ * "object", "null" or "text?" (a text or null).
+ * @param {any} value @param {Record<string, string>} shape
+ */
+function expectShape(value, shape) {
+  expect(Object.keys(value ?? {}).sort()).toEqual(Object.keys(shape).sort());
+  for (const [key, form] of Object.entries(shape)) {
+    const v = value[key];
+    const ok = {
+      text: () => typeof v === 'string',
+      'text?': () => v === null || typeof v === 'string',
+      money: () => typeof v === 'string' && MONEY.test(v),
+      count: () => typeof v === 'string' && COUNT.test(v),
+      int: () => Number.isInteger(v),
+      bool: () => typeof v === 'boolean',
+      array: () => Array.isArray(v),
+      object: () => typeof v === 'object' && v !== null && !Array.isArray(v),
+      null: () => v === null,
+    }[form];
+    if (!ok) throw new Error(`Unknown form ${form}`);
+    if (!ok()) throw new Error(`${key} should be ${form} but is ${JSON.stringify(v)}`);
+  }
+}
+
+/** Hundredths of a money text, for exact sums. */
+const cents = (/** @type {string} */ text) => Math.round(Number(text) * 100);
+const sumCents = (/** @type {any[]} */ rows, /** @type {string} */ key) => rows.reduce((s, r) => s + cents(r[key]), 0);
+
+module.exports = { start, day, v3Range, v1Range, expectShape, cents, sumCents, MONEY };
