@@ -54,6 +54,8 @@ describe('a code outside the list', () => {
     ['with "_" stands for itself even when unknown', 'xx_yy', 'xx_yy', LanguageEnglish, 'en'],
     ['of the deprecated form "in" is read as "id"', 'in', 'id', LanguageIndonesia, 'id'],
     ['that is empty is English', '', 'en', LanguageEnglish, 'en'],
+    ['named like an object member is just unknown', 'constructor', 'en', LanguageEnglish, 'en'],
+    ['named like an object member, with "_", is just unknown', '__proto__', '__proto__', LanguageEnglish, 'en'],
   ])('%s (%j)', (_, code, resolved, table, picker) => {
     const locale = resolveLocale(localeFor(code));
     expect(locale.languageCode).toBe(resolved);

@@ -37,22 +37,25 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'bmelayu_my', countryCode: '' },
 ];
 
-// Deprecated ISO 639 codes that locale handling replaces before comparing.
-const DEPRECATED: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+// Maps, not object literals: a stored code is outside data, and "constructor" or "__proto__" must not find
+// something on Object.prototype.
 
-const TABLES: Record<string, Languages> = {
-  en: LanguageEnglish,
-  'en-gb': LanguageEnglish,
-  zh_hans: LanguageChan,
-  zh_hant: LanguageChaniseTrandinal,
-  id: LanguageIndonesia,
-  ja: LanguageJapan,
-  vi: LanguageVietnam,
-  th: LanguageThai,
-  ar: LanguageArabic,
-  ur: LanguageUrdu,
-  bmelayu_my: LanguageBMalayu,
-};
+// Deprecated ISO 639 codes that locale handling replaces before comparing.
+const DEPRECATED = new Map([['in', 'id'], ['iw', 'he'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro']]);
+
+const TABLES = new Map<string, Languages>([
+  ['en', LanguageEnglish],
+  ['en-gb', LanguageEnglish],
+  ['zh_hans', LanguageChan],
+  ['zh_hant', LanguageChaniseTrandinal],
+  ['id', LanguageIndonesia],
+  ['ja', LanguageJapan],
+  ['vi', LanguageVietnam],
+  ['th', LanguageThai],
+  ['ar', LanguageArabic],
+  ['ur', LanguageUrdu],
+  ['bmelayu_my', LanguageBMalayu],
+]);
 
 /** The app locale for a stored language code: that code and an empty country; "en" for none. */
 export function localeFor(code: string | undefined): AppLocale {
@@ -61,7 +64,7 @@ export function localeFor(code: string | undefined): AppLocale {
 
 /** Matches the app locale against the supported list; a code with "_" stands for itself. */
 export function resolveLocale(locale: AppLocale): AppLocale {
-  const language = DEPRECATED[locale.languageCode] ?? locale.languageCode;
+  const language = DEPRECATED.get(locale.languageCode) ?? locale.languageCode;
   for (const entry of supportedLocales) {
     if (entry.languageCode === language && entry.countryCode === (locale.countryCode ?? '')) return entry;
     if (language.includes('_')) return locale;
@@ -76,7 +79,7 @@ export function isSupported(locale: AppLocale): boolean {
 
 /** The string table of a resolved locale; any language without a table of its own reads English. */
 export function tableFor(locale: AppLocale): Languages {
-  return TABLES[locale.languageCode] ?? LanguageEnglish;
+  return TABLES.get(locale.languageCode) ?? LanguageEnglish;
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {
