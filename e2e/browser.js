@@ -50,12 +50,42 @@ async function openApp(page) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** A field of the top screen: the screens beneath it stay in the page, hidden. */
+const field = (page, hint) => page.getByPlaceholder(hint).filter({ visible: true });
+
 /** Signs in from the login screen. */
 async function signIn(page, { domain = domains.localhost, username = 'admin', secret = password } = {}) {
-  await page.getByPlaceholder('Enter your domain name').fill(domain);
-  await page.getByPlaceholder('Enter your username').fill(username);
-  await page.getByPlaceholder('Enter your password').fill(secret);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await field(page, 'Enter your domain name').fill(domain);
+  await field(page, 'Enter your username').fill(username);
+  await field(page, 'Enter your password').fill(secret);
+  await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
 }
 
-module.exports = { appUrl, domains, password, launch, newPhone, openApp, signIn };
+module.exports = { appUrl, domains, password, field, launch, newPhone, openApp, signIn };
+
+/** Ends the session on this phone without logging out, as a token the back office refused would. */
+async function dropSessionToken(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tillscope-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('secrets', 'readwrite');
+          tx.objectStore('secrets').delete('api_token');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+/** Resolves with the next toast's text. */
+async function toastText(page) {
+  const toast = page.getByTestId('toast');
+  await toast.waitFor({ timeout: 10000 });
+  return toast.innerText();
+}
+
+module.exports.dropSessionToken = dropSessionToken;
+module.exports.toastText = toastText;
