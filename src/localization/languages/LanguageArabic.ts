@@ -149,7 +149,7 @@ export const LanguageArabic: Languages = {
   returnAmountWithCol: "Return Amount : ",
   rounded: "Rounded",
   sale: "بيع",
-  sale_invoices_report: "تقرير فواتير المبيعات",
+  sale_invoices_report: "SaleInvoices Report",
   saleInvoiceReport: "Sale Invoice Report",
   sales: "Sales",
   sales_report: "Daily Sales Report",
