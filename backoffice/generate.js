@@ -227,7 +227,7 @@ function fill(db, tenant, now) {
       crews.set(branchId, crew);
     }
 
-    /** @type {{created: string, row: any[], lines: any[][], customerId: number, counted: boolean, grand: number, terminalId: number, branchId: number}[]} */
+    /** @type {{created: string, row: (string | number)[], lines: number[][], customerId: number, counted: boolean, grand: number, terminalId: number, branchId: number}[]} */
     const dayInvoices = [];
     for (const till of terminals) {
       const openTime = at(rnd.int(450, 475));
@@ -257,8 +257,8 @@ function fill(db, tenant, now) {
       times.sort();
       for (const created of times) {
         if (created > cutoff) break;
-        const late = Number(created.slice(11, 13)) >= 15;
-        const onDuty = (late ? crew.late : crew.early).length ? (late ? crew.late : crew.early) : crew.early;
+        // The first two of a branch's staff always work, one early and one late, so neither crew is empty.
+        const onDuty = Number(created.slice(11, 13)) >= 15 ? crew.late : crew.early;
         const inv = makeInvoice(created, ageDays);
         till.seq++;
         const invoiceNo = `B${till.branchId}T${till.tillNo}-${String(till.seq).padStart(6, '0')}`;
@@ -271,7 +271,7 @@ function fill(db, tenant, now) {
 
       const closed = closeTime <= cutoff;
       const overShort = closed && rnd.chance(0.2) ? roundTo(rnd.int(-2000, 1000) * tenant.priceFactor, tenant.unit) : 0;
-      shiftIns.run(id, till.branchId, till.id, crew.early[0], closed ? rnd.pick(crew.late.length ? crew.late : crew.early) : null,
+      shiftIns.run(id, till.branchId, till.id, crew.early[0], closed ? rnd.pick(crew.late) : null,
         openTime, closed ? closeTime : null, tenant.openingFloat, closed ? drawer + overShort : null);
     }
 

@@ -3,7 +3,7 @@
 // sums are exact; date-time columns hold local "yyyy-MM-dd HH:mm:ss" texts.
 
 /** Bump when the tables or the generator change, so old data folders are made again. */
-const FORMAT_VERSION = '2';
+const FORMAT_VERSION = '3';
 
 const TABLES = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
