@@ -11,6 +11,7 @@ const { formatDateTime } = require('../time');
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-gen-'));
 const now = new Date();
 now.setHours(15, 30, 0, 0);
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe.each(TENANTS.map((t) => [t.name, t]))('%s', (_, tenant) => {
   /** @type {import('better-sqlite3').Database} */

@@ -16,6 +16,7 @@ const { formatDay, addDays } = require('../time');
  * @param {Parameters<typeof startServer>[0]} [options]
  */
 async function start(options = {}) {
+  const ownDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bo-'));
   const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {}, ...options });
 
@@ -69,7 +70,13 @@ async function start(options = {}) {
     return reply;
   };
 
-  return { server, dataDir, request, post, login, close: server.close };
+  /** Stops the server and removes the data folder it was given by this helper. */
+  const close = async () => {
+    await server.close();
+    if (ownDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+
+  return { server, dataDir, request, post, login, close };
 }
 
 /** "yyyy-MM-dd" of today plus `days`. */

@@ -34,7 +34,10 @@ beforeAll(async () => {
   });
   token = (await bo.login('admin')).access_token;
 });
-afterAll(() => bo.close());
+afterAll(async () => {
+  await bo.close();
+  fs.rmSync(site, { recursive: true, force: true });
+});
 
 describe('bad requests get a JSON status and a message', () => {
   const DAILY = '/api/report/v3/daily-sales';
