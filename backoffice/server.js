@@ -121,7 +121,12 @@ async function startServer({
     return reply.code(status).send(failure(request.url, status === 500 ? 'Internal error' : messageFor(err)));
   });
 
-  await app.listen({ port, host: '127.0.0.1' });
+  try {
+    await app.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    for (const db of chains.values()) db.close();
+    throw error;
+  }
   const address = app.server.address();
   const realPort = typeof address === 'object' && address ? address.port : port;
   const url = `https://localhost:${realPort}`;
