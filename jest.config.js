@@ -7,6 +7,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx'],
       setupFiles: ['<rootDir>/test-utils/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test-utils/jestAfterEnv.js'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@wuba/react-native-echarts|echarts|zrender|color|color-string|color-convert|color-name))',
         '/node_modules/react-native-reanimated/plugin/',

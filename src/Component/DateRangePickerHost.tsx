@@ -1,19 +1,20 @@
-import { useSyncExternalStore } from 'react';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useContext, useSyncExternalStore } from 'react';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { LocaleContext } from '../localization/LocaleContext';
+import { pickerLocale } from '../localization/pickerLocale';
 import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY } from './dateRangePicker';
-
-registerTranslation('en', en);
 
 const VALID_RANGE = { startDate: PICKER_FIRST_DAY, endDate: PICKER_LAST_DAY };
 
 /** Draws the range picker while some logic waits for a range; mounted once, inside the Paper provider. */
 export function DateRangePickerHost() {
   const request = useSyncExternalStore(dateRangePicker.subscribe, dateRangePicker.current);
+  const { locale } = useContext(LocaleContext);
   if (!request) return null;
   return (
     <DatePickerModal
       key={request.id}
-      locale="en"
+      locale={pickerLocale(locale)}
       mode="range"
       visible
       startDate={request.start}
