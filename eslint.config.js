@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Node scripts: the demo back office, the browser tests, the benchmarks.
+    files: ['backoffice/**/*.js', 'e2e/**/*.js', 'bench/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'backoffice/data/*', 'coverage/*'],
   },
 ]);
