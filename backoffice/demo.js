@@ -1,5 +1,4 @@
 // @ts-check
-/* global __dirname -- Node sets it for every CommonJS module */
 // `npm run demo`: builds the web app when its build is missing or older than its sources, then
 // starts the back office that serves it. A failed build is reported and the server starts anyway.
 const fs = require('node:fs');

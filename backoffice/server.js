@@ -1,5 +1,4 @@
 // @ts-check
-/* global __dirname -- Node sets it for every CommonJS module */
 // The demo back office: HTTPS on 127.0.0.1, the eighteen endpoints under /api/ for two made-up
 // chains chosen by the Host header, and the web build of the app from the same origin.
 const fs = require('node:fs');
