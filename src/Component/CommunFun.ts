@@ -133,6 +133,46 @@ export async function logout(services: { api: ApiProvider; toast: (text: string)
   return true;
 }
 
+/** What a login into a saved account came to; `dropped` when its screen went away before the reply. */
+export type SavedAccountLogin =
+  | { outcome: 'loggedIn' | 'refused'; reply: ApiReply }
+  | { outcome: 'failed' | 'dropped' };
+
+/**
+ * Logs into a saved account (password-only screen, account switch in the drawer) on the current base URL,
+ * which the caller has made the account's domain. Only a stored session makes that domain the one to come
+ * back to; every other outcome makes the previous domain current again, so the running session's next
+ * request goes to its own back office. `dropped` is asked when the reply arrives: a login that nobody
+ * waits for any more stores nothing.
+ */
+export async function loginSavedAccount(
+  services: { api: ApiProvider; prefs: PreferenceStore },
+  account: { domain: string; username: string; password: string },
+  dropped: () => boolean,
+): Promise<SavedAccountLogin> {
+  const { api, prefs } = services;
+  const { domain, username, password } = account;
+  try {
+    const reply = await loginRequest(api, username, password, domain.trim());
+    if (dropped()) {
+      await api.setDefaultFromBaseURL();
+      return { outcome: 'dropped' };
+    }
+    if (reply === undefined || reply.status !== '1') {
+      await api.setDefaultFromBaseURL();
+      return reply === undefined ? { outcome: 'failed' } : { outcome: 'refused', reply };
+    }
+    await saveAfterSuccess(prefs, reply);
+    api.previousBaseURL = api.currentBaseURL;
+    // Nobody waits for this; should it fail, the list keeps its earlier state.
+    checkPwdType(prefs, newAccountRecord(domain, username, password)).catch(() => undefined);
+    return { outcome: 'loggedIn', reply };
+  } catch {
+    await api.setDefaultFromBaseURL();
+    return { outcome: 'failed' };
+  }
+}
+
 // ---- Saved accounts ----
 
 /** The saved accounts in stored order; none when nothing is stored or the stored list does not parse. */

@@ -1,4 +1,4 @@
-import { checkPwdType, loginRequest, messageOf, newAccountRecord, saveAfterSuccess } from '../../Component/CommunFun';
+import { loginSavedAccount, messageOf } from '../../Component/CommunFun';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Languages } from '../../localization/languages/Languages';
 import { afterFrame } from '../../navigation';
@@ -29,33 +29,29 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
 
   /** Sends the typed password, or the saved one after a biometric check. */
   async sendLogin(password: string): Promise<void> {
-    const { api, prefs, toast } = this.services;
-    await api.makeDomainCurrent(this.domain);
+    await this.services.api.makeDomainCurrent(this.domain);
     this.update({ passwordEmpty: password === '' });
     if (password === '') return;
 
     this.update({ loading: true });
-    try {
-      const reply = await loginRequest(api, this.username, password, this.domain.trim());
-      if (this.closed) return await api.setDefaultFromBaseURL();
-      if (reply === undefined) return await this.failed(Languages.of().domainNameWrong);
+    const login = await loginSavedAccount(this.services, { domain: this.domain, username: this.username, password }, () => this.closed);
+    const t = Languages.of();
+    switch (login.outcome) {
+      case 'dropped':
+        return;
+      case 'failed':
+        return this.failed(t.domainNameWrong);
       // Whatever the back office says, a refusal here means the saved password no longer works.
-      if (reply.status !== '1') return await this.failed(Languages.of().enterCorrectPassword);
-      await saveAfterSuccess(prefs, reply);
-      // Only now is this the session's domain: a reply that could not be stored keeps the earlier session.
-      api.previousBaseURL = api.currentBaseURL;
-      // Nobody waits for this; should it fail, the list keeps its earlier state.
-      checkPwdType(prefs, newAccountRecord(this.domain, this.username, password)).catch(() => undefined);
-      toast(parseApiMSGtoLocal(messageOf(reply)));
-      this.update({ loading: false });
-      afterFrame(() => this.services.nav.replaceAll('/Dashboard'));
-    } catch {
-      await this.failed(Languages.of().domainNameWrong);
+      case 'refused':
+        return this.failed(t.enterCorrectPassword);
+      case 'loggedIn':
+        this.services.toast(parseApiMSGtoLocal(messageOf(login.reply)));
+        this.update({ loading: false });
+        afterFrame(() => this.services.nav.replaceAll('/Dashboard'));
     }
   }
 
-  private async failed(message: string): Promise<void> {
-    await this.services.api.setDefaultFromBaseURL();
+  private failed(message: string): void {
     this.services.toast(message);
     this.update({ loading: false });
   }
