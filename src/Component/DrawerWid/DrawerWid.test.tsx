@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { fakeServices } from '../../../test-utils/fakes';
+import type { AppServices } from '../../services';
+import { lightTheme } from '../../Theme/lightTheme';
+import { DrawerContent } from './DrawerWid';
+
+let mockServices: AppServices;
+jest.mock('../../services', () => ({
+  get services() {
+    return mockServices;
+  },
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
+
+beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
+
+const account = (username: string, domainName: string) => ({ id: 1, domainName, username, password: 'cHc=' });
+const MENUS = [
+  { id: '1', name: 'Sales Report', page: 'sales', sub_array: [{ id: '11', name: 'SaleInvoices Report', page: 'sale_invoices_report' }] },
+];
+/** Lets Paper's animations (16 ms under Jest) finish. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
+
+async function openDrawer() {
+  const fakes = await fakeServices();
+  mockServices = fakes.services;
+  const closeDrawer = jest.fn();
+  render(
+    <PaperProvider theme={lightTheme}>
+      <DrawerContent
+        menus={MENUS}
+        userName="admin"
+        accounts={[account('admin', 'localhost:8443'), account('admin', 'other.example'), account('cashier', '127.0.0.1:8443')]}
+        onDrawerEvent={jest.fn()}
+        closeDrawer={closeDrawer}
+      />
+    </PaperProvider>,
+  );
+  return { ...fakes, closeDrawer };
+}
+
+test('the account entry expands to the other user names only; a group to its translated entries', async () => {
+  const { nav, closeDrawer } = await openDrawer();
+  expect(screen.getByText('Version 2.4.1')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'cashier' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'admin' }));
+  expect(screen.getByRole('button', { name: 'cashier' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Remove account / }).map((b) => b.props.accessibilityLabel)).toEqual(['Remove account cashier']);
+
+  expect(screen.queryByRole('button', { name: 'Sale Invoice Report' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Sales Report' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sale Invoice Report' }));
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
+  expect(nav.calls).toEqual([['pushNamed', '/sale_invoices_report']]);
+});
+
+test('an account row opens the switch dialog; Cancel closes it with the drawer', async () => {
+  const { closeDrawer, toasts } = await openDrawer();
+  fireEvent.press(screen.getByRole('button', { name: 'admin' }));
+  fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
+  await settle();
+  expect(screen.getByText('Switch account')).toBeOnTheScreen();
+  expect(screen.getByText('Please enter password to continue')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(toasts).toEqual(['Please enter password']);
+  expect(screen.getByText('Switch account')).toBeOnTheScreen();
+
+  fireEvent.changeText(screen.getByLabelText('Enter your password'), 'left here');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await settle();
+  expect(screen.queryByText('Switch account')).toBeNull();
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
+});

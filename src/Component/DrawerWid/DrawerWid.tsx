@@ -1,0 +1,179 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { nativeApplicationVersion } from 'expo-application';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { Styles } from '../../Helpers/Styles';
+import { LocaleContext, useStrings } from '../../localization/LocaleContext';
+import type { Menus } from '../../Models/Session';
+import type { UserAccounts } from '../../Models/UserAccounts';
+import { services } from '../../services';
+import { useScreenState } from '../useScreenState';
+import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
+
+export interface DrawerContentProps {
+  menus: Menus[];
+  userName: string;
+  accounts: UserAccounts[];
+  onDrawerEvent: (event: DrawerEvent) => void;
+  closeDrawer: () => void;
+}
+
+interface DrawerWidProps extends Omit<DrawerContentProps, 'closeDrawer'> {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** The screen the drawer slides in over. */
+  children: ReactNode;
+}
+
+/** The dashboard's navigation drawer; it opens from the right in Arabic and Urdu. */
+export function DrawerWid({ open, onOpen, onClose, children, ...content }: DrawerWidProps) {
+  const { rtl } = useContext(LocaleContext);
+  const size = useSizeConfig();
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      direction={rtl ? 'rtl' : 'ltr'}
+      drawerPosition={rtl ? 'right' : 'left'}
+      drawerStyle={{ width: 70 * size.safeBlockHorizontal }}
+      // Made afresh at every opening, with the accounts the dashboard holds at that moment.
+      renderDrawerContent={() => (open ? <DrawerContent {...content} closeDrawer={onClose} /> : null)}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeDrawer }: DrawerContentProps) {
+  const t = useStrings();
+  const size = useSizeConfig();
+  const text = Styles(size);
+  const { rtl } = useContext(LocaleContext);
+  const [state, logic] = useScreenState<DrawerSnapshot, DrawerState>(
+    () => new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }),
+  );
+  const chevron = rtl ? 'chevron-left' : 'chevron-right';
+  return (
+    <View style={styles.panel}>
+      <ScrollView>
+        <Image
+          source={require('../../../assets/login-logo.png')}
+          style={[styles.logo, { height: 15 * size.safeBlockVertical }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Divider style={styles.divider} />
+        <Group title={userName} titleStyle={text.accountNamesTitle}>
+          {otherAccounts(state.accounts, userName).map((account, index) => (
+            <View key={`${index}:${account.username}`} style={styles.account}>
+              <Pressable
+                style={styles.accountName}
+                onPress={() => logic.openSwitch(account)}
+                accessibilityRole="button"
+                accessibilityLabel={account.username}
+              >
+                <Text style={text.subAccountNamesTitle}>{account.username}</Text>
+              </Pressable>
+              <IconButton icon="close" size={16} onPress={() => logic.askRemove(account)} accessibilityLabel={`Remove account ${account.username}`} />
+            </View>
+          ))}
+        </Group>
+        <Row label={t.addAccount} textStyle={text.addAccountTitle} onPress={logic.addAccount} icon="plus-circle-outline" />
+        <Divider style={styles.divider} />
+        <Row label={t.dashboardCap} textStyle={text.addAccountTitle} onPress={logic.openDashboard} />
+        {drawerMenus(menus, t).map((group, g) => (
+          <Group key={g} title={group.title} titleStyle={text.addAccountTitle}>
+            {group.entries.map((entry, e) => (
+              <Row key={e} label={entry.title} textStyle={text.navSubmenu} onPress={() => logic.openPage(entry)} chevron={chevron} />
+            ))}
+          </Group>
+        ))}
+        <Row label={t.logout} textStyle={text.addAccountTitle} onPress={logic.askLogout} />
+      </ScrollView>
+      <Text style={styles.version}>{t.version + (nativeApplicationVersion ?? '')}</Text>
+      <SwitchAccountDialog state={state} logic={logic} />
+    </View>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function Row({ label, textStyle, onPress, icon, chevron }: {
+  label: string;
+  textStyle: ComponentProps<typeof Text>['style'];
+  onPress: () => void;
+  icon?: IconName;
+  chevron?: IconName;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {icon && <MaterialCommunityIcons name={icon} size={22} color={Colors.secondColor} style={styles.icon} />}
+      <Text style={[textStyle, styles.rowText]}>{label}</Text>
+      {chevron && <MaterialCommunityIcons name={chevron} size={20} color={Colors.blueGrey} />}
+    </Pressable>
+  );
+}
+
+/** An entry that opens and closes the rows beneath it. */
+function Group({ title, titleStyle, children }: { title: string; titleStyle: ComponentProps<typeof Text>['style']; children: ReactNode }) {
+  return (
+    <List.Accordion title={title} titleStyle={titleStyle} accessibilityLabel={title} theme={{ colors: { background: Colors.white } }}>
+      {children}
+    </List.Accordion>
+  );
+}
+
+function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: DrawerState }) {
+  const t = useStrings();
+  const text = Styles(useSizeConfig());
+  return (
+    <Portal>
+      <Dialog visible={state.switchTo !== null} onDismiss={logic.closeSwitch} style={styles.dialog}>
+        <Dialog.Title style={[text.alertTitle, styles.centred]}>{t.switchAccount}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={text.blackMediumTitle}>{t.confirmPassword}</Text>
+          <TextInput
+            mode="outlined"
+            placeholder={t.password_hint}
+            accessibilityLabel={t.password_hint}
+            value={state.password}
+            onChangeText={logic.setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.password}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => void logic.confirmSwitch()} labelStyle={text.tableHeader} accessibilityLabel="Confirm">
+            Confirm
+          </Button>
+          <Button onPress={logic.cancelSwitch} labelStyle={text.tableHeader} accessibilityLabel="Cancel">
+            Cancel
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.white },
+  logo: { width: '100%', marginVertical: 12 },
+  divider: { backgroundColor: Colors.grey },
+  account: { flexDirection: 'row', alignItems: 'center', paddingStart: 24 },
+  accountName: { flex: 1, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { marginEnd: 12 },
+  rowText: { flex: 1 },
+  version: { fontSize: 12, color: Colors.black, padding: 16 },
+  dialog: { borderRadius: 20, backgroundColor: Colors.white },
+  centred: { textAlign: 'center' },
+  password: { marginTop: 12, backgroundColor: Colors.white },
+});
