@@ -66,15 +66,30 @@ describe('opening a report', () => {
     expect(logic.snapshot()).toMatchObject({ rows: ids('a'), currency: 'RM', loading: false, running: false });
   });
 
-  it('shows the progress indicator while the first reply is awaited', async () => {
+  it.each([
+    ['shows the progress indicator', v3Report('none'), true],
+    ['shows no progress indicator when the report asks for none', { ...v3Report('page'), loadingIndicator: false as const }, false],
+  ])('%s while the first reply is awaited', async (_, declaration, loading) => {
     const { services, api } = await setUp();
-    const reply = held(v3('a'));
+    const reply = held(v3Empty(''));
     api.answer(reply.promise);
-    const logic = new ReportState(services, v3Report('none'));
+    const logic = new ReportState(services, declaration);
     void logic.start();
-    expect(logic.snapshot().loading).toBe(true);
+    await settle();
+    expect(logic.snapshot()).toMatchObject({ loading, running: true });
     await reply.release();
-    expect(logic.snapshot().loading).toBe(false);
+    expect(logic.snapshot()).toMatchObject({ loading: false, running: false });
+  });
+
+  it('returns to the first tab on Apply', async () => {
+    const { services, api } = await setUp();
+    api.answer(v3('a'), v3('b'));
+    const logic = new ReportState(services, v3Report('none'));
+    await logic.start();
+    logic.selectTab(1);
+    expect(logic.snapshot().tab).toBe(1);
+    await logic.apply();
+    expect(logic.snapshot()).toMatchObject({ tab: 0, rows: ids('b') });
   });
 });
 

@@ -40,6 +40,8 @@ interface ReportCommon<Reply, Row, Totals> {
   /** The filter drawer's page name, which selects the keys of the `filters` record. */
   pageName: string;
   paging: Paging;
+  /** False for a list that keeps reading "No Data Found" while its first page is awaited, without a progress indicator. */
+  loadingIndicator?: false;
   /** The filter values of a load without an applied filter. */
   defaults(d: FilterDefaults): FilterValues;
   /** The request body; `page` or `offset` are added for paged reports. */
@@ -76,6 +78,8 @@ export interface ReportSnapshot<Row, Totals> {
   /** More pages are announced: the list ends with a progress row. */
   readonly moreRows: boolean;
   readonly drawerOpen: boolean;
+  /** The selected tab of a report drawn in tabs; 0 for the others. */
+  readonly tab: number;
   /** The range handed over by a dashboard card, which the filter drawer starts from until it is applied. */
   readonly rangeText: string | undefined;
 }
@@ -89,6 +93,7 @@ export interface ReportControls {
   apply(): Promise<void>;
   toggleRow(index: number): void;
   endReached(): void;
+  selectTab(index: number): void;
 }
 
 type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
@@ -121,6 +126,7 @@ export class ReportState<Reply, Row, Totals>
       running: false,
       moreRows: false,
       drawerOpen: false,
+      tab: 0,
       rangeText: handedOver !== undefined && parseRangeText(handedOver) !== undefined ? handedOver : undefined,
     });
   }
@@ -148,10 +154,10 @@ export class ReportState<Reply, Row, Totals>
     this.update({ drawerOpen: false });
   }
 
-  /** The drawer has written the `filters` record: reload from it, from the first page. */
+  /** The drawer has written the `filters` record: reload from it, from the first page, on the first tab. */
   apply(): Promise<void> {
     this.filterApplied = true;
-    this.update({ drawerOpen: false, rangeText: undefined, expanded: -1 });
+    this.update({ drawerOpen: false, rangeText: undefined, expanded: -1, tab: 0 });
     return this.load();
   }
 
@@ -167,6 +173,10 @@ export class ReportState<Reply, Row, Totals>
     void this.request(this.run);
   }
 
+  selectTab(index: number): void {
+    this.update({ tab: index });
+  }
+
   private async load(): Promise<void> {
     const run = ++this.run;
     this.page = 1;
@@ -174,7 +184,7 @@ export class ReportState<Reply, Row, Totals>
     this.pagingStopped = false;
     // Paged lists append, so a new run starts empty; a single-reply list keeps its rows until a reply decides.
     const paged = this.declaration.paging !== 'none';
-    this.update({ running: true, loading: true, moreRows: false, ...(paged ? { rows: [], totals: undefined } : {}) });
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(paged ? { rows: [], totals: undefined } : {}) });
     const filter = await this.filterValues();
     if (this.closed || run !== this.run) return;
     this.filter = filter;
@@ -195,7 +205,7 @@ export class ReportState<Reply, Row, Totals>
   private async request(run: number): Promise<void> {
     const { api, prefs } = this.services;
     const first = this.page === 1 && this.offset === 0;
-    this.update({ running: true, loading: first });
+    this.update({ running: true, loading: first && this.showsLoading() });
     const currency = (await prefs.getStringValuesSF('currency')) ?? '';
     if (this.closed || run !== this.run) return;
     this.update({ currency });
@@ -257,6 +267,10 @@ export class ReportState<Reply, Row, Totals>
         this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: nextOffset !== 0 });
         return;
     }
+  }
+
+  private showsLoading(): boolean {
+    return this.declaration.loadingIndicator !== false;
   }
 
   /** The reply's `message`, when it has one to show. */
