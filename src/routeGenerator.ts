@@ -7,6 +7,7 @@ import { ForgotPasswordRouteScreen, ForgotPasswordScreen } from './Screens/Forgo
 import { LoginRouteScreen, LoginScreen } from './Screens/Login/LoginPage';
 import { LoginWithPasswordScreen } from './Screens/LoginWithPassword/LoginWithPasswordPage';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
+import { StockReportPage } from './Screens/StockReport/StockReportPage';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
 
 /** The screen of each route name. Routes whose screens have not been built yet open the fallback. */
@@ -25,7 +26,7 @@ const routes: Record<RouteName, ComponentType> = {
   '/loyalty_report': FallbackScreen,
   '/categories_report': FallbackScreen,
   '/selling_report': FallbackScreen,
-  '/stock_report': FallbackScreen,
+  '/stock_report': StockReportPage,
   '/attendance_report': FallbackScreen,
   '/performance_report': FallbackScreen,
 };

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { StockList } from '../../Models/StockReport';
+import { services, type AppServices } from '../../services';
+import { stockReport } from './stockReportState';
+
+export function StockReportPage() {
+  return <StockReport services={services} />;
+}
+
+export function StockReport({ services }: { services: AppServices }) {
+  const [state, logic] = useReport(() => new ReportState(services, stockReport));
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const C = state.currency;
+  const money = (label: string, value: unknown) => ({ label: currencyLabel(label, C), value: currencyWithComma(value) });
+
+  const details = (product: StockList) => (
+    <>
+      {getCollepsRow({ label: strings.sku, value: product.sku ?? '' }, money(strings.cost, product.cost))}
+      {getCollepsRow(money(`${strings.cost} * ${strings.qty}`, product.cost_qty))}
+      {getCollepsRow(money(`${strings.price} * ${strings.qty}`, product.price_qty))}
+      {getCollepsRow(money(`${strings.price}(${strings.taxExcluded})`, product.price_before_tax))}
+    </>
+  );
+
+  return (
+    <ReportScreen
+      title={strings.stockReport}
+      state={state}
+      logic={logic}
+      header={<HeaderLine texts={[strings.productName, strings.totalQTY]} />}
+      rowLabel={(product) => product.name ?? ''}
+      renderRow={(product) => (
+        <>
+          <Text style={[styles.greySmalltitle, local.title]} numberOfLines={1}>
+            {product.name}
+          </Text>
+          <View style={local.gap} />
+          <Text style={styles.greySmalltitle}>{product.quantity}</Text>
+        </>
+      )}
+      renderDetails={details}
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  title: { width: 200 },
+  gap: { flex: 1 },
+});
