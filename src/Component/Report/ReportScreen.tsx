@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,6 +8,7 @@ import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
 import { useScreenState } from '../useScreenState';
 import { ReportList, type RowLayout } from './ReportList';
 import type { ReportControls, ReportSnapshot, ReportState } from './reportState';
+import { ReportTabBar } from './ReportTabBar';
 import { ReportTitleBar } from './ReportTitleBar';
 
 /** Makes a report's logic once, starts its first load, and draws from its snapshot. */
@@ -18,6 +20,13 @@ export function useReport<Reply, Row, Totals>(create: () => ReportState<Reply, R
   });
 }
 
+/** The range text a dashboard card hands over in the route's `rangeText` parameter, if any. */
+export function useHandedOverRange(): string | undefined {
+  const params: unknown = useRoute().params;
+  if (typeof params !== 'object' || params === null || !('rangeText' in params)) return undefined;
+  return typeof params.rangeText === 'string' ? params.rangeText : undefined;
+}
+
 interface Props<Row, Totals> extends RowLayout<Row> {
   title: string;
   state: ReportSnapshot<Row, Totals>;
@@ -26,10 +35,16 @@ interface Props<Row, Totals> extends RowLayout<Row> {
   header: ReactNode;
   /** The totals line under the list, for reports that have one. */
   totals?: ReactNode;
+  /** Drawn between the title bar and the card, such as a chart above the table. */
+  above?: ReactNode;
+  /** The labels of a report drawn in tabs; the tab bar stands under the title bar. */
+  tabs?: readonly string[];
+  /** Drawn instead of the card, such as a chart tab. */
+  inPlaceOfCard?: ReactNode;
 }
 
 /** A report screen: title bar, one card with header, list and totals, and the filter drawer at the right. */
-export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, ...layout }: Props<Row, Totals>) {
+export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, above, tabs, inPlaceOfCard, ...layout }: Props<Row, Totals>) {
   return (
     <Drawer
       open={state.drawerOpen}
@@ -44,19 +59,23 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
     >
       <View style={local.screen}>
         <ReportTitleBar title={title} onBack={() => logic.back()} onFilter={() => logic.openDrawer()} />
-        <Surface style={local.card} elevation={1}>
-          <View style={local.cardContent}>
-            <View style={local.header}>{header}</View>
-            <Divider />
-            <ReportList state={state} onToggle={(i) => logic.toggleRow(i)} onEndReached={() => logic.endReached()} {...layout} />
-            {totals != null && (
-              <>
-                <Divider />
-                {totals}
-              </>
-            )}
-          </View>
-        </Surface>
+        {tabs && <ReportTabBar labels={tabs} selected={state.tab} onSelect={(i) => logic.selectTab(i)} />}
+        {above}
+        {inPlaceOfCard ?? (
+          <Surface style={local.card} elevation={1}>
+            <View style={local.cardContent}>
+              <View style={local.header}>{header}</View>
+              <Divider />
+              <ReportList state={state} onToggle={(i) => logic.toggleRow(i)} onEndReached={() => logic.endReached()} {...layout} />
+              {totals != null && (
+                <>
+                  <Divider />
+                  {totals}
+                </>
+              )}
+            </View>
+          </Surface>
+        )}
       </View>
     </Drawer>
   );

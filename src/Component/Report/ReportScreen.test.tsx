@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { z } from 'zod';
+import { fakeServices } from '../../../test-utils/fakes';
+import type { AppServices } from '../../services';
+import { ReportScreen, useReport } from './ReportScreen';
+import { declareReport, ReportState } from './reportState';
+
+jest.mock('../EndDrawer/EndDrawer', () => ({ EndDrawer: () => null, useEndDrawerStyle: () => ({}) }));
+
+const report = declareReport({
+  endpoint: 'report/v3/product-sales',
+  pageName: 'CategoryReport',
+  paging: 'none',
+  defaults: ({ date }) => ({ date }),
+  body: () => ({}),
+  reply: z.object({ data: z.object({ salesCollection: z.array(z.object({ name: z.string() })) }) }),
+  read: (reply) => ({ rows: reply.data.salesCollection }),
+});
+
+function TabbedReport({ services }: { services: AppServices }) {
+  const [state, logic] = useReport(() => new ReportState(services, report));
+  return (
+    <ReportScreen
+      title="Tabbed"
+      state={state}
+      logic={logic}
+      header={<Text>Header</Text>}
+      rowLabel={(row) => row.name}
+      renderRow={(row) => <Text>{row.name}</Text>}
+      tabs={['Table', 'Chart']}
+      inPlaceOfCard={state.tab === 1 ? <Text>The chart</Text> : undefined}
+    />
+  );
+}
+
+describe('a report drawn in tabs', () => {
+  it('shows the card on the first tab and what the report puts in its place on another', async () => {
+    const { services, api } = await fakeServices();
+    api.answer({ status: true, message: [], data: { salesCollection: [{ name: 'Tea' }] } });
+    render(<TabbedReport services={services} />);
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Table' })).toHaveProp('accessibilityState', { selected: true });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Chart' }));
+    expect(screen.getByText('The chart')).toBeTruthy();
+    expect(screen.queryByText('Header')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Chart' })).toHaveProp('accessibilityState', { selected: true });
+  });
+});
