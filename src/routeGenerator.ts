@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountListPage } from './Screens/AccountList/AccountListPage';
+import { CustomerReportPage } from './Screens/CustomerReport/CustomerReportPage';
 import { DailySalePage } from './Screens/DailySale/DailySalePage';
 import { DashboardPage } from './Screens/Dashboard/DashboardPage';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
@@ -22,7 +23,7 @@ const routes: Record<RouteName, ComponentType> = {
   '/hourly_report': FallbackScreen,
   '/daily_report': DailySalePage,
   '/sale_invoices_report': FallbackScreen,
-  '/customer_report': FallbackScreen,
+  '/customer_report': CustomerReportPage,
   '/loyalty_report': FallbackScreen,
   '/categories_report': FallbackScreen,
   '/selling_report': FallbackScreen,

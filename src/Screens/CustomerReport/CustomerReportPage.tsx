@@ -1,0 +1,36 @@
+import { Columns, HeaderLine } from '../../Component/Report/ReportLines';
+import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import { services, type AppServices } from '../../services';
+import { customerReport } from './customerReportState';
+
+export function CustomerReportPage() {
+  return <CustomerReport services={services} />;
+}
+
+/** One line per day; the rows do not open and there is no totals line. */
+export function CustomerReport({ services }: { services: AppServices }) {
+  const [state, logic] = useReport(() => new ReportState(services, customerReport));
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  return (
+    <ReportScreen
+      title={strings.customerReport}
+      state={state}
+      logic={logic}
+      header={
+        <HeaderLine
+          texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.spendings}(${state.currency})`, strings.totalTransaction]}
+        />
+      }
+      rowLabel={(day) => day.dates ?? '-'}
+      renderRow={(day) => (
+        <Columns texts={[day.dates ?? '-', currencyWithComma(day.total_sale), day.total_transactions ?? '-']} style={styles.greySmalltitle} />
+      )}
+    />
+  );
+}
