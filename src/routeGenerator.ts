@@ -7,6 +7,8 @@ import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { ForgotPasswordRouteScreen, ForgotPasswordScreen } from './Screens/ForgotPassword/ForgotPasswordPage';
 import { LoginRouteScreen, LoginScreen } from './Screens/Login/LoginPage';
 import { LoginWithPasswordScreen } from './Screens/LoginWithPassword/LoginWithPasswordPage';
+import { LoyaltyReportPage } from './Screens/LoyaltyReport/LoyaltyReportPage';
+import { SaleInvoicesPage } from './Screens/SaleInvoices/SaleInvoicesPage';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { StockReportPage } from './Screens/StockReport/StockReportPage';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
@@ -22,9 +24,9 @@ const routes: Record<RouteName, ComponentType> = {
   '/shift_report_details': FallbackScreen,
   '/hourly_report': FallbackScreen,
   '/daily_report': DailySalePage,
-  '/sale_invoices_report': FallbackScreen,
+  '/sale_invoices_report': SaleInvoicesPage,
   '/customer_report': CustomerReportPage,
-  '/loyalty_report': FallbackScreen,
+  '/loyalty_report': LoyaltyReportPage,
   '/categories_report': FallbackScreen,
   '/selling_report': FallbackScreen,
   '/stock_report': StockReportPage,
