@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { getCollepsRow } from '../../Component/Report/ReportLines';
+import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { getStatus, getStatusColor } from '../../Component/statusLabels';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { SaleInvoice } from '../../Models/SaleInvoices';
+import { services, type AppServices } from '../../services';
+import { saleInvoices } from './saleInvoicesState';
+
+/** The refund status, whose invoices show what was returned instead of their grand total. */
+const REFUND = '1';
+
+export function SaleInvoicesPage() {
+  return <SaleInvoicesReport services={services} />;
+}
+
+export function SaleInvoicesReport({ services }: { services: AppServices }) {
+  const [state, logic] = useReport(() => new ReportState(services, saleInvoices));
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const amount = (label: string, value: string | null | undefined) => ({ label, value: currencyWithComma(value) });
+
+  const details = (invoice: SaleInvoice) => (
+    <>
+      {getCollepsRow(amount(strings.subTotalWithCol, invoice.order_sub_total), amount(strings.taxValueWithCol, invoice.tax_value))}
+      {getCollepsRow(amount(strings.promoDiscount, invoice.promotion_amount), amount(strings.discount, invoice.discount_amount))}
+      {getCollepsRow(
+        amount(`${strings.surcharge} : `, invoice.surcharge_tax),
+        amount(strings.creditCardCharge, invoice.credit_card_charge_amount),
+      )}
+      {getCollepsRow(amount(`${strings.debitCardCharge} :`, invoice.debit_card_charge_amount))}
+      {getCollepsRow(
+        amount(strings.serviceChargeWithCol, invoice.service_charge_amount),
+        invoice.order_status === REFUND
+          ? amount(strings.returnAmountWithCol, invoice.return_amount)
+          : amount(strings.grandTotalWithCol, invoice.grand_total),
+      )}
+    </>
+  );
+
+  return (
+    <ReportScreen
+      title={strings.sale_invoices_report}
+      state={state}
+      logic={logic}
+      header={
+        <>
+          <Text style={[styles.tableHeader, local.invoiceHeader]}>{strings.invoice}</Text>
+          <Text style={[styles.tableHeader, local.created]}>{strings.createdAt}</Text>
+          <Text style={[styles.tableHeader, local.status]}>{strings.status}</Text>
+        </>
+      }
+      rowLabel={(invoice) => invoice.invoice_id ?? ''}
+      renderRow={(invoice) => (
+        <>
+          <Text style={[styles.greySmalltitle, local.invoice]}>{invoice.invoice_id}</Text>
+          <Text style={[styles.greySmalltitle, local.created]}>{invoice.created_at?.replaceAll(' ', '\n')}</Text>
+          <StatusBadge code={invoice.order_status} />
+        </>
+      )}
+      renderDetails={details}
+    />
+  );
+}
+
+/** An invoice's order status as a coloured badge. */
+function StatusBadge({ code }: { code: string | null | undefined }) {
+  const strings = useStrings();
+  return (
+    <View style={[local.badge, { backgroundColor: getStatusColor(code) }]}>
+      <Text style={local.badgeText} numberOfLines={1}>
+        {getStatus(code, strings) ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+// The invoice column is 120 wide from the row's edge; in a row the plus icon and its gap take 26 of it.
+const local = StyleSheet.create({
+  invoiceHeader: { width: 120 },
+  invoice: { width: 94 },
+  created: { flex: 1, textAlign: 'center' },
+  status: { width: 60, textAlign: 'center' },
+  badge: { width: 60, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: Colors.white, fontSize: 8 },
+});
