@@ -1,0 +1,336 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { getInOutStatusColor } from '../../Component/statusLabels';
+import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
+import { ReportList } from '../../Component/Report/ReportList';
+import type { ReportSnapshot } from '../../Component/Report/reportState';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { currencyWithComma, isGreaterThanZero } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { Languages } from '../../localization/languages/Languages';
+import type { PaymentData, ResponseTab11, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../Models/ShiftReportDetails';
+import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
+
+/** A member of the reply: a text, or absent. */
+type Field = string | null | undefined;
+
+interface ViewProps {
+  state: ShiftDetailsSnapshot;
+  onToggle: (index: number) => void;
+}
+
+/** The figures of the selected tab, drawn by the view its position names. */
+export function ShiftDetailView({ view, state, onToggle }: ViewProps & { view: ShiftView }) {
+  const strings = useStrings();
+  const { figures } = state;
+  const C = state.currency;
+  switch (view) {
+    case 'cash': {
+      const f = figures.cash;
+      return f ? (
+        <Figures header={amountHeader(strings.transaction, C, strings)}>
+          <FigureRow label={strings.sales} count={f.total_cash_invoice} amount={f.total_cash_amount} />
+          <FigureRow label={strings.deposits} count={f.total_cash_deposit_invoice} amount={f.total_cash_deposit_amount} />
+          <FigureRow label={strings.refunds} count={f.total_cash_refund_invoice} amount={f.total_cash_refund_amount} />
+          <FigureRow label={strings.rounded} count={f.total_cash_rounded_invoice} amount={f.total_cash_rounded_amount} />
+          <Total label={strings.netAmount} amount={f.total_cash} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+    case 'credit': {
+      const f = figures.credit;
+      return f ? (
+        <Figures header={amountHeader(strings.transaction, C, strings)}>
+          <FigureRow label={strings.sales} count={f.total_credit_card_invoice} amount={f.total_credit_amount} />
+          <FigureRow label={strings.deposits} count={f.total_credit_deposit_invoice} amount={f.total_credit_deposit_amount} />
+          <FigureRow label={strings.refunds} count={f.total_credit_refund_invoice} amount={f.total_credit_refund_amount} />
+          <Total label={strings.netAmount} amount={f.total_credit} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+    case 'ewallet': {
+      const f = figures.ewallet;
+      return f ? (
+        <Figures header={amountHeader(strings.transaction, C, strings)}>
+          <FigureRow label={strings.sales} count={f.total_ewallet_invoice} amount={f.total_ewallet_amount} />
+          <FigureRow label={strings.deposits} count={f.total_ewallet_deposit_invoice} amount={f.total_ewallet_deposit_amount} />
+          <FigureRow label={strings.refunds} count={f.total_ewallet_refund_invoice} amount={f.total_ewallet_refund_amount} />
+          <Total label={strings.netAmount} amount={f.total_ewallet} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+    case 'paymentSales':
+      return <PaymentsView record={figures.paymentSales} list={state.paymentData} sales currency={C} />;
+    case 'payments':
+      return <PaymentsView record={figures.payments} list={state.paymentData} sales={false} currency={C} />;
+    case 'tax':
+      return figures.tax ? <TaxView tax={figures.tax} currency={C} /> : <NoData />;
+    case 'secondTax':
+      return figures.secondTax ? <TaxView tax={figures.secondTax} currency={C} /> : <NoData />;
+    case 'drawer': {
+      const f = figures.drawer;
+      return f ? (
+        <Figures header={amountHeader(strings.qty, C, strings)}>
+          <FigureRow label={strings.openingAmount} count={f.opening_amount_qty} amount={f.opening_amount} />
+          <FigureRow label={strings.sales} count={f.cash_sales_qty} amount={f.cash_sales_amt} />
+          <FigureRow label={strings.deposits} count={f.cash_deposit_qty} amount={f.cash_deposit_amt} />
+          <FigureRow label={strings.refunds} count={f.cash_refund_qty} amount={f.cash_refund_amt} />
+          <FigureRow label={strings.rounded} count={f.cash_round_qty} amount={f.cash_round_amt} />
+          <FigureRow label={strings.payOut} count={f.total_out_qty} amount={f.total_out_amount} />
+          <FigureRow label={strings.payIn} count={f.total_in_qty} amount={f.total_in_amount} />
+          <Total label={strings.expectedDrawer} amount={f.expected_drawer} />
+          <Total label={strings.actualDrawer} amount={f.actual_drawer} />
+          <Total label={strings.overAndShort} amount={f.over_short} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+    case 'payInOut':
+      return <PayInOutList state={state} onToggle={onToggle} />;
+    case 'transactions':
+      return <TransactionList state={state} onToggle={onToggle} />;
+    case 'discounts': {
+      const f = figures.discounts;
+      return f ? (
+        <Figures header={amountHeader(strings.transaction, C, strings)}>
+          <FigureRow label={strings.productDiscount} count={f.discount_product_transaction} amount={f.discount_product_amount} />
+          <FigureRow label={strings.fullBillDiscount} count={f.discount_total_transaction} amount={f.discount_total_amount} />
+          <FigureRow label={strings.cancelTransaction} count={f.total_cancel_invoice} amount={f.total_cancel_amt} />
+          <FigureRow label={strings.productPromotion} count={f.promotion_product_transaction} amount={f.promotion_product_amount} />
+          <FigureRow label={strings.fullBillPromotion} count={f.promotion_total_transaction} amount={f.promotion_total_amount} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+    case 'serviceCharge': {
+      const f = figures.serviceCharge;
+      return f ? (
+        <Figures header={amountHeader(strings.rate, C, strings)}>
+          <FigureRow label={strings.totalServiceCharge} count={f.total_service_charge_rate} amount={f.total_service_charge_amount} />
+          <Total label={strings.total} amount={f.total} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+    case 'voucher': {
+      const f = figures.voucher;
+      return f ? (
+        <Figures header={amountHeader(strings.transaction, C, strings)}>
+          <FigureRow label={strings.voucher} count={f.total} amount={f.voucher_amount} />
+        </Figures>
+      ) : (
+        <NoData />
+      );
+    }
+  }
+}
+
+/** The titles above three-column rows: a blank (or the row label's title), the count's and the amount's. */
+function amountHeader(column: string, currency: string, strings: Languages, first = ''): readonly string[] {
+  return [first, column, `${strings.amount}(${currency})`];
+}
+
+function Figures({ header, children }: { header: readonly string[]; children: ReactNode }) {
+  return (
+    <ScrollView contentContainerStyle={local.figures}>
+      <View style={local.header}>
+        <HeaderLine texts={header} />
+      </View>
+      <Divider />
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A label, a count ("0" when absent) and an amount. */
+function FigureRow({ label, count, amount }: { label: string; count: Field; amount: Field }) {
+  const styles = Styles(useSizeConfig());
+  return (
+    <View style={local.row}>
+      <Columns texts={[label, count ?? '0', currencyWithComma(amount)]} style={styles.greySmalltitle} />
+    </View>
+  );
+}
+
+/** A label directly followed by an amount, at the end of the line. */
+function Total({ label, amount }: { label: string; amount: Field }) {
+  return <TotalsLine left="" right={label + currencyWithComma(amount)} />;
+}
+
+function TaxView({ tax, currency }: { tax: ResponseTab5; currency: string }) {
+  const strings = useStrings();
+  return (
+    <Figures header={amountHeader(strings.rate, currency, strings, strings.code)}>
+      <FigureRow label={parseApiMSGtoLocal(tax.tax_code, strings)} count={tax.tax_rate} amount={tax.total_amount} />
+      <Total label={strings.total} amount={tax.total_amount} />
+    </Figures>
+  );
+}
+
+/**
+ * The methods of the payments view (those that took money, names translated) or of the payment sales
+ * view (those that made sales, names as received), then the grand total of the view's own record.
+ */
+function PaymentsView({ record, list, sales, currency }: { record: ResponseTab11 | undefined; list: readonly PaymentData[]; sales: boolean; currency: string }) {
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const shown = list.filter((p) => (sales ? isGreaterThanZero(p.total_sales_invoice) : isGreaterThanZero(p.total_amount)));
+  if (list.length === 0) return <NoData />;
+  return (
+    <Figures header={amountHeader(strings.transaction, currency, strings)}>
+      {shown.map((p, i) => (
+        <View key={i}>
+          <View style={local.band}>
+            <Text style={[styles.greySmalltitle, local.centred]}>{sales ? p.paymentMethod : parseApiMSGtoLocal(p.paymentMethod, strings)}</Text>
+          </View>
+          <FigureRow label={strings.sales} count={p.total_sales_invoice} amount={p.total_sales_amount} />
+          <FigureRow label={strings.deposits} count={p.total_deposit_invoice} amount={p.total_deposit_amount} />
+          <FigureRow label={strings.refunds} count={p.total_refund_invoice} amount={p.total_refund_amount} />
+          <Total label={strings.netAmount} amount={p.total_amount} />
+          <Divider />
+        </View>
+      ))}
+      <Total label={strings.totalWithSpaceAndCol} amount={record?.grand_total} />
+    </Figures>
+  );
+}
+
+export function NoData() {
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  return (
+    <View style={local.empty}>
+      <Text style={styles.greySmalltitle}>{strings.noDataFound}</Text>
+    </View>
+  );
+}
+
+/** The list's own flags: the rows come whole with their tab, under the screen's overlay. */
+const LIST_AT_REST: Omit<ReportSnapshot<unknown, undefined>, 'rows' | 'expanded' | 'currency'> = { totals: undefined, loading: false, running: false, moreRows: false, drawerOpen: false, tab: 0, rangeText: undefined };
+
+function listState<Row>(rows: readonly Row[], state: ShiftDetailsSnapshot): ReportSnapshot<Row, undefined> {
+  return { ...LIST_AT_REST, rows, expanded: state.expanded, currency: state.currency };
+}
+
+function PayInOutList({ state, onToggle }: ViewProps) {
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const details = (entry: ResponseTab7) => (
+    <>
+      {getCollepsRow({ label: strings.date, value: entry.created_at ?? '' })}
+      {/* The amount as the back office wrote it. */}
+      {getCollepsRow({ label: currencyLabel(strings.amount, state.currency), value: entry.Amount ?? '' })}
+      {getCollepsRow({ label: strings.comment, value: entry.reason ?? '' })}
+    </>
+  );
+  return (
+    <View style={local.list}>
+      <View style={local.header}>
+        <HeaderLine texts={[strings.spaceWithName, '', strings.statusWithSpace]} />
+      </View>
+      <Divider />
+      <ReportList
+        state={listState(state.payInOut, state)}
+        onToggle={onToggle}
+        onEndReached={() => undefined}
+        rowLabel={(entry) => entry.emp_first_name ?? ''}
+        renderRow={(entry) => (
+          <>
+            <Text style={[styles.greySmalltitle, local.grow]} numberOfLines={1}>
+              {entry.emp_first_name}
+            </Text>
+            {/* A badge, not a control: only "0" is money taken out, and only "1" is drawn green. */}
+            <Text style={[local.badge, { backgroundColor: getInOutStatusColor(entry.is_amount_in) }]}>
+              {entry.is_amount_in === '0' ? strings.out : strings.inStringInCap}
+            </Text>
+          </>
+        )}
+        renderDetails={details}
+      />
+    </View>
+  );
+}
+
+/** The name of the transaction's payment method: the last method of the reply with its id; "" for none. */
+function paymentMethodName(state: ShiftDetailsSnapshot, id: Field, strings: Languages): string {
+  const method = state.paymentMethods.findLast((m) => m.id === id);
+  return method === undefined ? '' : parseApiMSGtoLocal(method.name, strings);
+}
+
+function TransactionList({ state, onToggle }: ViewProps) {
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const C = state.currency;
+  const pair = (label: string, value: string) => ({ label, value });
+  const details = (t: ResponseTab8) => (
+    <>
+      {getCollepsRow(pair(strings.invoiceNo, t.invoice_id ?? ''))}
+      {getCollepsRow(pair(strings.paymentMethod, paymentMethodName(state, t.payment_id, strings)))}
+      {getCollepsRow(pair(strings.type, parseApiMSGtoLocal(t.order_status, strings)))}
+      {getCollepsRow(pair(currencyLabel(strings.subTotal, C), currencyWithComma(t.sub_total)), pair(strings.discount, currencyWithComma(t.discount)))}
+      {getCollepsRow(pair(strings.promotion, currencyWithComma(t.promotion_amount)), pair(strings.takeAway, currencyWithComma(t.takeaway_charge)))}
+      {getCollepsRow(
+        pair(strings.creditCardCharge, currencyWithComma(t.creditcard_service_charge_amt)),
+        pair(strings.tax, currencyWithComma(t.tax)),
+      )}
+      {getCollepsRow(pair(`${strings.debitCardCharge} : `, currencyWithComma(t.debitcard_service_charge_amt)))}
+      {getCollepsRow(pair(currencyLabel(strings.totalWithoutCol, C), currencyWithComma(t.grand_total)))}
+    </>
+  );
+  return (
+    <View style={local.list}>
+      <View style={local.header}>
+        <HeaderLine texts={[strings.spaceTime, '', strings.employee]} />
+      </View>
+      <Divider />
+      <ReportList
+        state={listState(state.transactions, state)}
+        onToggle={onToggle}
+        onEndReached={() => undefined}
+        rowLabel={(t) => t.created_at ?? ''}
+        renderRow={(t) => (
+          <>
+            <Text style={[styles.greySmalltitle, local.grow]} numberOfLines={1}>
+              {t.created_at}
+            </Text>
+            <Text style={styles.greySmalltitle}>{t.emp_first_name}</Text>
+          </>
+        )}
+        renderDetails={details}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  figures: { paddingBottom: 12 },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  band: { backgroundColor: Colors.lightTrack, paddingVertical: 8, marginTop: 8 },
+  centred: { textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { flex: 1 },
+  grow: { flex: 1, paddingEnd: 8 },
+  badge: {
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+});
