@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { EmpItemSalesData } from '../../Models/EmpPerformance';
+import { services, type AppServices } from '../../services';
+import { EmpPerformanceState } from './empPerformanceState';
+
+/** The route's screen; the dashboard's employee card opens it with the dashboard's range text. */
+export function EmpPerformancePage() {
+  return <EmpPerformanceReport services={services} rangeText={useHandedOverRange()} />;
+}
+
+export function EmpPerformanceReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
+  const [report] = useState(() => new EmpPerformanceState(services, rangeText));
+  const [state] = useReport(() => report);
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const money = (label: string, value: string | null | undefined) => ({
+    label: currencyLabel(label, state.currency),
+    value: currencyWithComma(value),
+  });
+
+  const details = (employee: EmpItemSalesData) => (
+    <>
+      {getCollepsRow(money(strings.totalCost, employee.total_cost), money(strings.netSales, employee.net_sale), 'stacked')}
+      {getCollepsRow(money(strings.totalDiscount, employee.total_discount), money(strings.taxWithoutCol, employee.total_tax), 'stacked')}
+      {getCollepsRow(money(strings.totalPromotion, employee.total_promotion), money(strings.totalGP, employee.gprm), 'stacked')}
+      {getCollepsRow(money(strings.itemVoucher, employee.voucher_amount), undefined, 'stacked')}
+    </>
+  );
+
+  return (
+    <ReportScreen
+      title={strings.empPerformance}
+      state={state}
+      logic={report}
+      header={<HeaderLine texts={[strings.empName, `${strings.sales}(${state.currency})`]} />}
+      rowLabel={(employee) => employee.employee_name ?? ''}
+      renderRow={(employee) => (
+        <>
+          {/* The name opens the employee's products; the rest of the row opens and closes it. */}
+          <Text
+            style={[styles.greySmalltitle, local.name]}
+            numberOfLines={1}
+            onPress={() => report.openDetails(employee)}
+            accessibilityRole="link"
+            accessibilityLabel={`${strings.performanceReportDetails} ${employee.employee_name ?? ''}`}
+          >
+            {employee.employee_name}
+          </Text>
+          <Text style={styles.greySmalltitle}>{currencyWithComma(employee.total_sale)}</Text>
+        </>
+      )}
+      renderDetails={details}
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  name: { flex: 1, color: Colors.blue, paddingEnd: 8 },
+});
