@@ -1,0 +1,110 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, Divider, Surface } from 'react-native-paper';
+import { BlockingOverlay } from '../../Component/LoaderWid';
+import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { ReportList } from '../../Component/Report/ReportList';
+import type { ReportSnapshot } from '../../Component/Report/reportState';
+import { useScreenState } from '../../Component/useScreenState';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
+import type { PushedScreens, StackParams } from '../../navigation';
+import { services, type AppServices } from '../../services';
+import { PerformanceDetailsState, type PerformanceDetailsSnapshot } from './performanceDetailsState';
+
+/** The pushed screen: its arguments come with the route. */
+export function PerformanceDetailsScreen() {
+  const { params } = useRoute<RouteProp<StackParams, 'PerformanceReportDetails'>>();
+  return <PerformanceDetailsPage services={services} args={params} />;
+}
+
+interface Props {
+  services: AppServices;
+  args: PushedScreens['PerformanceReportDetails'];
+}
+
+export function PerformanceDetailsPage({ services, args }: Props) {
+  const [state, logic] = useScreenState<PerformanceDetailsSnapshot, PerformanceDetailsState>(() => {
+    const details = new PerformanceDetailsState(services, args);
+    void details.start();
+    return details;
+  });
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const C = state.currency;
+  const pair = (label: string, value: string) => ({ label, value });
+
+  const details = (product: ItemPerformanceData) => (
+    <>
+      {getCollepsRow(pair(strings.sku, product.sku ?? ''), pair(strings.totalSoldWithCol, product.final_qty ?? ''))}
+      {getCollepsRow(pair(strings.costOrItem, currencyWithComma(product.cost)))}
+      {getCollepsRow(pair(currencyLabel(strings.totalProductDiscount, C), currencyWithComma(product.total_discount)))}
+      {getCollepsRow(pair(currencyLabel(strings.itemVoucher, C), currencyWithComma(product.voucher_amount)))}
+      {getCollepsRow(
+        pair(currencyLabel(`${strings.avgSales}(${strings.beforeDiscount})`, C), currencyWithComma(product.average_sale_before_markdown)),
+      )}
+      {getCollepsRow(pair(currencyLabel(strings.avgSales, C), currencyWithComma(product.average_sale)))}
+      {getCollepsRow(pair(currencyLabel(`${strings.totalSales}(${strings.beforeDiscount})`, C), currencyWithComma(product.total_sale)))}
+    </>
+  );
+
+  return (
+    <BlockingOverlay visible={state.overlay}>
+      <View style={local.screen}>
+        <Appbar mode="center-aligned" style={local.bar}>
+          <Appbar.BackAction onPress={() => logic.back()} accessibilityLabel="Back" />
+          <Appbar.Content title={strings.performanceReportDetails} titleStyle={styles.toolbarTitle} />
+        </Appbar>
+        <Surface style={local.card} elevation={1}>
+          <View style={local.cardContent}>
+            <View style={local.header}>
+              <HeaderLine texts={[strings.productName, `${strings.sales}(${C})`]} />
+            </View>
+            <Divider />
+            {!state.overlay && (
+              <ReportList
+                state={{ ...LIST_AT_REST, rows: state.rows, expanded: state.expanded, currency: C }}
+                onToggle={(i) => logic.toggleRow(i)}
+                onEndReached={() => undefined}
+                rowLabel={(product) => product.name ?? ''}
+                renderRow={(product) => (
+                  <>
+                    <Text style={[styles.greySmalltitle, local.name]} numberOfLines={1}>
+                      {product.name}
+                    </Text>
+                    <Text style={styles.greySmalltitle}>{currencyWithComma(product.net_sale)}</Text>
+                  </>
+                )}
+                renderDetails={details}
+              />
+            )}
+          </View>
+        </Surface>
+      </View>
+    </BlockingOverlay>
+  );
+}
+
+/** The list's own flags: this screen loads once, under its overlay, and has no pages or drawer. */
+const LIST_AT_REST: Omit<ReportSnapshot<ItemPerformanceData, undefined>, 'rows' | 'expanded' | 'currency'> = {
+  totals: undefined,
+  loading: false,
+  running: false,
+  moreRows: false,
+  drawerOpen: false,
+  tab: 0,
+  rangeText: undefined,
+};
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.mainColor },
+  bar: { backgroundColor: Colors.white },
+  card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
+  cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  name: { flex: 1, paddingEnd: 8 },
+});
