@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountListPage } from './Screens/AccountList/AccountListPage';
+import { CategoriesReportPage } from './Screens/CategoriesReport/CategoriesReportPage';
 import { CustomerReportPage } from './Screens/CustomerReport/CustomerReportPage';
 import { DailySalePage } from './Screens/DailySale/DailySalePage';
 import { DashboardPage } from './Screens/Dashboard/DashboardPage';
@@ -27,7 +28,7 @@ const routes: Record<RouteName, ComponentType> = {
   '/sale_invoices_report': SaleInvoicesPage,
   '/customer_report': CustomerReportPage,
   '/loyalty_report': LoyaltyReportPage,
-  '/categories_report': FallbackScreen,
+  '/categories_report': CategoriesReportPage,
   '/selling_report': FallbackScreen,
   '/stock_report': StockReportPage,
   '/attendance_report': FallbackScreen,

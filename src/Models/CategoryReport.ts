@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+// The reply of "report/v3/category-sales": one row per product category of the range, and the range's summary.
+
+const text = z.string().nullish();
+
+/** Members shown as they come, whatever their JSON type; kept in their text form. */
+const anyAsText = z.unknown().transform((value): string | undefined => {
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+});
+
+/** One category. Its name and sales also make a slice of the chart, so they must be texts. */
+export const ItemCategoryDataSchema = z.object({
+  category: text,
+  final_qty: anyAsText,
+  total_sale: text,
+  gp_percentage: anyAsText,
+});
+export type ItemCategoryData = z.infer<typeof ItemCategoryDataSchema>;
+
+export const CategorySummarySchema = z.object({
+  total_sale: text,
+  total_sold: text,
+});
+export type CategorySummary = z.infer<typeof CategorySummarySchema>;
+
+export const CategoryModelSchema = z.object({
+  status: z.boolean(),
+  message: z.unknown(),
+  data: z.object({
+    salesCollection: z.array(ItemCategoryDataSchema),
+    summary: CategorySummarySchema,
+  }),
+});
+export type CategoryModel = z.infer<typeof CategoryModelSchema>;
