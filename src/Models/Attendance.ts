@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+// The reply of "report/v1/report/attendance": one page of clock-in and clock-out records. Every member of
+// a record is a text or null; a number in its place makes the page fail to decode.
+
+const text = z.string().nullish();
+
+export const AttendanceListSchema = z.object({
+  employee_id: text,
+  branch_id: text,
+  terminal_id: text,
+  /** "1" a clock-in; anything else a clock-out. */
+  in_out: text,
+  in_out_datetime: text,
+  id: text,
+  bname: text,
+  uname: text,
+  tname: text,
+});
+export type AttendanceList = z.infer<typeof AttendanceListSchema>;
+
+export const AttendaceSchema = z.object({
+  status: z.string(),
+  message: text,
+  attendanceList: z.array(AttendanceListSchema),
+  date: text,
+  branch_id: text,
+  terminal: text,
+  inout: text,
+  /** Where the next page starts; 0 when there is none. */
+  next_offset: z.number().int(),
+});
+export type Attendace = z.infer<typeof AttendaceSchema>;

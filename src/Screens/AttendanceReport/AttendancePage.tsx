@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { AttendanceList } from '../../Models/Attendance';
+import { services, type AppServices } from '../../services';
+import { attendance } from './attendanceState';
+
+export function AttendancePage() {
+  return <AttendanceReport services={services} />;
+}
+
+export function AttendanceReport({ services }: { services: AppServices }) {
+  const [state, logic] = useReport(() => new ReportState(services, attendance));
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+
+  return (
+    <ReportScreen
+      title={strings.attendance}
+      state={state}
+      logic={logic}
+      header={<HeaderLine texts={[strings.employee, strings.branchName, strings.inOut]} />}
+      rowLabel={(entry) => entry.uname ?? ''}
+      renderRow={(entry: AttendanceList) => (
+        <>
+          <Text style={[styles.greySmalltitle, local.column]} numberOfLines={1}>
+            {entry.uname}
+          </Text>
+          <Text style={[styles.greySmalltitle, local.column, local.centred]}>{entry.bname}</Text>
+          <View style={[local.column, local.end]}>
+            {/* A badge, not a control: it shows the direction and does nothing when touched. */}
+            <Text style={local.badge}>{entry.in_out === '1' ? strings.inString : strings.outString}</Text>
+          </View>
+        </>
+      )}
+      renderDetails={(entry) => (
+        <>
+          {getCollepsRow({ label: strings.date, value: entry.in_out_datetime ?? '' })}
+          {getCollepsRow({ label: strings.terminal, value: entry.tname ?? '' })}
+        </>
+      )}
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  column: { flex: 1 },
+  centred: { textAlign: 'center' },
+  end: { alignItems: 'flex-end' },
+  badge: {
+    backgroundColor: Colors.green,
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+});
