@@ -31,6 +31,10 @@ export type PushedScreens = {
   LoginScreen: { mode: LoginMode; overSession: boolean };
   LoginWithPassword: { username: string; domain: string };
   ForgotPasswordScreen: { mode: LoginMode; overSession: boolean };
+  /** One shift, with the range of the shift list it was chosen from; both null from the bare route. */
+  ShiftReportDetails: { shiftId: string | null; date: string | null };
+  /** One employee's products; without a branch the default branch is asked for. */
+  PerformanceReportDetails: { employeeId: string | null; date: string | null; branchId: string | null };
 };
 
 export type StackParams = { [K in RouteName]: undefined } & { [FALLBACK_ROUTE]: undefined } & PushedScreens;

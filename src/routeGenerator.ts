@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 import { AccountListPage } from './Screens/AccountList/AccountListPage';
 import { CategoriesReportPage } from './Screens/CategoriesReport/CategoriesReportPage';
+import { AttendancePage } from './Screens/AttendanceReport/AttendancePage';
 import { CustomerReportPage } from './Screens/CustomerReport/CustomerReportPage';
 import { DailySalePage } from './Screens/DailySale/DailySalePage';
 import { DashboardPage } from './Screens/Dashboard/DashboardPage';
+import { EmpPerformancePage } from './Screens/EmpPerformanceReport/EmpPerformancePage';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { ForgotPasswordRouteScreen, ForgotPasswordScreen } from './Screens/ForgotPassword/ForgotPasswordPage';
 import { LoginRouteScreen, LoginScreen } from './Screens/Login/LoginPage';
 import { LoginWithPasswordScreen } from './Screens/LoginWithPassword/LoginWithPasswordPage';
 import { LoyaltyReportPage } from './Screens/LoyaltyReport/LoyaltyReportPage';
+import { PerformanceDetailsScreen } from './Screens/PerformanceReportDetails/PerformanceDetailsPage';
 import { SaleInvoicesPage } from './Screens/SaleInvoices/SaleInvoicesPage';
+import { ShiftReportPage } from './Screens/ShiftReport/ShiftReportPage';
+import { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './Screens/ShiftReportDetails/ShiftReportDetailsPage';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { StockReportPage } from './Screens/StockReport/StockReportPage';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
@@ -21,8 +26,8 @@ const routes: Record<RouteName, ComponentType> = {
   '/Accounts': AccountListPage,
   '/ForgotPassword': ForgotPasswordRouteScreen,
   '/Dashboard': DashboardPage,
-  '/shift_report': FallbackScreen,
-  '/shift_report_details': FallbackScreen,
+  '/shift_report': ShiftReportPage,
+  '/shift_report_details': ShiftReportDetailsRouteScreen,
   '/hourly_report': FallbackScreen,
   '/daily_report': DailySalePage,
   '/sale_invoices_report': SaleInvoicesPage,
@@ -31,8 +36,8 @@ const routes: Record<RouteName, ComponentType> = {
   '/categories_report': CategoriesReportPage,
   '/selling_report': FallbackScreen,
   '/stock_report': StockReportPage,
-  '/attendance_report': FallbackScreen,
-  '/performance_report': FallbackScreen,
+  '/attendance_report': AttendancePage,
+  '/performance_report': EmpPerformancePage,
 };
 
 /** The screen for a route name, compared exactly; any other name gets the fallback screen. */
@@ -45,4 +50,6 @@ export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
   LoginScreen,
   LoginWithPassword: LoginWithPasswordScreen,
   ForgotPasswordScreen,
+  ShiftReportDetails: ShiftReportDetailsScreen,
+  PerformanceReportDetails: PerformanceDetailsScreen,
 };
