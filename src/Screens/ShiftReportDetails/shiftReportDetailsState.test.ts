@@ -22,6 +22,13 @@ describe('the shift details request', () => {
     expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([['report/v1/report/shiftdetails', { shift_id: '41', date: RANGE, tab_id: tabId }]]);
   });
 
+  it('names no shift and no range when opened by the bare route', async () => {
+    const { services, api } = await fakeServices({ shifttabArray: JSON.stringify(TABS) });
+    api.answer({ status: '0', message: 'Shift not found.' });
+    await new ShiftReportDetailsState(services, { shiftId: null, date: null }).start();
+    expect(api.calls[0].body).toEqual({ shift_id: null, date: null, tab_id: '1' });
+  });
+
   it('asks for nothing without shift tabs', async () => {
     const { api, logic } = await open(undefined);
     expect(api.calls).toEqual([]);
