@@ -7,6 +7,7 @@ import { DailySalePage } from './Screens/DailySale/DailySalePage';
 import { DashboardPage } from './Screens/Dashboard/DashboardPage';
 import { EmpPerformancePage } from './Screens/EmpPerformanceReport/EmpPerformancePage';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
+import { HourlyReportPage } from './Screens/HourlyReport/HourlyReportPage';
 import { ForgotPasswordRouteScreen, ForgotPasswordScreen } from './Screens/ForgotPassword/ForgotPasswordPage';
 import { LoginRouteScreen, LoginScreen } from './Screens/Login/LoginPage';
 import { LoginWithPasswordScreen } from './Screens/LoginWithPassword/LoginWithPasswordPage';
@@ -15,6 +16,7 @@ import { PerformanceDetailsScreen } from './Screens/PerformanceReportDetails/Per
 import { SaleInvoicesPage } from './Screens/SaleInvoices/SaleInvoicesPage';
 import { ShiftReportPage } from './Screens/ShiftReport/ShiftReportPage';
 import { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './Screens/ShiftReportDetails/ShiftReportDetailsPage';
+import { SellingReportPage } from './Screens/SellingReport/SellingReportPage';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { StockReportPage } from './Screens/StockReport/StockReportPage';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
@@ -28,13 +30,13 @@ const routes: Record<RouteName, ComponentType> = {
   '/Dashboard': DashboardPage,
   '/shift_report': ShiftReportPage,
   '/shift_report_details': ShiftReportDetailsRouteScreen,
-  '/hourly_report': FallbackScreen,
+  '/hourly_report': HourlyReportPage,
   '/daily_report': DailySalePage,
   '/sale_invoices_report': SaleInvoicesPage,
   '/customer_report': CustomerReportPage,
   '/loyalty_report': LoyaltyReportPage,
   '/categories_report': CategoriesReportPage,
-  '/selling_report': FallbackScreen,
+  '/selling_report': SellingReportPage,
   '/stock_report': StockReportPage,
   '/attendance_report': AttendancePage,
   '/performance_report': EmpPerformancePage,

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+// The reply of "report/v3/product-sales": the products sold in a range, most sold first, with totals.
+
+const text = z.string().nullish();
+
+/** The gross profit, which the back office sends as a text or a number alike; kept in its text form. */
+const anyAsText = z.unknown().transform((value): string | undefined => {
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+});
+
+export const ItemSellingDataSchema = z.object({
+  name: text,
+  sku: text,
+  final_qty: text,
+  total_sale: text,
+  gp: anyAsText,
+});
+export type ItemSellingData = z.infer<typeof ItemSellingDataSchema>;
+
+export const SellingSummarySchema = z.object({ total_sale: text, total_sold: text });
+export type SellingSummary = z.infer<typeof SellingSummarySchema>;
+
+export const SellingFastModelSchema = z.object({
+  status: z.boolean(),
+  message: z.unknown(),
+  data: z.object({ salesCollection: z.array(ItemSellingDataSchema), summary: SellingSummarySchema }),
+});

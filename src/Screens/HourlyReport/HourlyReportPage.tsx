@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DrawHourlyLineGraph } from '../../Component/charts/DrawHourlyLineGraph';
+import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import { services, type AppServices } from '../../services';
+import { hourlyPoints, hourlySales } from './hourlyReportState';
+
+export function HourlyReportPage() {
+  return <HourlyReport services={services} />;
+}
+
+export function HourlyReport({ services }: { services: AppServices }) {
+  const [state, logic] = useReport(() => new ReportState(services, hourlySales));
+  const strings = useStrings();
+  const size = useSizeConfig();
+  const styles = Styles(size);
+  const points = useMemo(() => hourlyPoints(state.rows), [state.rows]);
+  const [chartHeight, setChartHeight] = useState(0);
+  const hourColumn = { width: 28 * size.safeBlockHorizontal };
+
+  return (
+    <ReportScreen
+      title={strings.hourlyReport}
+      state={state}
+      logic={logic}
+      above={
+        points.length > 0 && (
+          // The chart takes the upper half of the body, the card the lower half.
+          <View style={local.chart} testID="hourly-chart" onLayout={(e) => setChartHeight(Math.floor(e.nativeEvent.layout.height))}>
+            {chartHeight > 0 && <DrawHourlyLineGraph seriesName={strings.hourlyReport} points={points} height={chartHeight} />}
+          </View>
+        )
+      }
+      header={
+        <>
+          <Text style={[styles.tableHeader, hourColumn]}>{strings.hour}</Text>
+          <Text style={[styles.tableHeader, local.sales]}>{`${strings.sales}(${state.currency})`}</Text>
+          <Text style={[styles.tableHeader, local.transactions]}>{strings.transaction}</Text>
+        </>
+      }
+      rowLabel={(hour) => hour.hour ?? ''}
+      renderRow={(hour) => (
+        <>
+          <Text style={[styles.greySmalltitle, hourColumn]} numberOfLines={1} ellipsizeMode="tail">
+            {hour.hour}
+          </Text>
+          <Text style={[styles.greySmalltitle, local.sales]}>{`  ${currencyWithComma(hour.total_sale)}`}</Text>
+          <Text style={[styles.greySmalltitle, local.transactions]}>{hour.total_transactions}</Text>
+        </>
+      )}
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  chart: { flex: 1 },
+  sales: { flex: 1 },
+  transactions: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { DrawHorizontalBarGraph } from '../../Component/charts/DrawHorizontalBarGraph';
+import { currencyLabel, getCollepsRow, TotalsLine } from '../../Component/Report/ReportLines';
+import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
+import { ReportState } from '../../Component/Report/reportState';
+import { Colors } from '../../Config/Colors';
+import { useSizeConfig } from '../../Config/SizeConfig';
+import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { currencyWithComma } from '../../Helpers/extension';
+import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
+import type { ItemSellingData } from '../../Models/SellingFast';
+import { services, type AppServices } from '../../services';
+import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReportState';
+
+/** The chart tab's position among the tabs. */
+const CHART_TAB = 1;
+
+/** The route's screen; the dashboard's best-selling card opens it with the dashboard's range text. */
+export function SellingReportPage() {
+  return <SellingReport services={services} rangeText={useHandedOverRange()} />;
+}
+
+export function SellingReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
+  const [state, logic] = useReport(() => new ReportState(services, sellingFast, rangeText));
+  const strings = useStrings();
+  const styles = Styles(useSizeConfig());
+  const points = useMemo(() => sellingPoints(state.rows), [state.rows]);
+  const C = state.currency;
+
+  const details = (product: ItemSellingData) => (
+    <>
+      {getCollepsRow({ label: strings.sku, value: product.sku ?? '' }, { label: strings.gpstring, value: product.gp ?? '' })}
+      {getCollepsRow({
+        label: currencyLabel(strings.totalSales, C),
+        value: product.total_sale == null ? '' : currencyWithComma(product.total_sale),
+      })}
+    </>
+  );
+
+  const { totals } = state;
+  return (
+    <ReportScreen
+      title={strings.bestSellingReport}
+      state={state}
+      logic={logic}
+      tabs={SELLING_TABS.map((tab) => parseApiMSGtoLocal(tab.name, strings))}
+      inPlaceOfCard={
+        state.tab === CHART_TAB ? (
+          <ScrollView style={local.chart}>
+            <DrawHorizontalBarGraph points={points} />
+          </ScrollView>
+        ) : undefined
+      }
+      header={
+        <>
+          <Text style={[styles.tableHeader, local.name]}>{strings.productName}</Text>
+          <Text style={[styles.tableHeader, local.quantity]}>{strings.totalSold}</Text>
+        </>
+      }
+      rowLabel={(product) => product.name ?? ''}
+      renderRow={(product) => (
+        <>
+          <Text style={[styles.greySmalltitle, local.rowName]} numberOfLines={1} ellipsizeMode="tail">
+            {product.name}
+          </Text>
+          <Text style={[styles.greySmalltitle, local.quantity]}>{quantityText(product.final_qty)}</Text>
+        </>
+      )}
+      renderDetails={details}
+      totals={
+        state.rows.length > 0 && totals ? (
+          <TotalsLine
+            left={`${strings.totalSalesWithCol}${C} ${currencyWithComma(totals.total_sale)}`}
+            right={`${strings.totalSoldcol}${totals.total_sold ?? ''}`}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+// The name column is 200 wide from the row's edge; in a row the plus icon and its gap take 26 of it.
+const local = StyleSheet.create({
+  chart: { flex: 1, backgroundColor: Colors.white },
+  name: { width: 200 },
+  rowName: { width: 174 },
+  // Pushed to the far edge, which is the left one in a right-to-left layout.
+  quantity: { marginStart: 'auto' },
+});
