@@ -37,14 +37,20 @@ export type PushedScreens = {
   PerformanceReportDetails: { employeeId: string | null; date: string | null; branchId: string | null };
 };
 
-export type StackParams = { [K in RouteName]: undefined } & { [FALLBACK_ROUTE]: undefined } & PushedScreens;
+/** The reports a dashboard card opens; each is given the dashboard's range text. */
+export type RangeReportRoute = '/daily_report' | '/categories_report' | '/selling_report' | '/performance_report';
+export type RangeParams = { rangeText: string } | undefined;
+
+export type StackParams = { [K in RouteName]: K extends RangeReportRoute ? RangeParams : undefined } & {
+  [FALLBACK_ROUTE]: undefined;
+} & PushedScreens;
 
 /** The navigation operations, as the logic of every screen sees them. */
 export interface Navigator {
   /** Opens the route and removes every screen beneath it. */
   replaceAll(name: string): void;
-  /** Opens the route on top of the current screen. */
-  pushNamed(name: string): void;
+  /** Opens the route on top of the current screen; a report opened from a dashboard card gets its range. */
+  pushNamed(name: string, params?: RangeParams): void;
   pushScreen<K extends keyof PushedScreens>(name: K, params: PushedScreens[K]): void;
   back(): void;
 }
@@ -61,8 +67,8 @@ export const rootNavigator: Navigator = {
   replaceAll(name) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target(name) }] }));
   },
-  pushNamed(name) {
-    navigationRef.dispatch(StackActions.push(target(name)));
+  pushNamed(name, params) {
+    navigationRef.dispatch(StackActions.push(target(name), params));
   },
   pushScreen(name, params) {
     navigationRef.dispatch(StackActions.push(name, params));
