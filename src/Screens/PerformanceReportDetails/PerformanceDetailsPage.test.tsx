@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
+import type { ApiReply } from '../../Helpers/ApiProvider';
 import { PerformanceDetailsPage } from './PerformanceDetailsPage';
 
 describe('the performance details screen', () => {
   it('is covered while the products load, then shows an open product with its seven lines', async () => {
     const { api, services } = await fakeServices({ currency: 'RM' });
-    let release: (reply: object) => void = () => undefined;
+    let release: (reply: ApiReply) => void = () => undefined;
     api.answer(new Promise((resolve) => (release = resolve)));
     render(<PerformanceDetailsPage services={services} args={{ employeeId: '12', date: '2024-03-01 00:00:00 to 2024-03-07 23:59:59', branchId: null }} />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
