@@ -1,0 +1,68 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launch, newPhone, openApp, signIn } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const reportRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
+
+async function openReport(page, menu, entry) {
+  await button(page, 'Open navigation menu').click();
+  await button(page, menu).click();
+  await button(page, entry).click();
+}
+
+test('sale invoices come page after page and narrow to a status; the hourly chart; the selling-fast chart tab', async () => {
+  const { page, errors } = await newPhone(browser);
+  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15) });
+  await openApp(page);
+  await signIn(page);
+  await page.getByText('Dashboard', { exact: true }).waitFor();
+
+  const invoicePages = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/report/v3/item-sales')) invoicePages.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await openReport(page, 'Sales Report', 'Sale Invoice Report');
+  // The pages follow one another until one comes back empty, whose message is the toast.
+  await page.getByText('No records found for the selected filters.').waitFor();
+  assert.ok(invoicePages.length >= 2);
+  assert.deepEqual(invoicePages.map((b) => b.page), invoicePages.map((_, i) => i + 1));
+  assert.equal(invoicePages[0].order_status, null);
+  const firstInvoice = page.getByRole('button', { name: /^B\d+T\d+-\d{6}$/ }).filter({ visible: true }).first();
+  await firstInvoice.click();
+  await page.getByText(/^(Grand Total|Return Amount) : $/).filter({ visible: true }).first().waitFor();
+
+  await button(page, 'Filter').click();
+  await button(page, 'Status').click();
+  await page.getByRole('menuitem', { name: 'Completed' }).click();
+  const narrowed = reportRequest(page, 'report/v3/item-sales');
+  await button(page, 'APPLY FILTER').click();
+  assert.equal(JSON.parse((await narrowed).postData()).order_status, '0');
+  await firstInvoice.waitFor();
+  const badges = await page.getByText(/^(Completed|Refund|Cancel|Payment Successful|Item Processing|Item Delivering|Item Delivered Successful)$/).filter({ visible: true }).allTextContents();
+  assert.ok(badges.length > 0);
+  assert.deepEqual([...new Set(badges)], ['Completed']);
+  await button(page, 'Back').click();
+
+  const hourly = reportRequest(page, 'report/v3/hourly-sales');
+  await openReport(page, 'Sales Report', 'Hourly Sales Report');
+  await (await hourly).response();
+  await page.getByRole('img', { name: 'Hourly Report' }).waitFor();
+  await page.getByLabel('09:00', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+
+  const selling = reportRequest(page, 'report/v3/product-sales');
+  await openReport(page, 'Product Report', 'Selling Fast Report');
+  await (await selling).response();
+  await page.getByText('Product Name', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('tab', { name: 'Chart Data' }).click();
+  await page.getByRole('img', { name: 'Total Sold' }).waitFor();
+  assert.equal(await page.getByText('Product Name', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});
