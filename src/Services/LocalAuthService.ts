@@ -1,6 +1,24 @@
+import * as Device from 'expo-device';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
-/** A thin wrapper over the phone's biometric service. */
+const REASON = 'Authenticate to access';
+
+// Biometrics only: no way round the check through the device PIN, pattern or passcode. Android shows the
+// reason under its own title and hint; iOS shows it as the prompt's one text.
+const PROMPT: LocalAuthentication.LocalAuthenticationOptions = {
+  promptMessage: Platform.OS === 'android' ? 'Authentication required' : REASON,
+  promptSubtitle: 'Verify identity',
+  promptDescription: REASON,
+  cancelLabel: 'Cancel',
+  disableDeviceFallback: true,
+  // iOS offers "Enter Password" after a failed match unless the label is empty.
+  fallbackLabel: '',
+  // Android asks for an explicit confirmation after a face match.
+  requireConfirmation: true,
+};
+
+/** A thin wrapper over the phone's biometric service and the device facts the biometric button needs. */
 export class LocalAuthService {
   hasHardware(): Promise<boolean> {
     return LocalAuthentication.hasHardwareAsync();
@@ -10,16 +28,14 @@ export class LocalAuthService {
     return LocalAuthentication.isEnrolledAsync();
   }
 
-  supportedTypes(): Promise<LocalAuthentication.AuthenticationType[]> {
-    return LocalAuthentication.supportedAuthenticationTypesAsync();
+  /** Runs the biometric prompt; true when the user passed it. Throws where the platform has no prompt. */
+  async authenticate(): Promise<boolean> {
+    const result = await LocalAuthentication.authenticateAsync(PROMPT);
+    return result.success;
   }
 
-  async authenticate(reason: string): Promise<boolean> {
-    const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: reason,
-      disableDeviceFallback: true,
-      cancelLabel: 'Cancel',
-    });
-    return result.success;
+  /** The hardware model identifier ("iPhone11,6") on iOS; null elsewhere or when the device does not say. */
+  iosModelId(): string | null {
+    return Platform.OS === 'ios' && typeof Device.modelId === 'string' ? Device.modelId : null;
   }
 }

@@ -1,0 +1,32 @@
+import type { BiometricService } from '../src/Services/biometricState';
+
+/**
+ * A phone's biometric service: enrolled hardware by default, an Android phone unless given an iOS model.
+ * `answers` scripts the prompts (an Error stands for a platform error); `prompts` counts them.
+ */
+export class FakeLocalAuth implements BiometricService {
+  hardware = true;
+  enrolled = true;
+  modelId: string | null = null;
+  answers: (boolean | Error)[] = [];
+  prompts = 0;
+
+  async hasHardware() {
+    return this.hardware;
+  }
+
+  async isEnrolled() {
+    return this.enrolled;
+  }
+
+  async authenticate() {
+    this.prompts++;
+    const answer = this.answers.shift() ?? false;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+
+  iosModelId() {
+    return this.modelId;
+  }
+}
