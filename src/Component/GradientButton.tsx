@@ -1,11 +1,20 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
 
-/** A main button (login, forgotten password): the label on a horizontal yellow gradient, rounded corners. */
-export function GradientButton({ label, onPress, style }: { label: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+/**
+ * A main button (login, forgotten password, biometric): the label on a horizontal yellow gradient, rounded
+ * corners. Given children, it shows them instead and the label only names the button.
+ */
+export function GradientButton({ label, onPress, style, children }: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   const text = Styles(useSizeConfig());
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, style]}>
@@ -18,7 +27,7 @@ export function GradientButton({ label, onPress, style }: { label: string; onPre
         </Defs>
         <Rect width="100%" height="100%" fill="url(#mainButtonGradient)" />
       </Svg>
-      <Text style={text.buttonTitle}>{label}</Text>
+      {children ?? <Text style={text.buttonTitle}>{label}</Text>}
     </Pressable>
   );
 }
