@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
+import { BiometricButton } from '../../Component/BiometricButton';
 import { GradientButton } from '../../Component/GradientButton';
 import { BlockingOverlay } from '../../Component/LoaderWid';
 import { useScreenState } from '../../Component/useScreenState';
@@ -9,13 +10,19 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StackParams } from '../../navigation';
 import { services } from '../../services';
+import { LocalAuthService } from '../../Services/LocalAuthService';
+import { locator } from '../../Services/locator';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
 import { LoginWithPasswordState, type LoginWithPasswordSnapshot } from './loginWithPasswordState';
 
 export function LoginWithPasswordPage({ username, domain }: { username: string; domain: string }) {
   const t = useStrings();
   const text = Styles(useSizeConfig());
-  const [state, logic] = useScreenState<LoginWithPasswordSnapshot, LoginWithPasswordState>(() => new LoginWithPasswordState(services, username, domain));
+  const [state, logic] = useScreenState<LoginWithPasswordSnapshot, LoginWithPasswordState>(() => {
+    const created = new LoginWithPasswordState(services, username, domain, locator.get(LocalAuthService));
+    void created.checkIsBiometricAvailable();
+    return created;
+  });
   return (
     <BlockingOverlay visible={state.loading}>
       <View style={loginStyles.screen}>
@@ -35,6 +42,7 @@ export function LoginWithPasswordPage({ username, domain }: { username: string; 
           />
           <View style={styles.row}>
             <GradientButton label={t.login.toUpperCase()} onPress={() => void logic.login()} style={styles.login} />
+            <BiometricButton flags={state.biometric} onPress={() => void logic.biometricLogin()} />
           </View>
         </ScrollView>
       </View>
@@ -50,6 +58,6 @@ export function LoginWithPasswordScreen() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16, elevation: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
   login: { flex: 1 },
 });

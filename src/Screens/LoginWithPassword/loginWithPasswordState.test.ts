@@ -1,4 +1,6 @@
+import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
+import { alertDialog } from '../../Component/alertDialog';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { LoginWithPasswordState } from './loginWithPasswordState';
 
@@ -18,10 +20,13 @@ const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function setup(saved = [account('admin', 'b2xk'), account('demo', 'eA==')]) {
   const fakes = await fakeServices({ user_account: JSON.stringify(saved), api_token: 'tok-old' });
   fakes.api.previousBaseURL = PREVIOUS_URL;
-  const logic = new LoginWithPasswordState(fakes.services, 'admin', 'localhost:8443');
+  const auth = new FakeLocalAuth();
+  const logic = new LoginWithPasswordState(fakes.services, 'admin', 'localhost:8443', auth);
   const savedAccounts = async () => JSON.parse((await fakes.prefs.getStringValuesSF('user_account')) ?? 'null');
-  return { ...fakes, logic, savedAccounts };
+  return { ...fakes, auth, logic, savedAccounts };
 }
+
+afterEach(() => alertDialog.close());
 
 test('a login with a new password stores the session, moves the account to the end and opens the dashboard', async () => {
   const { logic, api, prefs, toasts, nav, savedAccounts } = await setup();
@@ -71,4 +76,51 @@ test.each<[string, ApiReply | undefined, string]>([
   expect(await savedAccounts()).toEqual([account('admin', 'b2xk'), account('demo', 'eA==')]);
   expect(nav.calls).toEqual([]);
   expect(logic.snapshot().loading).toBe(false);
+});
+
+describe('biometric login', () => {
+  it('a passed check puts the saved password in clear into the field and logs in with it', async () => {
+    const { logic, auth, api, nav } = await setup([account('demo', 'eA=='), account('admin', 'b2xk')]);
+    auth.answers = [true];
+    api.answer(okReply());
+    await logic.biometricLogin();
+    await frame();
+    expect(logic.snapshot().password).toBe('old');
+    expect(api.calls.map((c) => c.body)).toEqual([{ username: 'admin', password: 'old', domain: 'localhost:8443' }]);
+    expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);
+  });
+
+  it('a saved password that the back office refuses ends like a typed one', async () => {
+    const { logic, auth, api, toasts } = await setup();
+    auth.answers = [true];
+    api.answer({ status: '0', message: 'Incorrect username or password.' });
+    await logic.biometricLogin();
+    expect(toasts).toEqual(['Please enter correct password for login']);
+  });
+
+  test.each<[string, boolean | Error]>([
+    ['failed', false],
+    ['ended by a platform error', new Error('lockout')],
+  ])('a check that %s asks for the password and sends nothing', async (_, answer) => {
+    const { logic, auth, api } = await setup();
+    auth.answers = [answer];
+    await logic.biometricLogin();
+    expect(alertDialog.current()).toMatchObject({ title: 'Login', message: 'Please enter password to login', first: { label: 'OK' } });
+    expect(alertDialog.current()?.second).toBeUndefined();
+    alertDialog.current()?.first.action();
+    expect(alertDialog.current()).toBeNull();
+    expect(api.calls).toEqual([]);
+    expect(logic.snapshot().password).toBe('');
+  });
+
+  test.each([
+    ['removed meanwhile', [account('demo', 'eA==')]],
+    ['saved on another domain', [account('admin', 'b2xk', 'other.example')]],
+  ])('a passed check for an account %s does nothing', async (_, saved) => {
+    const { logic, auth, api } = await setup(saved);
+    auth.answers = [true];
+    await logic.biometricLogin();
+    expect(api.calls).toEqual([]);
+    expect(alertDialog.current()).toBeNull();
+  });
 });

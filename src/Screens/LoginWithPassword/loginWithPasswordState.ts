@@ -3,12 +3,14 @@ import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Languages } from '../../localization/languages/Languages';
 import { afterFrame } from '../../navigation';
 import type { AppServices } from '../../services';
+import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
 import { ScreenState } from '../ScreenState';
 
 export interface LoginWithPasswordSnapshot {
   password: string;
   passwordEmpty: boolean;
   loading: boolean;
+  biometric: BiometricFlags;
 }
 
 /** Logs into a saved account with its password; the user name and domain come from the account. */
@@ -17,9 +19,23 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
     private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>,
     readonly username: string,
     readonly domain: string,
+    private readonly auth: BiometricService,
   ) {
-    super({ password: '', passwordEmpty: false, loading: false });
+    super({ password: '', passwordEmpty: false, loading: false, biometric: NO_BIOMETRIC });
   }
+
+  /** Run as the screen opens, so that a fingerprint enrolled meanwhile counts at the next opening. */
+  checkIsBiometricAvailable = async (): Promise<void> => {
+    this.update({ biometric: await checkIsBiometricAvailable(this.auth) });
+  };
+
+  /** The biometric button: a passed check logs in with the saved password, shown in the field. */
+  biometricLogin = async (): Promise<void> => {
+    const password = await unlockSavedAccount(this.auth, this.services.prefs, { domain: this.domain, username: this.username }, () => this.closed);
+    if (password === undefined) return;
+    this.update({ password });
+    await this.sendLogin(password);
+  };
 
   setPassword = (password: string) => this.update({ password });
 
