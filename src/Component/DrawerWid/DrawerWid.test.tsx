@@ -1,10 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
+import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { AppServices } from '../../services';
+import { locator } from '../../Services/locator';
 import { lightTheme } from '../../Theme/lightTheme';
+import { AlertDialogHost } from '../AlertDialogHost';
 import { DrawerContent } from './DrawerWid';
 
 let mockServices: AppServices;
@@ -15,9 +18,16 @@ jest.mock('../../services', () => ({
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
-beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
+beforeAll(() => Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5.font }));
+
+let auth: FakeLocalAuth;
+beforeEach(() => {
+  auth = new FakeLocalAuth();
+  jest.spyOn(locator, 'get').mockReturnValue(auth);
+});
 
 const account = (username: string, domainName: string) => ({ id: 1, domainName, username, password: 'cHc=' });
+const ACCOUNTS = [account('admin', 'localhost:8443'), account('admin', 'other.example'), account('cashier', '127.0.0.1:8443')];
 const MENUS = [
   { id: '1', name: 'Sales Report', page: 'sales', sub_array: [{ id: '11', name: 'SaleInvoices Report', page: 'sale_invoices_report' }] },
 ];
@@ -25,7 +35,7 @@ const MENUS = [
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 async function openDrawer() {
-  const fakes = await fakeServices();
+  const fakes = await fakeServices({ user_account: JSON.stringify(ACCOUNTS) });
   mockServices = fakes.services;
   const closeDrawer = jest.fn();
   render(
@@ -33,12 +43,14 @@ async function openDrawer() {
       <DrawerContent
         menus={MENUS}
         userName="admin"
-        accounts={[account('admin', 'localhost:8443'), account('admin', 'other.example'), account('cashier', '127.0.0.1:8443')]}
+        accounts={ACCOUNTS}
         onDrawerEvent={jest.fn()}
         closeDrawer={closeDrawer}
       />
+      <AlertDialogHost />
     </PaperProvider>,
   );
+  await settle(); // the biometric check answers as the drawer opens
   return { ...fakes, closeDrawer };
 }
 
@@ -75,4 +87,46 @@ test('an account row opens the switch dialog; Cancel closes it with the drawer',
   await settle();
   expect(screen.queryByText('Switch account')).toBeNull();
   expect(closeDrawer).toHaveBeenCalledTimes(1);
+});
+
+test('the switch dialog offers the fingerprint; a passed check switches with the saved password', async () => {
+  const { api } = await openDrawer();
+  auth.answers = [true];
+  fireEvent.press(screen.getByRole('button', { name: 'admin' }));
+  fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Log in with fingerprint' }));
+  await settle();
+  expect(api.calls.map((c) => c.body)).toEqual([{ username: 'cashier', password: 'pw', domain: '127.0.0.1:8443' }]);
+  await settle();
+  expect(screen.queryByText('Switch account')).toBeNull();
+});
+
+test('a cancelled check puts the password dialog in place of the switch dialog until OK', async () => {
+  const { api } = await openDrawer();
+  auth.answers = [false];
+  fireEvent.press(screen.getByRole('button', { name: 'admin' }));
+  fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Log in with fingerprint' }));
+  await settle();
+  await settle();
+  expect(screen.getByText('Please enter password to login')).toBeOnTheScreen();
+  expect(screen.queryByText('Switch account')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await settle();
+  expect(screen.queryByText('Please enter password to login')).toBeNull();
+  expect(screen.getByText('Switch account')).toBeOnTheScreen();
+  expect(api.calls).toEqual([]);
+});
+
+test('without enrolled biometrics the switch dialog has no biometric button', async () => {
+  auth.enrolled = false;
+  await openDrawer();
+  fireEvent.press(screen.getByRole('button', { name: 'admin' }));
+  fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
+  await settle();
+  expect(screen.getByText('Switch account')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Log in with/ })).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { nativeApplicationVersion } from 'expo-application';
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
@@ -11,6 +11,10 @@ import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import { services } from '../../services';
+import { LocalAuthService } from '../../Services/LocalAuthService';
+import { locator } from '../../Services/locator';
+import { alertDialog } from '../alertDialog';
+import { BiometricButton } from '../BiometricButton';
 import { useScreenState } from '../useScreenState';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
 
@@ -55,9 +59,11 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   const size = useSizeConfig();
   const text = Styles(size);
   const { rtl } = useContext(LocaleContext);
-  const [state, logic] = useScreenState<DrawerSnapshot, DrawerState>(
-    () => new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }),
-  );
+  const [state, logic] = useScreenState<DrawerSnapshot, DrawerState>(() => {
+    const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, locator.get(LocalAuthService));
+    void created.checkIsBiometricAvailable();
+    return created;
+  });
   const chevron = rtl ? 'chevron-left' : 'chevron-right';
   return (
     <View style={styles.panel}>
@@ -132,23 +138,28 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
 function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: DrawerState }) {
   const t = useStrings();
   const text = Styles(useSizeConfig());
+  // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
+  const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== null);
   return (
     <Portal>
-      <Dialog visible={state.switchTo !== null} onDismiss={logic.closeSwitch} style={styles.dialog}>
+      <Dialog visible={state.switchTo !== null && !alertOpen} onDismiss={logic.closeSwitch} style={styles.dialog}>
         <Dialog.Title style={[text.alertTitle, styles.centred]}>{t.switchAccount}</Dialog.Title>
         <Dialog.Content>
           <Text style={text.blackMediumTitle}>{t.confirmPassword}</Text>
-          <TextInput
-            mode="outlined"
-            placeholder={t.password_hint}
-            accessibilityLabel={t.password_hint}
-            value={state.password}
-            onChangeText={logic.setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.password}
-          />
+          <View style={styles.passwordRow}>
+            <TextInput
+              mode="outlined"
+              placeholder={t.password_hint}
+              accessibilityLabel={t.password_hint}
+              value={state.password}
+              onChangeText={logic.setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.password}
+            />
+            <BiometricButton flags={state.biometric} onPress={() => void logic.biometricSwitch()} />
+          </View>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => void logic.confirmSwitch()} labelStyle={text.tableHeader} accessibilityLabel="Confirm">
@@ -175,5 +186,6 @@ const styles = StyleSheet.create({
   version: { fontSize: 12, color: Colors.black, padding: 16 },
   dialog: { borderRadius: 20, backgroundColor: Colors.white },
   centred: { textAlign: 'center' },
-  password: { marginTop: 12, backgroundColor: Colors.white },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  password: { flex: 1, backgroundColor: Colors.white },
 });

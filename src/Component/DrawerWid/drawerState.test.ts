@@ -1,3 +1,4 @@
+import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
@@ -33,14 +34,19 @@ async function setup(stored: Record<string, string> = {}) {
   });
   fakes.api.currentBaseURL = fakes.api.previousBaseURL = SESSION_URL;
   const events: (DrawerEvent | 'closeDrawer')[] = [];
+  const auth = new FakeLocalAuth();
   const open = () =>
-    new DrawerState(fakes.services, {
-      accounts: [ADMIN, CASHIER],
-      onDrawerEvent: (e) => events.push(e),
-      closeDrawer: () => events.push('closeDrawer'),
-    });
+    new DrawerState(
+      fakes.services,
+      {
+        accounts: [ADMIN, CASHIER],
+        onDrawerEvent: (e) => events.push(e),
+        closeDrawer: () => events.push('closeDrawer'),
+      },
+      auth,
+    );
   const saved = async () => JSON.parse((await fakes.prefs.getStringValuesSF('user_account')) ?? 'null');
-  return { ...fakes, events, open, drawer: open(), saved };
+  return { ...fakes, auth, events, open, drawer: open(), saved };
 }
 
 // The switch dialog's field lives for the process; every test starts with it empty.
@@ -172,6 +178,32 @@ describe('switching account', () => {
     await next.confirmSwitch();
     expect(api.calls[0].body).toMatchObject({ username: 'demo', password: 'typed' });
     expect(open().snapshot().password).toBe('');
+  });
+});
+
+describe('biometric switch', () => {
+  it('a passed check switches with the saved password in clear and the trimmed domain, and closes the dialog', async () => {
+    const { drawer, auth, api, events } = await setup();
+    auth.answers = [true];
+    api.answer(okReply());
+    drawer.openSwitch(CASHIER);
+    await drawer.biometricSwitch();
+    expect(api.calls).toEqual([
+      { endpoint: 'account/v1/account/login', body: { username: 'cashier', password: 'old', domain: '127.0.0.1:8443' }, baseURL: OTHER_URL },
+    ]);
+    expect(drawer.snapshot()).toMatchObject({ switchTo: null, password: '' });
+    expect(events).toEqual(['show', 'refreshDashboard', 'closeDrawer']);
+  });
+
+  it('a cancelled check asks for the password and leaves the switch dialog open', async () => {
+    const { drawer, auth, api, events } = await setup();
+    auth.answers = [false];
+    drawer.openSwitch(CASHIER);
+    await drawer.biometricSwitch();
+    expect(alertDialog.current()).toMatchObject({ title: 'Login', message: 'Please enter password to login', first: { label: 'OK' } });
+    expect(drawer.snapshot().switchTo).toEqual(CASHIER);
+    expect(api.calls).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 

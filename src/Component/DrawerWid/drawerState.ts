@@ -4,6 +4,7 @@ import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import { ScreenState } from '../../Screens/ScreenState';
 import type { AppServices } from '../../services';
+import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
 import { alertDialog, showAlertDialog } from '../alertDialog';
 import { loginSavedAccount, logout, messageOf, removeAccount } from '../CommunFun';
 
@@ -62,6 +63,7 @@ export interface DrawerSnapshot {
   /** The account whose switch dialog is open. */
   switchTo: UserAccounts | null;
   password: string;
+  biometric: BiometricFlags;
 }
 
 const DOMAIN_WRONG = 'Your domain name may be wrong';
@@ -71,9 +73,15 @@ export class DrawerState extends ScreenState<DrawerSnapshot> {
   constructor(
     private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>,
     private readonly host: DrawerHost,
+    private readonly auth: BiometricService,
   ) {
-    super({ accounts: host.accounts, switchTo: null, password: passwordVal });
+    super({ accounts: host.accounts, switchTo: null, password: passwordVal, biometric: NO_BIOMETRIC });
   }
+
+  /** Run as the drawer opens, so that a fingerprint enrolled meanwhile counts at the next opening. */
+  checkIsBiometricAvailable = async (): Promise<void> => {
+    this.update({ biometric: await checkIsBiometricAvailable(this.auth) });
+  };
 
   setPassword = (password: string) => {
     passwordVal = password;
@@ -111,6 +119,17 @@ export class DrawerState extends ScreenState<DrawerSnapshot> {
     }
     this.closeSwitch();
     await this.switchAccount(account.domainName, account.username, passwordVal);
+  };
+
+  /** The switch dialog's biometric button: a passed check switches with the saved password of its account. */
+  biometricSwitch = async (): Promise<void> => {
+    const account = this.snapshot().switchTo;
+    if (account === null) return;
+    const password = await unlockSavedAccount(this.auth, this.services.prefs, { domain: account.domainName, username: account.username }, () => this.closed);
+    if (password === undefined) return;
+    this.setPassword(password);
+    this.closeSwitch();
+    await this.switchAccount(account.domainName.trim(), account.username, password);
   };
 
   /**
