@@ -1,31 +1,169 @@
-import { getAccountAvailable, getMenus, getUserDetails, setDefaultBranchID } from '../../Component/CommunFun';
+import { getAccountAvailable, getMenus, getTabs, getUserDetails, messageOf, setDefaultBranchID } from '../../Component/CommunFun';
 import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
-import type { Menus } from '../../Models/Session';
+import { anyDouble, currencyWithComma, RemoveCommas } from '../../Helpers/extension';
+import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
+import { Languages } from '../../localization/languages/Languages';
+import type { SalesPoint } from '../../Models/ChartPoints';
+import { CumulativeSalesSchema, DashboardResSchema, type CumulativeSales, type DashBranchSales, type DashboardData } from '../../Models/Dashboard';
+import type { Menus, TabArray } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
+import type { RangeReportRoute } from '../../navigation';
 import type { AppServices } from '../../services';
 import { ScreenState } from '../ScreenState';
 
+export const DASHBOARD_ENDPOINT = 'report/v3/dashboard';
+export const CUMULATIVE_ENDPOINT = 'report/v1/report/cumulativesales';
+
+/** A second back action within this time leaves the app. */
+export const LEAVE_WINDOW_MS = 2000;
+
+/** The report cards the session's menus switch on. */
+export interface ReportFlags {
+  saleInvoices: boolean;
+  dailySales: boolean;
+  performance: boolean;
+  categories: boolean;
+  sellingFast: boolean;
+}
+
+const NO_REPORTS: ReportFlags = { saleInvoices: false, dailySales: false, performance: false, categories: false, sellingFast: false };
+
+const FLAG_OF_MENU_ENTRY: Record<string, keyof ReportFlags> = {
+  'SaleInvoices Report': 'saleInvoices',
+  'Daily Sales Report': 'dailySales',
+  'Performance Report': 'performance',
+  'Categories Report': 'categories',
+  'Selling Fast Report': 'sellingFast',
+};
+
 export interface DashboardSnapshot {
-  /** The blocking overlay, up while the drawer switches account or logs out. */
+  /** The blocking overlay: up while the figures load, and while the drawer switches account or logs out. */
   overlay: boolean;
   drawerOpen: boolean;
   userName: string;
   menus: Menus[];
   accounts: UserAccounts[];
+  currency: string;
+  tabs: TabArray[];
+  /** The position of the selected tab; the branch chart's title follows it. */
+  tabIndex: number;
+  /** The selected tab's `id`: it chooses the day range. */
+  dayFilter: string;
+  /** The current day range, handed to the reports the cards open. */
+  rangeText: string;
+  /** The figures of the last dashboard reply that succeeded; none before the first. */
+  figures: DashboardData | undefined;
+  branchPoints: SalesPoint[];
+  currentPoints: SalesPoint[];
+  previousPoints: SalesPoint[];
+  branchLoading: boolean;
+  cumulativeLoading: boolean;
+  reports: ReportFlags;
+}
+
+/** Parses a tab id the way the back office writes integers; anything else is no id. */
+function tabNumber(id: string | null | undefined): number | undefined {
+  return id != null && /^[+-]?\d+$/.test(id) ? Number(id) : undefined;
+}
+
+/**
+ * The day range of a dashboard tab, in whole local days: 1 today, 2 yesterday, 3 the last seven days with
+ * today, 4 this month so far, 5 last month. Another id has no range.
+ */
+export function getDateRange(tabId: string | null | undefined, now: Date): DateRange | undefined {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const days = (from: Date, to: Date): DateRange => ({
+    start: new Date(from.getFullYear(), from.getMonth(), from.getDate(), 0, 0, 0),
+    end: new Date(to.getFullYear(), to.getMonth(), to.getDate(), 23, 59, 59),
+  });
+  // Day arithmetic on the calendar, so a change to or from summer time cannot shift a day.
+  switch (tabNumber(tabId)) {
+    case 1:
+      return days(now, now);
+    case 2:
+      return days(new Date(y, m, d - 1), new Date(y, m, d - 1));
+    case 3:
+      return days(new Date(y, m, d - 6), now);
+    case 4:
+      return days(new Date(y, m, 1), now);
+    case 5:
+      return days(new Date(y, m - 1, 1), new Date(y, m, 0));
+    default:
+      return undefined;
+  }
+}
+
+/** Which report cards the menus switch on: entries of menus that have them, names compared exactly. */
+export function checkEnableOfCard(menus: Menus[]): ReportFlags {
+  const flags = { ...NO_REPORTS };
+  for (const menu of menus) {
+    for (const entry of menu.sub_array ?? []) {
+      const flag = FLAG_OF_MENU_ENTRY[entry.name ?? ''];
+      if (flag) flags[flag] = true;
+    }
+  }
+  return flags;
+}
+
+/** A chart amount: a text without its "," separators, or a number as it is. */
+function chartAmount(value: string | number): number {
+  return typeof value === 'number' ? value : anyDouble(RemoveCommas(value));
+}
+
+function branchPointsOf(sales: DashBranchSales[]): SalesPoint[] {
+  return sales.map((b) => ({ label: b.name ?? '', sales: chartAmount(b.sales ?? '') }));
+}
+
+/** One point per day label; a null entry is 0, and a list shorter than the labels leaves a gap. */
+function cumulativePointsOf(reply: CumulativeSales): Pick<DashboardSnapshot, 'currentPoints' | 'previousPoints'> {
+  const series = (values: (string | number | null)[]): SalesPoint[] =>
+    reply.date.map((label, i) => ({ label, sales: i < values.length ? chartAmount(values[i] ?? 0) : null }));
+  return { currentPoints: series(reply.current_float_sales_array), previousPoints: series(reply.previous_float_sales_array) };
 }
 
 /** The dashboard's logic. Its language dialog keeps the selection for as long as the dashboard lives. */
 export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   readonly languageDialog: LanguageDialogState;
+  private lastBackPress: number | undefined;
 
-  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs'>) {
-    super({ overlay: false, drawerOpen: false, userName: '', menus: [], accounts: [] });
+  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock'>) {
+    super({
+      overlay: true,
+      drawerOpen: false,
+      userName: '',
+      menus: [],
+      accounts: [],
+      currency: '',
+      tabs: [],
+      tabIndex: 0,
+      dayFilter: '1',
+      rangeText: '',
+      figures: undefined,
+      branchPoints: [],
+      currentPoints: [],
+      previousPoints: [],
+      branchLoading: true,
+      cumulativeLoading: true,
+      reports: NO_REPORTS,
+    });
     this.languageDialog = new LanguageDialogState(services);
   }
 
   async start(): Promise<void> {
-    await Promise.all([this.getBasicDetails(), this.getMenus(), this.languageDialog.load()]);
+    await Promise.all([this.loadSession(), this.languageDialog.load()]);
+  }
+
+  /**
+   * Reads the session, then asks for the figures. The reads are local and quick; waiting for them sends the
+   * requests to the session's own back office and knows, before any reply, which cards may show data.
+   */
+  private async loadSession(): Promise<void> {
+    await Promise.all([this.getBasicDetails(), this.getMenus(), this.getTabs()]);
+    if (this.closed) return;
+    await this.getDashboarData(true);
   }
 
   /** The session's domain becomes the one a failed login on another domain returns to. */
@@ -36,20 +174,107 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     api.previousBaseURL = api.currentBaseURL;
     await setDefaultBranchID(prefs);
     const user = await getUserDetails(prefs);
-    this.update({ userName: user?.username ?? '' });
+    this.update({ userName: user?.username ?? '', currency: (await prefs.getStringValuesSF('currency')) ?? '' });
     await this.getAccounts();
   }
 
   async getMenus(): Promise<void> {
-    this.update({ menus: await getMenus(this.services.prefs) });
+    const menus = await getMenus(this.services.prefs);
+    this.update({ menus, reports: checkEnableOfCard(menus) });
+  }
+
+  async getTabs(): Promise<void> {
+    this.update({ tabs: await getTabs(this.services.prefs, 'dashboard') });
   }
 
   private async getAccounts(): Promise<void> {
     this.update({ accounts: await getAccountAvailable(this.services.prefs) });
   }
 
+  /**
+   * Loads the figures of the selected tab. A full refresh also reloads the cumulative chart, in parallel; a
+   * tab change does not, since that chart is this month against last month whatever the tab.
+   */
+  async getDashboarData(full: boolean): Promise<void> {
+    const range = getDateRange(this.snapshot().dayFilter, this.services.clock.now());
+    if (range === undefined) {
+      this.update({ overlay: false });
+      return;
+    }
+    const cumulative = full && this.snapshot().reports.dailySales;
+    this.update({
+      overlay: true,
+      branchPoints: [],
+      branchLoading: true,
+      rangeText: rangeText(range),
+      ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: cumulative } : {}),
+    });
+    await Promise.all([this.getDashDetails(range), cumulative ? this.getComulatives() : undefined]);
+  }
+
+  /**
+   * On success the figures and the branch points replace the old ones. A refusal shows its message; a refusal
+   * or no usable reply keeps the last figures, and the branch chart keeps loading. The overlay comes down.
+   */
+  private async getDashDetails(range: DateRange): Promise<void> {
+    const reply = await this.services.api.apiCall(DASHBOARD_ENDPOINT, {
+      start_date_time: formatDateTime(range.start),
+      end_date_time: formatDateTime(range.end),
+    });
+    if (this.closed) return;
+    const parsed = DashboardResSchema.safeParse(reply);
+    if (parsed.success) {
+      const figures = parsed.data.data;
+      const sales = this.snapshot().reports.dailySales ? (figures.branch_sales ?? []) : [];
+      this.update({ overlay: false, figures, branchPoints: branchPointsOf(sales), branchLoading: false });
+      return;
+    }
+    this.update({ overlay: false });
+    if (reply !== undefined && reply.status !== true) this.services.toast(messageOf(reply));
+  }
+
+  /** A reply without status "1", or none, leaves the two lists as they were. */
+  private async getComulatives(): Promise<void> {
+    const reply = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
+    if (this.closed) return;
+    const parsed = reply?.status === '1' ? CumulativeSalesSchema.safeParse(reply) : undefined;
+    this.update({ cumulativeLoading: false, ...(parsed?.success ? cumulativePointsOf(parsed.data) : {}) });
+  }
+
+  /** A tab without a day range cannot be asked for, so it is not selected. */
+  selectTab = (index: number): void => {
+    const { tabs, tabIndex } = this.snapshot();
+    const id = tabs[index]?.id;
+    if (index === tabIndex || getDateRange(id, this.services.clock.now()) === undefined) return;
+    this.update({ tabIndex: index, dayFilter: id ?? '' });
+    void this.getDashboarData(false);
+  };
+
+  /** Opens a report on top of the dashboard with the dashboard's range. */
+  openReport = (route: RangeReportRoute): void => {
+    this.services.nav.pushNamed(route, { rangeText: this.snapshot().rangeText });
+  };
+
   openDrawer = () => this.update({ drawerOpen: true });
   closeDrawer = () => this.update({ drawerOpen: false });
+
+  /**
+   * The system back action: closes the drawer if it is open; otherwise a first press only warns, and a
+   * second within two seconds is let through, which leaves the app. True while the dashboard stays.
+   */
+  onBackPress = (): boolean => {
+    if (this.snapshot().drawerOpen) {
+      this.closeDrawer();
+      return true;
+    }
+    const now = this.services.clock.now().getTime();
+    if (this.lastBackPress === undefined || now - this.lastBackPress > LEAVE_WINDOW_MS) {
+      this.lastBackPress = now;
+      this.services.toast(Languages.of().tapBackAgainToLeave);
+      return true;
+    }
+    return false;
+  };
 
   onDrawerEvent = (event: DrawerEvent): void => {
     switch (event) {
@@ -61,8 +286,9 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
         void this.getAccounts();
         return;
       case 'refreshDashboard':
-        // Another account's session: everything read from the session is read again.
-        void Promise.all([this.getBasicDetails(), this.getMenus()]).then(() => this.update({ overlay: false }));
+        // Another account's session: everything read from the session is read again, from the first tab.
+        this.update({ tabIndex: 0, dayFilter: '1' });
+        void this.loadSession();
     }
   };
 
@@ -70,4 +296,72 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     this.languageDialog.close();
     super.close();
   }
+}
+
+// ---- What the cards show ----
+
+export interface DashboardCard {
+  title: string;
+  value: string;
+  /** The report the card opens; none when the user may not open it, and never for the average. */
+  opens: RangeReportRoute | undefined;
+}
+
+const isEmpty = (value: string | null | undefined): boolean => value == null || value.length === 0;
+
+/** A quantity with exactly three decimals: 12.5 reads 12.500. */
+const quantity = (value: string | null | undefined): string => anyDouble(value ?? '').toFixed(3);
+
+/** The six cards in reading order; a card the menus do not switch on keeps its placeholder. */
+export function dashboardCards(state: DashboardSnapshot, t: Languages): DashboardCard[] {
+  const { currency, reports, tabIndex } = state;
+  const figures: Partial<DashboardData> = state.figures ?? {};
+  const today = tabIndex === 0;
+  const money = (value: string | null | undefined) => `${currency} ${isEmpty(value) ? '0' : currencyWithComma(value)}`;
+  const top = (name: string | null | undefined, qty: string | null | undefined) => (isEmpty(name) ? '-' : `${name}\n(${quantity(qty)})`);
+  const employee = figures.top_employee;
+  return [
+    {
+      title: today ? t.today_sale : t.total_sale,
+      value: reports.saleInvoices ? money(figures.total_tendered) : `${currency} xx.xx`,
+      opens: reports.saleInvoices ? '/daily_report' : undefined,
+    },
+    {
+      title: today ? t.today_total_transaction : t.all_total_transaction,
+      value: reports.dailySales ? (isEmpty(figures.total_transactions) ? '0' : (figures.total_transactions ?? '')) : 'xx',
+      opens: reports.dailySales ? '/daily_report' : undefined,
+    },
+    {
+      title: t.avgSalesTitle,
+      value: reports.dailySales ? money(figures.average_sales) : `${currency} xx`,
+      opens: undefined,
+    },
+    {
+      title: t.topPerformanceEmpTitle,
+      value: reports.performance
+        ? isEmpty(employee?.total_sale)
+          ? ' - '
+          : `${employee?.employee_name ?? ''}\n(${currency} ${currencyWithComma(employee?.total_sale)})`
+        : `xxxx\n(${currency} xx.xx)`,
+      opens: reports.performance ? '/performance_report' : undefined,
+    },
+    {
+      title: t.titleHotCategory,
+      value: reports.categories ? top(figures.top_category?.name, figures.top_category?.final_qty) : 'xxx\n(xx.xxx)',
+      opens: reports.categories ? '/categories_report' : undefined,
+    },
+    {
+      title: t.titleBestSellingProduct,
+      value: reports.sellingFast ? top(figures.top_product?.name, figures.top_product?.final_qty) : 'xxx\n(xx.xxx)',
+      opens: reports.sellingFast ? '/selling_report' : undefined,
+    },
+  ];
+}
+
+const BRANCH_TITLES = ['todaySalesPerBranch', 'yesterdaySalesPerBranch', 'last7DaySalesPerBranch', 'thisMonthSalesPerBranch', 'lastMonthSalesPerBranch'] as const;
+
+/** The branch chart's title follows the tab's position, not its id; without tabs it is today's. */
+export function branchChartTitle(state: Pick<DashboardSnapshot, 'tabs' | 'tabIndex'>, t: Languages): string {
+  const key = state.tabs.length > 0 ? BRANCH_TITLES[state.tabIndex] : undefined;
+  return t[key ?? 'todaySalesPerBranch'];
 }
