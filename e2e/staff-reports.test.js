@@ -1,0 +1,67 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launch, newPhone, openApp, signIn } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const reportRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
+const replyOf = async (request) => (await (await request).response()).json();
+
+async function openReport(page, menu, entry) {
+  await button(page, 'Open navigation menu').click();
+  await button(page, menu).first().click();
+  await button(page, entry).last().click();
+}
+
+test('a shift opens its details tab by tab, an employee the products they sold; attendance lists its records', async () => {
+  const { page, errors } = await newPhone(browser);
+  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15) });
+  await openApp(page);
+  await signIn(page);
+  await page.getByText('Dashboard', { exact: true }).waitFor();
+
+  const shifts = reportRequest(page, 'report/v1/report/shift');
+  await openReport(page, 'Shift Report', 'Shift Report');
+  const range = JSON.parse((await shifts).postData()).date;
+  const [shift] = (await replyOf(shifts)).shiftList;
+  const cash = reportRequest(page, 'report/v1/report/shiftdetails');
+  await visible(page.getByRole('link', { name: `Shift Details ${shift.open_time}` })).click();
+  assert.deepEqual(JSON.parse((await cash).postData()), { shift_id: shift.shift_id, date: range, tab_id: '1' });
+  await visible(page.getByText(/^Net Amount: /)).waitFor();
+
+  const payInOut = reportRequest(page, 'report/v1/report/shiftdetails');
+  await visible(page.getByRole('tab', { name: 'In/Out' })).click();
+  assert.equal(JSON.parse((await payInOut).postData()).tab_id, '7');
+  await replyOf(payInOut);
+  await visible(page.getByText('Status', { exact: false })).waitFor();
+  await button(page, 'Back').click();
+  // The opening time opened the details without opening the row.
+  await button(page, shift.open_time).waitFor();
+  assert.equal(await visible(page.getByText('Close Time : ', { exact: true })).count(), 0);
+  await button(page, 'Back').click();
+
+  const employees = reportRequest(page, 'report/v3/employee-performance');
+  await openReport(page, 'Employee Report', 'Performance Report');
+  const [employee] = (await replyOf(employees)).data.salesCollection;
+  const products = reportRequest(page, 'report/v3/employee-performance-detail');
+  await visible(page.getByRole('link', { name: `Performance Details ${employee.employee_name}` })).click();
+  assert.equal(JSON.parse((await products).postData()).employee_id, employee.user_id);
+  const [product] = (await replyOf(products)).data.salesCollection;
+  await button(page, product.name).click();
+  await visible(page.getByText('Total Sold : ', { exact: true })).waitFor();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+
+  const records = reportRequest(page, 'report/v1/report/attendance');
+  await openReport(page, 'Employee Report', 'Attendance Report');
+  const [record] = (await replyOf(records)).attendanceList;
+  await button(page, record.uname).first().click();
+  await visible(page.getByText(record.in_out_datetime, { exact: true })).waitFor();
+  assert.deepEqual(errors, []);
+});
