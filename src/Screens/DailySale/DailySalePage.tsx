@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
-import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
@@ -13,12 +12,6 @@ import { dailySales } from './dailySaleState';
 /** The route's screen; a dashboard card opens it with the dashboard's range text. */
 export function DailySalePage() {
   return <DailySaleReport services={services} rangeText={useHandedOverRange()} />;
-}
-
-function useHandedOverRange(): string | undefined {
-  const params: unknown = useRoute().params;
-  if (typeof params !== 'object' || params === null || !('rangeText' in params)) return undefined;
-  return typeof params.rangeText === 'string' ? params.rangeText : undefined;
 }
 
 export function DailySaleReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
