@@ -1,0 +1,54 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launch, newPhone, openApp, signIn } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const reportRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
+
+/** Opens a report from the navigation drawer, which keeps a menu open that was opened before. */
+async function openReport(page, menu, entry) {
+  await button(page, 'Open navigation menu').click();
+  const item = button(page, entry);
+  if (!(await item.isVisible())) await button(page, menu).click();
+  await item.click();
+}
+
+test('the categories report draws its doughnut; the stock report loads its next page at the list end', async () => {
+  const { page, errors } = await newPhone(browser);
+  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15) });
+  await openApp(page);
+  await signIn(page);
+  await page.getByText('Dashboard', { exact: true }).waitFor();
+
+  const categories = reportRequest(page, 'report/v3/category-sales');
+  await openReport(page, 'Product Report', 'Categories Report');
+  await (await categories).response();
+  await page.getByRole('img', { name: 'Category Report' }).waitFor();
+  await page.getByText(/^Total Sales: /).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+
+  const first = reportRequest(page, 'report/v1/report/stock');
+  await openReport(page, 'Product Report', 'Stock Value Report');
+  assert.equal(JSON.parse((await first).postData()).offset, '0');
+  const firstPage = (await (await (await first).response()).json()).stockList;
+  const top = button(page, firstPage[0].name);
+  await button(page, firstPage.at(-1).name).waitFor();
+
+  const next = reportRequest(page, 'report/v1/report/stock');
+  await button(page, firstPage.at(-1).name).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 5000);
+  assert.equal(JSON.parse((await next).postData()).offset, '20');
+  const nextPage = (await (await (await next).response()).json()).stockList;
+  await button(page, nextPage[0].name).waitFor();
+
+  await top.scrollIntoViewIfNeeded();
+  await top.click();
+  await page.getByText('SKU : ', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
