@@ -1,14 +1,9 @@
 import { z } from 'zod';
+import { anyAsText } from './fields';
 
 // The reply of "report/v3/category-sales": one row per product category of the range, and the range's summary.
 
 const text = z.string().nullish();
-
-/** Members shown as they come, whatever their JSON type; kept in their text form. */
-const anyAsText = z.unknown().transform((value): string | undefined => {
-  if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-});
 
 /** One category. Its name and sales also make a slice of the chart, so they must be texts. */
 export const ItemCategoryDataSchema = z.object({

@@ -1,14 +1,9 @@
 import { z } from 'zod';
+import { anyAsText } from './fields';
 
 // The reply of "report/v3/daily-sales": one row per day of the range, and the range's summary.
 
 const text = z.string().nullish();
-
-/** Members the back office sends as texts or numbers alike; kept in their text form. */
-const anyAsText = z.unknown().transform((value): string | undefined => {
-  if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-});
 
 export const ItemSalesDataSchema = z.object({
   dates: text,

@@ -1,12 +1,7 @@
 import { z } from 'zod';
+import { anyAsText } from './fields';
 
 // The reply of "report/v3/employee-performance-detail": the products one employee sold in a range.
-
-/** Members the back office sends as texts or numbers alike; kept in their text form, absent as undefined. */
-const anyAsText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value == null ? undefined : String(value)));
 
 export const ItemPerformanceDataSchema = z.object({
   name: anyAsText,

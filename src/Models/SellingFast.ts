@@ -1,14 +1,9 @@
 import { z } from 'zod';
+import { anyAsText } from './fields';
 
 // The reply of "report/v3/product-sales": the products sold in a range, most sold first, with totals.
 
 const text = z.string().nullish();
-
-/** The gross profit, which the back office sends as a text or a number alike; kept in its text form. */
-const anyAsText = z.unknown().transform((value): string | undefined => {
-  if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-});
 
 export const ItemSellingDataSchema = z.object({
   name: text,

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+/**
+ * A member taken as it comes and shown in its text form: a text as it is, any other JSON value as its JSON
+ * text (the number 0.5 as "0.5"); absent or null gives undefined.
+ */
+export const anyAsText = z
+  .unknown()
+  .transform((value) => (value == null ? undefined : typeof value === 'string' ? value : JSON.stringify(value)))
+  .optional();
