@@ -1,21 +1,43 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppbarWid } from '../../Component/AppbarWid';
+import { DrawGraph } from '../../Component/charts/DrawGraph';
 import { DrawerWid } from '../../Component/DrawerWid/DrawerWid';
 import { LanguageDialog } from '../../Component/LanguageDialog/LanguageDialog';
-import { BlockingOverlay } from '../../Component/LoaderWid';
+import { BlockingOverlay, loader } from '../../Component/LoaderWid';
 import { useScreenState } from '../../Component/useScreenState';
 import { Colors } from '../../Config/Colors';
+import { useSizeConfig, type SizeUnits } from '../../Config/SizeConfig';
+import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
-import { services } from '../../services';
-import { DashboardPageState, type DashboardSnapshot } from './dashboardState';
+import type { TabArray } from '../../Models/Session';
+import type { RangeReportRoute } from '../../navigation';
+import { services, type AppServices } from '../../services';
+import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard, type DashboardSnapshot } from './dashboardState';
 
 export function DashboardPage() {
+  return <Dashboard services={services} />;
+}
+
+export function Dashboard({ services }: { services: AppServices }) {
   const strings = useStrings();
   const [state, logic] = useScreenState<DashboardSnapshot, DashboardPageState>(() => {
     const created = new DashboardPageState(services);
     void created.start();
     return created;
   });
+  // Only while the dashboard is on top: a report opened over it handles its own back action.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', logic.onBackPress);
+      return () => subscription.remove();
+    }, [logic]),
+  );
+  const branchTitle = branchChartTitle(state, strings);
   return (
     <BlockingOverlay visible={state.overlay}>
       <DrawerWid
@@ -29,6 +51,22 @@ export function DashboardPage() {
       >
         <View style={styles.screen}>
           <AppbarWid title={strings.dashboardCap} onMenu={logic.openDrawer} onChangeLanguage={logic.languageDialog.show} />
+          <ScrollView contentContainerStyle={styles.column}>
+            {state.tabs.length > 0 && <DayTabs tabs={state.tabs} selected={state.tabIndex} onSelect={logic.selectTab} />}
+            {state.figures !== undefined && <CardGrid cards={dashboardCards(state, strings)} onOpen={logic.openReport} />}
+            <ChartPanel title={branchTitle} loading={state.branchLoading}>
+              <DrawGraph title={branchTitle} seriesName={strings.branchName} points={state.branchPoints} />
+            </ChartPanel>
+            <ChartPanel title={strings.totalCumulativeSales} loading={state.cumulativeLoading}>
+              <DrawGraph
+                title={strings.totalCumulativeSales}
+                firstName={strings.thisMonth}
+                secondName={strings.lastMonth}
+                first={state.currentPoints}
+                second={state.previousPoints}
+              />
+            </ChartPanel>
+          </ScrollView>
         </View>
       </DrawerWid>
       <LanguageDialog logic={logic.languageDialog} />
@@ -36,6 +74,130 @@ export function DashboardPage() {
   );
 }
 
+function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: number; onSelect: (index: number) => void }) {
+  const strings = useStrings();
+  const text = Styles(useSizeConfig());
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={`${index}:${tab.id}`}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+          >
+            <Text style={[text.tabStyle, { color: isSelected ? Colors.white : Colors.secondColor }]}>{parseApiMSGtoLocal(tab.name, strings)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Each card's own two colours, and the faint icon of the first three.
+const CARD_LOOKS: { from: string; to: string; icon?: IconName }[] = [
+  { from: '#4E73DF', to: '#224ABE', icon: 'cash-multiple' },
+  { from: '#1CC88A', to: '#13855C', icon: 'receipt' },
+  { from: '#36B9CC', to: '#258391', icon: 'chart-line' },
+  { from: '#F6C23E', to: '#DDA20A' },
+  { from: '#E74A3B', to: '#BE2617' },
+  { from: '#858796', to: '#60616F' },
+];
+
+function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: RangeReportRoute) => void }) {
+  const size = useSizeConfig();
+  const text = Styles(size);
+  return (
+    <View style={styles.grid}>
+      {cards.map((card, index) => {
+        const look = CARD_LOOKS[index];
+        // Cards 1 to 3 keep room for their icon; card 4 gives the name and amount a little more.
+        const textWidth = index < 3 ? 30 * size.screenWidth / 100 : index === 3 ? 40 * size.screenWidth / 100 : undefined;
+        const body = (
+          <>
+            <Gradient id={`dashboardCard${index}`} from={look.from} to={look.to} />
+            <View style={[styles.cardText, textWidth !== undefined && { width: textWidth }]}>
+              <Text style={[text.blackMediumTitle, styles.cardTitle]}>{card.title}</Text>
+              <Text style={[text.buttonTitle, styles.cardValue]}>{card.value}</Text>
+            </View>
+            {look.icon && <MaterialCommunityIcons name={look.icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} />}
+          </>
+        );
+        const frame = [styles.card, cardSize(size)];
+        const route = card.opens;
+        return route === undefined ? (
+          <View key={index} style={frame}>
+            {body}
+          </View>
+        ) : (
+          <Pressable key={index} style={frame} onPress={() => onOpen(route)} accessibilityRole="button" accessibilityLabel={card.title}>
+            {body}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Two cards a row, each 1.8 times as wide as high. */
+function cardSize(size: SizeUnits) {
+  const width = (size.safeBlockHorizontal * 100 - 3 * GAP) / 2;
+  return { width, height: width / 1.8 };
+}
+
+function Gradient({ id, from, to }: { id: string; from: string; to: string }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A chart, or while its data is on the way, its title over a small progress indicator. */
+function ChartPanel({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
+  const text = Styles(useSizeConfig());
+  const { loadingChart } = useStrings();
+  return (
+    <View style={styles.panel}>
+      {loading ? (
+        <View style={styles.loading}>
+          <Text style={[text.graphHeader, styles.centred]}>{title}</Text>
+          {loader()}
+          <Text style={[text.graphtitle, styles.centred]}>{loadingChart}</Text>
+        </View>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+const GAP = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainColor },
+  column: { paddingBottom: GAP },
+  tabs: { paddingHorizontal: GAP, paddingVertical: 8, gap: 4 },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
+  selectedTab: { backgroundColor: Colors.secondColor },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingTop: 4 },
+  card: { borderRadius: 10, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', padding: 10 },
+  cardText: { flexShrink: 1 },
+  cardTitle: { color: Colors.white },
+  cardValue: { color: Colors.white, marginTop: 4 },
+  cardIcon: { position: 'absolute', right: 8, opacity: 0.35 },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: GAP, marginTop: GAP, paddingVertical: 8, overflow: 'hidden' },
+  loading: { height: 200, justifyContent: 'center', gap: 8 },
+  centred: { textAlign: 'center' },
 });

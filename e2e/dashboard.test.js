@@ -1,0 +1,59 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launch, newPhone, openApp, signIn } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+const pad = (n) => String(n).padStart(2, '0');
+const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const request = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
+
+test('the dashboard shows the day\'s figures and charts, switches tabs, and opens the daily sales of its range', async () => {
+  const { page, errors } = await newPhone(browser);
+  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15);
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  await page.clock.install({ time: today });
+  await openApp(page);
+  const dashboard = request(page, 'report/v3/dashboard');
+  const cumulative = request(page, 'report/v1/report/cumulativesales');
+  await signIn(page);
+  assert.deepEqual(JSON.parse((await dashboard).postData()), {
+    start_date_time: `${day(today)} 00:00:00`,
+    end_date_time: `${day(today)} 23:59:59`,
+  });
+  assert.deepEqual(JSON.parse((await cumulative).postData()), { day_filter: '1' });
+
+  const tendered = button(page, 'Today Tendered');
+  await tendered.waitFor();
+  assert.match(await tendered.innerText(), /Today Tendered\s+\S+ [\d,]+\.\d\d/);
+
+  const branchChart = page.getByRole('img', { name: "Today's Sales per Branch" });
+  await branchChart.locator('svg').waitFor();
+  assert.ok((await branchChart.locator('svg text').allTextContents()).includes('Harbourside Quay'));
+  const cumulativeChart = page.getByRole('img', { name: 'Total Cumulatives Sales' });
+  await cumulativeChart.locator('svg').waitFor();
+  assert.ok((await cumulativeChart.locator('svg text').allTextContents()).includes('Last Month'));
+
+  const again = request(page, 'report/v3/dashboard');
+  await page.getByRole('tab', { name: 'Yesterday', exact: true }).click();
+  assert.equal(JSON.parse((await again).postData()).start_date_time, `${day(yesterday)} 00:00:00`);
+  await page.getByRole('img', { name: "Yesterday's Sales per Branch" }).locator('svg').waitFor();
+  const total = button(page, 'Total Tendered');
+  await total.waitFor();
+  assert.match(await total.innerText(), /[\d,]+\.\d\d/);
+
+  const report = request(page, 'report/v3/daily-sales');
+  await total.click();
+  const body = JSON.parse((await report).postData());
+  assert.equal(body.start_date_time, `${day(yesterday)} 00:00:00`);
+  assert.equal(body.end_date_time, `${day(yesterday)} 23:59:59`);
+  // The report lists the one day of the range it was handed.
+  await button(page, day(yesterday)).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).filter({ visible: true }).count(), 1);
+  assert.deepEqual(errors, []);
+});
