@@ -245,17 +245,20 @@ describe('offset paging', () => {
     expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
   });
 
-  it('keeps the rows of earlier pages when a later page brings none or no reply', async () => {
+  it.each([
+    ['no reply', undefined, []],
+    ['a page without rows', { status: '1', message: 'No more stock' }, ['No more stock']],
+    ['a refusal', { status: '0', message: 'Try later' }, ['Try later']],
+  ])('keeps the rows of earlier pages and ends the paging after %s', async (_, reply, expectedToasts) => {
     const { services, api, toasts } = await setUp();
-    api.answer(v1(20, 'a'), undefined, { status: '1', message: 'No more stock' });
+    api.answer(v1(20, 'a'), reply);
     const logic = new ReportState(services, offsetReport);
     await logic.start();
     logic.endReached();
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: true, running: false });
-    logic.endReached();
-    await settle();
     expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
-    expect(toasts).toEqual(['No more stock']);
+    logic.endReached();
+    expect(api.calls).toHaveLength(2);
+    expect(toasts).toEqual(expectedToasts);
   });
 });

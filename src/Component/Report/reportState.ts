@@ -228,8 +228,8 @@ export class ReportState<Reply, Row, Totals>
 
   private handle(run: number, reply: ApiReply | undefined): void {
     const { paging } = this.declaration;
-    // Numbered pages follow one another by themselves: after a failure they stop rather than ask again.
-    const afterFailure = { running: false, loading: false, moreRows: paging === 'offset' && this.snapshot().moreRows };
+    // A failed page ends the paging and keeps the rows shown: numbered pages would otherwise ask again at once.
+    const afterFailure = { running: false, loading: false, moreRows: false };
     if (reply === undefined) {
       this.update(afterFailure);
       return;
