@@ -44,8 +44,8 @@ describe('saveAfterSuccess', () => {
       return set(key, value);
     });
     await saveAfterSuccess(prefs, fullReply());
-    await prefs.flush();
 
+    // Already on disk when it returns: the dashboard opens next, and a reload must find the session.
     expect(written).toEqual(SESSION_KEYS);
     expect(secure.data.get('api_token')).toBe('tok-1');
     expect(secure.data.get('user_details')).toBe('{"username":"admin","id":7,"extra":"kept"}');

@@ -67,6 +67,8 @@ export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply):
     const value = reply[member];
     await prefs.setStringToSF(key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null));
   }
+  // The dashboard opens next: a reload or a killed app right after must find the session on disk.
+  await prefs.flush();
 }
 
 /** A stored value decoded with its schema; nothing when it is absent or does not fit. */
