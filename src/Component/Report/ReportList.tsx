@@ -7,7 +7,6 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { loader } from '../LoaderWid';
-import type { ReportSnapshot } from './reportState';
 
 export interface RowLayout<Row> {
   /** What a screen reader says for the row, and how tests find it: its date or name. */
@@ -18,10 +17,20 @@ export interface RowLayout<Row> {
   renderDetails?: (row: Row) => ReactNode;
 }
 
+/** What the list draws from: a report's snapshot, or just rows and the open one for a detail screen. */
+export interface ListState<Row> {
+  readonly rows: readonly Row[];
+  /** The one open row, -1 when none is open. */
+  readonly expanded: number;
+  readonly loading?: boolean;
+  readonly running?: boolean;
+  readonly moreRows?: boolean;
+}
+
 interface Props<Row> extends RowLayout<Row> {
-  state: ReportSnapshot<Row, unknown>;
+  state: ListState<Row>;
   onToggle: (index: number) => void;
-  onEndReached: () => void;
+  onEndReached?: () => void;
 }
 
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */

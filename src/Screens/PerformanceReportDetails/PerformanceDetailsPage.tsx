@@ -4,7 +4,6 @@ import { Appbar, Divider, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
-import type { ReportSnapshot } from '../../Component/Report/reportState';
 import { useScreenState } from '../../Component/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -67,9 +66,8 @@ export function PerformanceDetailsPage({ services, args }: Props) {
             <Divider />
             {!state.overlay && (
               <ReportList
-                state={{ ...LIST_AT_REST, rows: state.rows, expanded: state.expanded, currency: C }}
+                state={state}
                 onToggle={(i) => logic.toggleRow(i)}
-                onEndReached={() => undefined}
                 rowLabel={(product) => product.name ?? ''}
                 renderRow={(product) => (
                   <>
@@ -90,15 +88,6 @@ export function PerformanceDetailsPage({ services, args }: Props) {
 }
 
 /** The list's own flags: this screen loads once, under its overlay, and has no pages or drawer. */
-const LIST_AT_REST: Omit<ReportSnapshot<ItemPerformanceData, undefined>, 'rows' | 'expanded' | 'currency'> = {
-  totals: undefined,
-  loading: false,
-  running: false,
-  moreRows: false,
-  drawerOpen: false,
-  tab: 0,
-  rangeText: undefined,
-};
 
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainColor },

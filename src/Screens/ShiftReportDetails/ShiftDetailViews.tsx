@@ -4,7 +4,6 @@ import { Divider } from 'react-native-paper';
 import { getInOutStatusColor } from '../../Component/statusLabels';
 import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
-import type { ReportSnapshot } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
@@ -219,12 +218,6 @@ export function NoData() {
 }
 
 /** The list's own flags: the rows come whole with their tab, under the screen's overlay. */
-const LIST_AT_REST: Omit<ReportSnapshot<unknown, undefined>, 'rows' | 'expanded' | 'currency'> = { totals: undefined, loading: false, running: false, moreRows: false, drawerOpen: false, tab: 0, rangeText: undefined };
-
-function listState<Row>(rows: readonly Row[], state: ShiftDetailsSnapshot): ReportSnapshot<Row, undefined> {
-  return { ...LIST_AT_REST, rows, expanded: state.expanded, currency: state.currency };
-}
-
 function PayInOutList({ state, onToggle }: ViewProps) {
   const strings = useStrings();
   const styles = Styles(useSizeConfig());
@@ -243,9 +236,8 @@ function PayInOutList({ state, onToggle }: ViewProps) {
       </View>
       <Divider />
       <ReportList
-        state={listState(state.payInOut, state)}
+        state={{ rows: state.payInOut, expanded: state.expanded }}
         onToggle={onToggle}
-        onEndReached={() => undefined}
         rowLabel={(entry) => entry.emp_first_name ?? ''}
         renderRow={(entry) => (
           <>
@@ -297,9 +289,8 @@ function TransactionList({ state, onToggle }: ViewProps) {
       </View>
       <Divider />
       <ReportList
-        state={listState(state.transactions, state)}
+        state={{ rows: state.transactions, expanded: state.expanded }}
         onToggle={onToggle}
-        onEndReached={() => undefined}
         rowLabel={(t) => t.created_at ?? ''}
         renderRow={(t) => (
           <>
