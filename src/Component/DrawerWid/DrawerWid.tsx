@@ -59,7 +59,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   const size = useSizeConfig();
   const text = Styles(size);
   const { rtl } = useContext(LocaleContext);
-  const [state, logic] = useScreenState<DrawerSnapshot, DrawerState>(() => {
+  const [state, logic] = useScreenState(() => {
     const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, locator.get(LocalAuthService));
     void created.checkIsBiometricAvailable();
     return created;

@@ -11,7 +11,7 @@ import { services } from '../../services';
 import { getDateRange } from '../CommunFun';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../SearchableDropdown/SearchableDropdown';
 import { useScreenState } from '../useScreenState';
-import { EndDrawerState, type ChoiceField, type EndDrawerSnapshot } from './endDrawerState';
+import { EndDrawerState, type ChoiceField } from './endDrawerState';
 
 export interface EndDrawerProps {
   pageName: string;
@@ -69,7 +69,7 @@ export function useEndDrawerStyle(): ViewStyle {
 export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
   const strings = useStrings();
   const size = useSizeConfig();
-  const [s, logic] = useScreenState<EndDrawerSnapshot, EndDrawerState>(() => {
+  const [s, logic] = useScreenState(() => {
     const state = new EndDrawerState({ ...services, getDateRange }, pageName, rangeText);
     void state.setDate('opening');
     return state;

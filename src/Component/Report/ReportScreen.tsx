@@ -13,7 +13,7 @@ import { ReportTitleBar } from './ReportTitleBar';
 
 /** Makes a report's logic once, starts its first load, and draws from its snapshot. */
 export function useReport<Reply, Row, Totals>(create: () => ReportState<Reply, Row, Totals>) {
-  return useScreenState<ReportSnapshot<Row, Totals>, ReportState<Reply, Row, Totals>>(() => {
+  return useScreenState(() => {
     const report = create();
     void report.start();
     return report;

@@ -7,13 +7,13 @@ import { useScreenState } from '../../Component/useScreenState';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { services } from '../../services';
-import { AccountListState, type AccountListSnapshot } from './accountListState';
+import { AccountListState } from './accountListState';
 
 export function AccountListPage() {
   const t = useStrings();
   const size = useSizeConfig();
   const text = Styles(size);
-  const [state, logic] = useScreenState<AccountListSnapshot, AccountListState>(() => {
+  const [state, logic] = useScreenState(() => {
     const created = new AccountListState(services);
     void created.getAllLoginUsers();
     return created;

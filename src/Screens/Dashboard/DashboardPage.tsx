@@ -17,7 +17,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
 import { services, type AppServices } from '../../services';
-import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard, type DashboardSnapshot } from './dashboardState';
+import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard } from './dashboardState';
 
 export function DashboardPage() {
   return <Dashboard services={services} />;
@@ -25,7 +25,7 @@ export function DashboardPage() {
 
 export function Dashboard({ services }: { services: AppServices }) {
   const strings = useStrings();
-  const [state, logic] = useScreenState<DashboardSnapshot, DashboardPageState>(() => {
+  const [state, logic] = useScreenState(() => {
     const created = new DashboardPageState(services);
     void created.start();
     return created;

@@ -7,11 +7,11 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { LoginMode, StackParams } from '../../navigation';
 import { services } from '../../services';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
-import { ForgotPasswordState, type ForgotPasswordSnapshot } from './forgotPasswordState';
+import { ForgotPasswordState } from './forgotPasswordState';
 
 export function ForgotPasswordPage({ mode, overSession }: { mode: LoginMode; overSession: boolean }) {
   const t = useStrings();
-  const [state, logic] = useScreenState<ForgotPasswordSnapshot, ForgotPasswordState>(() => new ForgotPasswordState(services, mode, overSession));
+  const [state, logic] = useScreenState(() => new ForgotPasswordState(services, mode, overSession));
   return (
     <BlockingOverlay visible={state.loading}>
       <View style={loginStyles.screen}>

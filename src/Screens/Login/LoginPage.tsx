@@ -8,11 +8,11 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { LoginMode, StackParams } from '../../navigation';
 import { services } from '../../services';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from './LoginParts';
-import { LoginState, type LoginSnapshot } from './loginState';
+import { LoginState } from './loginState';
 
 export function LoginPage({ mode, overSession }: { mode: LoginMode; overSession: boolean }) {
   const t = useStrings();
-  const [state, logic] = useScreenState<LoginSnapshot, LoginState>(() => new LoginState(services, mode, overSession));
+  const [state, logic] = useScreenState(() => new LoginState(services, mode, overSession));
   return (
     <BlockingOverlay visible={state.loading}>
       <View style={loginStyles.screen}>

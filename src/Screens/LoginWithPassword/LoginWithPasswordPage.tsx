@@ -13,12 +13,12 @@ import { services } from '../../services';
 import { LocalAuthService } from '../../Services/LocalAuthService';
 import { locator } from '../../Services/locator';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
-import { LoginWithPasswordState, type LoginWithPasswordSnapshot } from './loginWithPasswordState';
+import { LoginWithPasswordState } from './loginWithPasswordState';
 
 export function LoginWithPasswordPage({ username, domain }: { username: string; domain: string }) {
   const t = useStrings();
   const text = Styles(useSizeConfig());
-  const [state, logic] = useScreenState<LoginWithPasswordSnapshot, LoginWithPasswordState>(() => {
+  const [state, logic] = useScreenState(() => {
     const created = new LoginWithPasswordState(services, username, domain, locator.get(LocalAuthService));
     void created.checkIsBiometricAvailable();
     return created;

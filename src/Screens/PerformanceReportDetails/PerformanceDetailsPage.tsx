@@ -13,7 +13,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
-import { PerformanceDetailsState, type PerformanceDetailsSnapshot } from './performanceDetailsState';
+import { PerformanceDetailsState } from './performanceDetailsState';
 
 /** The pushed screen: its arguments come with the route. */
 export function PerformanceDetailsScreen() {
@@ -27,7 +27,7 @@ interface Props {
 }
 
 export function PerformanceDetailsPage({ services, args }: Props) {
-  const [state, logic] = useScreenState<PerformanceDetailsSnapshot, PerformanceDetailsState>(() => {
+  const [state, logic] = useScreenState(() => {
     const details = new PerformanceDetailsState(services, args);
     void details.start();
     return details;

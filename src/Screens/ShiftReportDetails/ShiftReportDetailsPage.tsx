@@ -11,7 +11,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
-import { SHIFT_VIEWS, ShiftReportDetailsState, type ShiftDetailsSnapshot } from './shiftReportDetailsState';
+import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
 
 /** Pushed from a shift of the shift report, with the shift and the range of that list. */
 export function ShiftReportDetailsScreen() {
@@ -30,7 +30,7 @@ interface Props {
 }
 
 export function ShiftReportDetailsPage({ services, args }: Props) {
-  const [state, logic] = useScreenState<ShiftDetailsSnapshot, ShiftReportDetailsState>(() => {
+  const [state, logic] = useScreenState(() => {
     const details = new ShiftReportDetailsState(services, args);
     void details.start();
     return details;
