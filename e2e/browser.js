@@ -89,3 +89,39 @@ async function toastText(page) {
 
 module.exports.dropSessionToken = dropSessionToken;
 module.exports.toastText = toastText;
+
+/** A visible button of the top screen, by its exact name. */
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Resolves with the next POST the app sends to the endpoint. */
+const postRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
+
+const pad = (n) => String(n).padStart(2, '0');
+/** A day as the reports write it: yyyy-MM-dd. */
+const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * A phone signed in as admin whose clock reads yesterday 15:00: the demo's shops open at 08:00, so early
+ * in the morning today has no sales yet, while yesterday afternoon always has. Time runs on from there.
+ */
+async function signedInOnAFilledDay(browser) {
+  const phone = await newPhone(browser);
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15);
+  await phone.page.clock.install({ time: today });
+  await openApp(phone.page);
+  await signIn(phone.page);
+  await phone.page.getByText('Dashboard', { exact: true }).waitFor();
+  return { ...phone, today };
+}
+
+/** Opens a report from the navigation drawer, which keeps open a menu that was opened before. */
+async function openReport(page, menu, entry) {
+  await button(page, 'Open navigation menu').click();
+  // A menu and its first entry may share a name ("Shift Report"): the entry is the one below.
+  const item = button(page, entry).nth(entry === menu ? 1 : 0);
+  if (!(await item.isVisible())) await button(page, menu).click();
+  await item.click();
+}
+
+Object.assign(module.exports, { button, postRequest, day, signedInOnAFilledDay, openReport });

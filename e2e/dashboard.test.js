@@ -1,15 +1,10 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPhone, openApp, signIn } = require('./browser');
+const { button, day, launch, newPhone, openApp, postRequest: request, signIn } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
-
-const pad = (n) => String(n).padStart(2, '0');
-const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const request = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
 
 test('the dashboard shows the day\'s figures and charts, switches tabs, and opens the daily sales of its range', async () => {
   const { page, errors } = await newPhone(browser);

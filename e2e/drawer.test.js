@@ -1,34 +1,22 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPhone, openApp, signIn } = require('./browser');
+const { button, day, launch, postRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
 
-const pad = (n) => String(n).padStart(2, '0');
-const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const dailySalesRequest = (page) =>
-  page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/report/v3/daily-sales'));
+const dailySalesRequest = (page) => postRequest(page, 'report/v3/daily-sales');
 
 test('the drawer opens a report from its menus, and logs out to the saved accounts', async () => {
-  const { page, errors } = await newPhone(browser);
-  // The demo's shops open at 08:00, so early in the morning today has no sales yet: the phone's clock
-  // reads yesterday afternoon, a day the demo has filled.
-  const now = new Date();
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15);
-  await page.clock.install({ time: yesterday });
-  await openApp(page);
-  await signIn(page);
-  await page.getByText('Dashboard', { exact: true }).waitFor();
+  const { page, errors, today } = await signedInOnAFilledDay(browser);
 
   await button(page, 'Open navigation menu').click();
   await button(page, 'Sales Report').click();
   const first = dailySalesRequest(page);
   await button(page, 'Daily Sales Report').click();
   const firstBranch = JSON.parse((await first).postData()).branch_id;
-  const row = button(page, day(yesterday));
+  const row = button(page, day(today));
   await row.waitFor();
 
   await button(page, 'Filter').click();

@@ -1,30 +1,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPhone, openApp, signIn } = require('./browser');
+const { button, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const reportRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
-
-/** Opens a report from the navigation drawer, which keeps a menu open that was opened before. */
-async function openReport(page, menu, entry) {
-  await button(page, 'Open navigation menu').click();
-  const item = button(page, entry);
-  if (!(await item.isVisible())) await button(page, menu).click();
-  await item.click();
-}
-
 test('the categories report draws its doughnut; the stock report loads its next page at the list end', async () => {
-  const { page, errors } = await newPhone(browser);
-  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
-  const now = new Date();
-  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15) });
-  await openApp(page);
-  await signIn(page);
-  await page.getByText('Dashboard', { exact: true }).waitFor();
+  const { page, errors } = await signedInOnAFilledDay(browser);
 
   const categories = reportRequest(page, 'report/v3/category-sales');
   await openReport(page, 'Product Report', 'Categories Report');

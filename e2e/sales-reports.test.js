@@ -1,28 +1,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPhone, openApp, signIn } = require('./browser');
+const { button, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const reportRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
-
-async function openReport(page, menu, entry) {
-  await button(page, 'Open navigation menu').click();
-  await button(page, menu).click();
-  await button(page, entry).click();
-}
-
 test('sale invoices come page after page and narrow to a status; the hourly chart; the selling-fast chart tab', async () => {
-  const { page, errors } = await newPhone(browser);
-  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
-  const now = new Date();
-  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15) });
-  await openApp(page);
-  await signIn(page);
-  await page.getByText('Dashboard', { exact: true }).waitFor();
+  const { page, errors } = await signedInOnAFilledDay(browser);
 
   const invoicePages = [];
   page.on('request', (r) => {

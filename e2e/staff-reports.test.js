@@ -1,30 +1,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPhone, openApp, signIn } = require('./browser');
+const { button, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
 
 const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const reportRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
 const replyOf = async (request) => (await (await request).response()).json();
 
-async function openReport(page, menu, entry) {
-  await button(page, 'Open navigation menu').click();
-  await button(page, menu).first().click();
-  await button(page, entry).last().click();
-}
-
 test('a shift opens its details tab by tab, an employee the products they sold; attendance lists its records', async () => {
-  const { page, errors } = await newPhone(browser);
-  // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
-  const now = new Date();
-  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15) });
-  await openApp(page);
-  await signIn(page);
-  await page.getByText('Dashboard', { exact: true }).waitFor();
+  const { page, errors } = await signedInOnAFilledDay(browser);
 
   const shifts = reportRequest(page, 'report/v1/report/shift');
   await openReport(page, 'Shift Report', 'Shift Report');
