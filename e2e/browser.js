@@ -8,7 +8,12 @@ if (!port) throw new Error('run the browser tests through `npm run e2e`, which s
 
 /** The app's origin, and the two domains a user types to reach the demo's two shop chains. */
 const appUrl = `https://localhost:${port}/`;
-const domains = { localhost: `localhost:${port}`, loopback: `127.0.0.1:${port}` };
+const domains = {
+  localhost: `localhost:${port}`,
+  loopback: `127.0.0.1:${port}`,
+  /** A back office on the same data whose chosen endpoints misbehave (see FAULTS in run.js). */
+  faulty: `localhost:${process.env.E2E_FAULTY_PORT}`,
+};
 const password = process.env.DEMO_PASSWORD ?? 'demo1234';
 
 function chromiumPath() {

@@ -7,6 +7,13 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 
+/** What the misbehaving back office does wrong (e2e/faults.test.js relies on these). */
+const FAULTS = {
+  'report/v3/daily-sales': 'html',
+  'report/v3/hourly-sales': '401',
+  'report/v3/item-sales': 'notobject',
+};
+
 async function main() {
   if (!process.env.E2E_SKIP_BUILD) {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: 'inherit' });
@@ -15,17 +22,20 @@ async function main() {
   const { startServer } = require('../backoffice/server');
   const dataDir = process.env.E2E_DATA_DIR ?? path.join(os.tmpdir(), 'tillscope-e2e-data');
   const server = await startServer({ port: 0, dataDir, distDir: path.join(root, 'dist'), log: () => {} });
-  console.log(`demo back office on ${server.url}`);
+  // A second back office on the same data whose chosen endpoints misbehave, for the failure walks.
+  const faulty = await startServer({ port: 0, dataDir, distDir: path.join(root, 'dist'), log: () => {}, faults: FAULTS });
+  console.log(`demo back office on ${server.url}, the misbehaving one on ${faulty.url}`);
   const files = process.argv.slice(2);
   const tests = files.length > 0 ? files : fs.readdirSync(__dirname).filter((f) => f.endsWith('.test.js')).map((f) => path.join(__dirname, f));
   const code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...tests], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_PORT: String(server.port) },
+      env: { ...process.env, E2E_PORT: String(server.port), E2E_FAULTY_PORT: String(faulty.port) },
     });
     child.on('exit', (c) => resolve(c ?? 1));
   });
+  await faulty.close();
   await server.close();
   process.exit(code);
 }

@@ -1,0 +1,39 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { button, domains, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+async function signedInToTheFaultyBackOffice() {
+  const phone = await newPhone(browser);
+  await openApp(phone.page);
+  await signIn(phone.page, { domain: domains.faulty });
+  await phone.page.getByText('Dashboard', { exact: true }).waitFor();
+  return phone;
+}
+
+test('an HTML error page or a reply that is no object ends in a toast and an empty report, not a crash', async () => {
+  const { page, errors } = await signedInToTheFaultyBackOffice();
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  assert.match(await toastText(page), /JSON/);
+  await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+
+  await openReport(page, 'Sales Report', 'Sale Invoice Report');
+  assert.match(await toastText(page), /not a JSON object/);
+  await button(page, 'Filter').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a token the back office refuses ends the session from whichever screen asked', async () => {
+  const { page, errors } = await signedInToTheFaultyBackOffice();
+  await openReport(page, 'Sales Report', 'Hourly Sales Report');
+  await button(page, 'Log into Another Account').waitFor();
+  await button(page, 'admin').waitFor();
+  // The session is gone for good: opening the app again lands on the saved accounts, not the dashboard.
+  await openApp(page);
+  await button(page, 'Log into Another Account').waitFor();
+  assert.deepEqual(errors, []);
+});
