@@ -29,13 +29,14 @@ export interface ReportFlags {
 
 const NO_REPORTS: ReportFlags = { saleInvoices: false, dailySales: false, performance: false, categories: false, sellingFast: false };
 
-const FLAG_OF_MENU_ENTRY: Record<string, keyof ReportFlags> = {
-  'SaleInvoices Report': 'saleInvoices',
-  'Daily Sales Report': 'dailySales',
-  'Performance Report': 'performance',
-  'Categories Report': 'categories',
-  'Selling Fast Report': 'sellingFast',
-};
+// A map, not an object: entry names come from the back office ("constructor" must not find anything).
+const FLAG_OF_MENU_ENTRY = new Map<string, keyof ReportFlags>([
+  ['SaleInvoices Report', 'saleInvoices'],
+  ['Daily Sales Report', 'dailySales'],
+  ['Performance Report', 'performance'],
+  ['Categories Report', 'categories'],
+  ['Selling Fast Report', 'sellingFast'],
+]);
 
 export interface DashboardSnapshot {
   /** The blocking overlay: up while the figures load, and while the drawer switches account or logs out. */
@@ -101,7 +102,7 @@ export function checkEnableOfCard(menus: Menus[]): ReportFlags {
   const flags = { ...NO_REPORTS };
   for (const menu of menus) {
     for (const entry of menu.sub_array ?? []) {
-      const flag = FLAG_OF_MENU_ENTRY[entry.name ?? ''];
+      const flag = FLAG_OF_MENU_ENTRY.get(entry.name ?? '');
       if (flag) flags[flag] = true;
     }
   }
