@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { attendanceReply, CLOCK_IN } from './attendance.fixture';
 import { AttendanceReport } from './AttendancePage';
 
-jest.mock('../../Component/EndDrawer/EndDrawer', () => ({ EndDrawer: () => null, useEndDrawerStyle: () => ({}) }));
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 describe('the attendance screen', () => {
   it('marks clock-ins IN and everything else OUT, and opens a record on its date and terminal', async () => {

@@ -12,18 +12,7 @@ jest.mock('../../Component/charts/DrawPieGraph', () => {
   };
 });
 
-// The filter drawer is its own screen piece; here it only has to apply.
-jest.mock('../../Component/EndDrawer/EndDrawer', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    EndDrawer: ({ onApply }: { onApply: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onApply}>
-        <Text>Apply</Text>
-      </Pressable>
-    ),
-    useEndDrawerStyle: () => ({}),
-  };
-});
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 async function open(...replies: (ApiReply | Promise<ApiReply | undefined>)[]) {
   const fakes = await fakeServices({ currency: 'RM' });
@@ -57,7 +46,7 @@ describe('the categories screen', () => {
     expect(await screen.findByText('Chart of Coffee=12.5')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(await screen.findByText('Apply', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByText('Apply CategoryReport', { includeHiddenElements: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText(/Chart of/)).toBeNull();
 

@@ -4,18 +4,7 @@ import type { ApiReply } from '../../Helpers/ApiProvider';
 import { DailySaleReport } from './DailySalePage';
 import { DAY, dailyReply } from './dailySales.fixture';
 
-// The filter drawer is its own screen piece; here it only has to show that it is mounted and can apply.
-jest.mock('../../Component/EndDrawer/EndDrawer', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    EndDrawer: ({ pageName, onApply }: { pageName: string; onApply: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onApply}>
-        <Text>Apply {pageName}</Text>
-      </Pressable>
-    ),
-    useEndDrawerStyle: () => ({}),
-  };
-});
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 async function open(...replies: ApiReply[]) {
   const fakes = await fakeServices({ currency: 'RM' });

@@ -5,18 +5,7 @@ import { Preferences } from '../../Helpers/Preferences';
 import { HOURS, hourlyReply } from './hourly.fixture';
 import { HourlyReport } from './HourlyReportPage';
 
-// The filter drawer is its own screen piece; here it only has to apply.
-jest.mock('../../Component/EndDrawer/EndDrawer', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    EndDrawer: ({ onApply }: { onApply: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onApply}>
-        <Text>Apply</Text>
-      </Pressable>
-    ),
-    useEndDrawerStyle: () => ({}),
-  };
-});
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 // The amount helpers read `country` from the app's own store, as they do on screen.
 afterEach(() => Preferences.removeSinglePref('country'));
@@ -40,7 +29,7 @@ describe('the hourly sales screen', () => {
     expect(screen.getByRole('image', { name: 'Hourly Report' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(await screen.findByText('Apply', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByText('Apply HourlyReport', { includeHiddenElements: true }));
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('hourly-chart')).toBeNull();
     expect(toasts).toEqual(['No sales in this range']);

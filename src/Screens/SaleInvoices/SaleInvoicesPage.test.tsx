@@ -4,7 +4,7 @@ import type { ApiReply } from '../../Helpers/ApiProvider';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
 import { SaleInvoicesReport } from './SaleInvoicesPage';
 
-jest.mock('../../Component/EndDrawer/EndDrawer', () => ({ EndDrawer: () => null, useEndDrawerStyle: () => ({}) }));
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 const REFUNDED = { ...INVOICE, invoice_id: 'INV-1002', order_status: '1', grand_total: '0.00', return_amount: '250.00' };
 

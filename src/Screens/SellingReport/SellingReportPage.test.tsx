@@ -4,18 +4,7 @@ import type { ApiReply } from '../../Helpers/ApiProvider';
 import { product, sellingReply } from './selling.fixture';
 import { SellingReport } from './SellingReportPage';
 
-// The filter drawer is its own screen piece; here it only has to apply.
-jest.mock('../../Component/EndDrawer/EndDrawer', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    EndDrawer: ({ onApply }: { onApply: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onApply}>
-        <Text>Apply</Text>
-      </Pressable>
-    ),
-    useEndDrawerStyle: () => ({}),
-  };
-});
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 async function open(...replies: (ApiReply | Promise<ApiReply>)[]) {
   const fakes = await fakeServices({ currency: 'RM' });
@@ -55,7 +44,7 @@ describe('the selling-fast screen', () => {
     expect(screen.queryByText('Product Name')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(await screen.findByText('Apply', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByText('Apply CategoryReport', { includeHiddenElements: true }));
     expect(await screen.findByRole('button', { name: 'Product 2' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Report Data' })).toHaveProp('accessibilityState', { selected: true });
   });

@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ShiftReport } from './ShiftReportPage';
 import { SHIFT, shiftReply } from './shiftReport.fixture';
 
-jest.mock('../../Component/EndDrawer/EndDrawer', () => ({ EndDrawer: () => null, useEndDrawerStyle: () => ({}) }));
+jest.mock('../../Component/EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
 
 describe('the shift screen', () => {
   it('opens a row by tapping it and the details by tapping its opening time', async () => {
