@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { LocaleContext } from '../../localization/LocaleContext';
@@ -97,7 +98,21 @@ export function TotalsLine({ left, right }: { left: string; right: string }) {
   );
 }
 
+/** A small coloured label in a row, such as IN or OUT; it shows a state and does nothing when touched. */
+export function Badge({ text, color }: { text: string; color: string }) {
+  return <Text style={[local.badge, { backgroundColor: color }]}>{text}</Text>;
+}
+
 const local = StyleSheet.create({
+  badge: {
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   line: { flexDirection: 'row', paddingVertical: 4 },
   left: { flex: 3, paddingEnd: 8 },
   right: { flex: 2 },

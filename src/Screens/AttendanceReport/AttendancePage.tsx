@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { Badge, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
@@ -33,8 +33,7 @@ export function AttendanceReport({ services }: { services: AppServices }) {
           </Text>
           <Text style={[styles.greySmalltitle, local.column, local.centred]}>{entry.bname}</Text>
           <View style={[local.column, local.end]}>
-            {/* A badge, not a control: it shows the direction and does nothing when touched. */}
-            <Text style={local.badge}>{entry.in_out === '1' ? strings.inString : strings.outString}</Text>
+            <Badge text={entry.in_out === '1' ? strings.inString : strings.outString} color={Colors.green} />
           </View>
         </>
       )}
@@ -52,14 +51,4 @@ const local = StyleSheet.create({
   column: { flex: 1 },
   centred: { textAlign: 'center' },
   end: { alignItems: 'flex-end' },
-  badge: {
-    backgroundColor: Colors.green,
-    color: Colors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { getInOutStatusColor } from '../../Component/statusLabels';
-import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
+import { Badge, Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -244,10 +244,8 @@ function PayInOutList({ state, onToggle }: ViewProps) {
             <Text style={[styles.greySmalltitle, local.grow]} numberOfLines={1}>
               {entry.emp_first_name}
             </Text>
-            {/* A badge, not a control: only "0" is money taken out, and only "1" is drawn green. */}
-            <Text style={[local.badge, { backgroundColor: getInOutStatusColor(entry.is_amount_in) }]}>
-              {entry.is_amount_in === '0' ? strings.out : strings.inStringInCap}
-            </Text>
+            {/* Only "0" is money taken out, and only "1" is drawn green. */}
+            <Badge text={entry.is_amount_in === '0' ? strings.out : strings.inStringInCap} color={getInOutStatusColor(entry.is_amount_in)} />
           </>
         )}
         renderDetails={details}
@@ -315,13 +313,4 @@ const local = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { flex: 1 },
   grow: { flex: 1, paddingEnd: 8 },
-  badge: {
-    color: Colors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
 });
