@@ -6,7 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const https = require('node:https');
 const { Buffer } = require('node:buffer');
-const { expect } = require('@jest/globals');
+const { expect, beforeAll, afterAll } = require('@jest/globals');
 const { startServer } = require('../server');
 const { formatDay, addDays } = require('../time');
 
@@ -121,4 +121,22 @@ function expectShape(value, shape) {
 const cents = (/** @type {string} */ text) => Math.round(Number(text) * 100);
 const sumCents = (/** @type {any[]} */ rows, /** @type {string} */ key) => rows.reduce((s, r) => s + cents(r[key]), 0);
 
-module.exports = { start, day, v3Range, v1Range, expectShape, cents, sumCents, MONEY };
+/**
+ * A back office for one test file, started before its tests and closed after them, signed in as admin.
+ * Returns the way to post to it with that token.
+ * @returns {(endpoint: string, body: unknown) => Promise<any>}
+ */
+function adminBackOffice() {
+  /** @type {Awaited<ReturnType<typeof start>>} */
+  let bo;
+  /** @type {string} */
+  let token;
+  beforeAll(async () => {
+    bo = await start();
+    ({ access_token: token } = await bo.login('admin'));
+  });
+  afterAll(() => bo.close());
+  return (endpoint, body) => bo.post(endpoint, body, { token });
+}
+
+module.exports = { start, adminBackOffice, day, v3Range, v1Range, expectShape, cents, sumCents, MONEY };

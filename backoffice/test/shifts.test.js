@@ -1,21 +1,14 @@
 // @ts-check
-const { test, expect, beforeAll, afterAll } = require('@jest/globals');
-const { start, v3Range, v1Range, expectShape, cents, sumCents } = require('./helpers');
+const { test, expect, beforeAll } = require('@jest/globals');
+const { adminBackOffice, v3Range, v1Range, expectShape, cents, sumCents } = require('./helpers');
 const { SHIFT_TABS } = require('../account');
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
-/** @type {(endpoint: string, body: unknown) => Promise<any>} */
-let post;
+const post = adminBackOffice();
 /** Yesterday's shifts of every branch. @type {any[]} */
 let shifts;
 beforeAll(async () => {
-  bo = await start();
-  const { access_token: token } = await bo.login('admin');
-  post = (endpoint, body) => bo.post(endpoint, body, { token });
   shifts = (await post('report/v1/report/shift', { date: v1Range(-1), offset: '0', branch_id: '' })).shiftList;
 });
-afterAll(() => bo.close());
 
 const details = (/** @type {string} */ shiftId, /** @type {string} */ tab) =>
   post('report/v1/report/shiftdetails', { shift_id: shiftId, date: v1Range(-1), tab_id: tab });

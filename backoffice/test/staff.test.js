@@ -1,18 +1,9 @@
 // @ts-check
-const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
-const { start, v3Range, v1Range, expectShape, cents, sumCents } = require('./helpers');
+const { describe, test, expect } = require('@jest/globals');
+const { adminBackOffice, v3Range, v1Range, expectShape, cents, sumCents } = require('./helpers');
 const { ATTENDANCE_PAGE } = require('../reports/staff');
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
-/** @type {(endpoint: string, body: unknown) => Promise<any>} */
-let post;
-beforeAll(async () => {
-  bo = await start();
-  const { access_token: token } = await bo.login('admin');
-  post = (endpoint, body) => bo.post(endpoint, body, { token });
-});
-afterAll(() => bo.close());
+const post = adminBackOffice();
 
 describe('employee performance', () => {
   const body = { ...v3Range(-6, 0), branch_id: '1' };

@@ -1,19 +1,10 @@
 // @ts-check
-const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
-const { start, v1Range, expectShape, cents } = require('./helpers');
+const { describe, test, expect } = require('@jest/globals');
+const { adminBackOffice, v1Range, expectShape, cents } = require('./helpers');
 const { STOCK_PAGE } = require('../reports/stock');
 const { LOYALTY_PAGE } = require('../reports/loyalty');
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
-/** @type {(endpoint: string, body: unknown) => Promise<any>} */
-let post;
-beforeAll(async () => {
-  bo = await start();
-  const { access_token: token } = await bo.login('admin');
-  post = (endpoint, body) => bo.post(endpoint, body, { token });
-});
-afterAll(() => bo.close());
+const post = adminBackOffice();
 
 /** Follows `next_offset` from 0 to the end; gives the rows and every reply. */
 async function pages(/** @type {string} */ endpoint, /** @type {object} */ body, /** @type {string} */ list) {
