@@ -1,9 +1,8 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v1/report/attendance": one page of clock-in and clock-out records. Every member of
 // a record is a text or null; a number in its place makes the page fail to decode.
-
-const text = z.string().nullish();
 
 export const AttendanceListSchema = z.object({
   employee_id: text,

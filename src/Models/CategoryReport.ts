@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { anyAsText } from './fields';
+import { anyAsText, text } from './fields';
 
 // The reply of "report/v3/category-sales": one row per product category of the range, and the range's summary.
-
-const text = z.string().nullish();
 
 /** One category. Its name and sales also make a slice of the chart, so they must be texts. */
 export const ItemCategoryDataSchema = z.object({

@@ -1,8 +1,7 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v3/customer-sales": what one customer spent, one row per day of the range.
-
-const text = z.string().nullish();
 
 /** One day; every member is a text, so a number there refuses the whole reply. */
 export const CusItemDataSchema = z.object({

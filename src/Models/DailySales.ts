@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { anyAsText } from './fields';
+import { anyAsText, text } from './fields';
 
 // The reply of "report/v3/daily-sales": one row per day of the range, and the range's summary.
-
-const text = z.string().nullish();
 
 export const ItemSalesDataSchema = z.object({
   dates: text,

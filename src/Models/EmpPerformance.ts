@@ -1,9 +1,8 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v3/employee-performance": one row per employee with sales in the range. Every
 // member of a row is a text or null; a number in its place makes the reply fail to decode.
-
-const text = z.string().nullish();
 
 export const EmpItemSalesDataSchema = z.object({
   user_id: text,

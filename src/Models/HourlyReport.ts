@@ -1,8 +1,7 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v3/hourly-sales": the sales and transactions of each hour of the day.
-
-const text = z.string().nullish();
 
 export const HourItemDataSchema = z.object({
   hour: text,

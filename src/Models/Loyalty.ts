@@ -1,10 +1,9 @@
 import { z } from 'zod';
+import { text } from './fields';
 import { CustomerDataSchema } from './Session';
 
 // The reply of "report/v1/report/loyalty": one page of loyalty point movements, each a customer record
 // with its movement members filled in.
-
-const text = z.string().nullish();
 
 export const LoyaltySchema = z.object({
   status: z.string(),

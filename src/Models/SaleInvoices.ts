@@ -1,8 +1,7 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v3/item-sales": one page of the invoices of a range, and a summary of every page.
-
-const text = z.string().nullish();
 
 export const SaleInvoiceSchema = z.object({
   invoice_id: text,

@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { anyAsText } from './fields';
+import { anyAsText, text } from './fields';
 
 // The reply of "report/v3/product-sales": the products sold in a range, most sold first, with totals.
-
-const text = z.string().nullish();
 
 export const ItemSellingDataSchema = z.object({
   name: text,

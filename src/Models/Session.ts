@@ -1,8 +1,8 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The records of a login reply. Every member may be absent or null; a member of another JSON type makes
 // the record fail to decode.
-const text = z.string().nullish();
 const int = z.number().int().nullish();
 
 export const UserSchema = z.object({

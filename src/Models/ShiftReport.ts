@@ -1,9 +1,8 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v1/report/shift": one row per till shift opened in the range. Every member of a
 // shift is a text or null; a number in its place makes the reply fail to decode.
-
-const text = z.string().nullish();
 
 export const ShiftListSchema = z.object({
   open_time: text,

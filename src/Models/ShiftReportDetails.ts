@@ -1,11 +1,10 @@
 import { z } from 'zod';
+import { text } from './fields';
 import { PaymentMethodSchema } from './Session';
 
 // The reply of "report/v1/report/shiftdetails": one tab's figures of one shift, under the member of that
 // tab (`responseTab1` ... `responseTab14`). Every figure is a text or null; a number in its place makes
 // the whole reply fail to decode.
-
-const text = z.string().nullish();
 
 /** A record of text members, each of which may be absent or null. */
 const texts = <K extends string>(...keys: K[]) =>

@@ -1,8 +1,7 @@
 import { z } from 'zod';
+import { text } from './fields';
 
 // The reply of "report/v1/report/stock": one page of a branch's products with the quantity on hand.
-
-const text = z.string().nullish();
 
 /** One product; every member is a text, so a number there refuses the whole page. */
 export const StockListSchema = z.object({
