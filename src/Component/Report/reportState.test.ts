@@ -105,32 +105,53 @@ describe('default range', () => {
 });
 
 describe('a single-reply report', () => {
-  // Each case: the first load shows row a, then the drawer is applied and the second reply arrives.
-  it.each<[string, ApiReply | undefined, string[], string[]]>([
-    ['rows replace the rows', v3('b', 'c'), ['b', 'c'], []],
-    ['an empty reply empties them and shows its message', v3Empty('No records'), [], ['No records']],
-    ['an empty reply without a message shows nothing', { status: true, message: null, data: { salesCollection: [] } }, [], []],
-    ['a failed reply keeps them and shows its message', { status: false, message: 'Invalid branch' }, ['a'], ['Invalid branch']],
-    ['no reply at all keeps them and shows nothing more', undefined, ['a'], []],
-    ['a reply that does not fit keeps them quietly', { status: true, data: { salesCollection: [{ id: 5 }] } }, ['a'], []],
-    ['a v1-style success is not a v3 success', { status: '1', message: 'odd', data: { salesCollection: ids('z') } }, ['a'], ['odd']],
-  ])('%s', async (_, second, rows, toasts) => {
-    const fakes = await setUp();
-    const logic = new ReportState(fakes.services, v3Report('none'));
-    fakes.api.answer(v3('a'), second);
+  // Each case: the first load shows row a, then the drawer is applied and the second reply arrives. A fresh
+  // load starts empty, so only a reply with rows shows any; the hourly report keeps its rows until one does.
+  it.each<[string, ApiReply | undefined, string[], string[], string[]]>([
+    ['rows replace the rows', v3('b', 'c'), ['b', 'c'], ['b', 'c'], []],
+    ['an empty reply empties them and shows its message', v3Empty('No records'), [], [], ['No records']],
+    ['an empty reply without a message shows nothing', { status: true, message: null, data: { salesCollection: [] } }, [], [], []],
+    ['a failed reply shows its message', { status: false, message: 'Invalid branch' }, [], ['a'], ['Invalid branch']],
+    ['no reply at all shows nothing more', undefined, [], ['a'], []],
+    ['a reply that does not fit shows nothing', { status: true, data: { salesCollection: [{ id: 5 }] } }, [], ['a'], []],
+    ['a v1-style success is not a v3 success', { status: '1', message: 'odd', data: { salesCollection: ids('z') } }, [], ['a'], ['odd']],
+  ])('%s', async (_, second, rows, keptRows, toasts) => {
+    for (const [declaration, expected] of [
+      [v3Report('none'), rows],
+      [{ ...v3Report('none'), keepsRowsUntilReply: true as const }, keptRows],
+    ] as const) {
+      const fakes = await setUp();
+      const logic = new ReportState(fakes.services, declaration);
+      fakes.api.answer(v3('a'), second);
+      await logic.start();
+      await fakes.prefs.setStringToSF('filters', APPLIED);
+      await logic.apply();
+      expect(fakes.api.calls[1].body).toEqual({ start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' });
+      expect(logic.snapshot()).toMatchObject({ rows: ids(...expected), loading: false, running: false });
+      expect(fakes.toasts).toEqual(toasts);
+    }
+  });
+
+  it('shows neither the old rows nor the old totals while a reload is awaited', async () => {
+    const { services, api } = await setUp();
+    const totalled = { ...v3Report('none'), read: (reply: { data: { salesCollection: { id: string }[] } }) => ({ rows: reply.data.salesCollection, totals: 'sum' }) };
+    const reload = held(v3('b'));
+    api.answer(v3('a'), reload.promise);
+    const logic = new ReportState(services, totalled);
     await logic.start();
-    await fakes.prefs.setStringToSF('filters', APPLIED);
-    await logic.apply();
-    expect(fakes.api.calls[1].body).toEqual({ start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' });
-    expect(logic.snapshot()).toMatchObject({ rows: ids(...rows), loading: false, running: false });
-    expect(fakes.toasts).toEqual(toasts);
+    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), totals: 'sum' });
+    void logic.apply();
+    await settle();
+    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, running: true });
+    await reload.release();
+    expect(logic.snapshot()).toMatchObject({ rows: ids('b'), totals: 'sum', running: false });
   });
 
   it('drops a reply that arrives after the screen closed', async () => {
     const { services, api, toasts } = await setUp();
     const reply = held(v3Empty('No records'));
     api.answer(v3('a'), reply.promise);
-    const logic = new ReportState(services, v3Report('none'));
+    const logic = new ReportState(services, { ...v3Report('none'), keepsRowsUntilReply: true });
     await logic.start();
     void logic.apply();
     await settle();

@@ -42,6 +42,11 @@ interface ReportCommon<Reply, Row, Totals> {
   paging: Paging;
   /** False for a list that keeps reading "No Data Found" while its first page is awaited, without a progress indicator. */
   loadingIndicator?: false;
+  /**
+   * True for a single-reply report whose table and chart stay while a reload runs and after one that fails;
+   * every other report empties them when a load starts, so a failed reload never shows the last filter's figures.
+   */
+  keepsRowsUntilReply?: true;
   /** The filter values of a load without an applied filter. */
   defaults(d: FilterDefaults): FilterValues;
   /** The request body; `page` or `offset` are added for paged reports. */
@@ -182,9 +187,8 @@ export class ReportState<Reply, Row, Totals>
     this.page = 1;
     this.offset = 0;
     this.pagingStopped = false;
-    // Paged lists append, so a new run starts empty; a single-reply list keeps its rows until a reply decides.
-    const paged = this.declaration.paging !== 'none';
-    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(paged ? { rows: [], totals: undefined } : {}) });
+    const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { rows: [], totals: undefined }) });
     const filter = await this.filterValues();
     if (this.closed || run !== this.run) return;
     this.filter = filter;

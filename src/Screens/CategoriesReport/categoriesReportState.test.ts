@@ -42,12 +42,13 @@ describe('the categories report', () => {
   it.each([
     ['a category name', { category: 7 }],
     ['a sales amount', { total_sale: 12.5 }],
-  ])('refuses a reply in which %s is not a text, keeping what was shown', async (_, change) => {
+  ])('refuses a reply in which %s is not a text, so the reload shows neither rows nor chart', async (_, change) => {
     const { services, api } = await fakeServices();
     api.answer(categoriesReply([COFFEE]), categoriesReply([{ ...COFFEE, ...change }]));
     const logic = new ReportState(services, categoriesReport);
     await logic.start();
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [COFFEE], loading: false });
+    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, loading: false });
+    expect(chartPoints(logic.snapshot().rows)).toEqual([]);
   });
 });

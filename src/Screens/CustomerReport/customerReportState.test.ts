@@ -42,13 +42,13 @@ describe('the customer report', () => {
     expect(logic.snapshot().rows).toEqual([DAY, { ...DAY, dates: null, total_transactions: null }]);
   });
 
-  it('refuses a day whose amount is a number, keeping what was shown', async () => {
+  it('refuses a day whose amount is a number, so the reload shows no rows', async () => {
     const { services, api } = await fakeServices();
     api.answer(reply([DAY]), reply([{ ...DAY, total_sale: 12 }]));
     const logic = new ReportState(services, customerReport);
     await logic.start();
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [DAY], loading: false });
+    expect(logic.snapshot()).toMatchObject({ rows: [], loading: false });
   });
 
   it('asks nothing more at the end of the list', async () => {

@@ -42,13 +42,13 @@ describe('the daily sales report', () => {
     expect(totals).toEqual({ total_sale: '2,501.00', total_tendered: '2,481.00', total_transactions: 24 });
   });
 
-  it('refuses a day whose text member is a number, keeping what was shown', async () => {
+  it('refuses a day whose text member is a number, so the reload shows no rows', async () => {
     const { services, api, toasts } = await fakeServices();
     api.answer(reply([DAY]), reply([{ ...DAY, total_tendered: 1240.5 }]));
     const logic = new ReportState(services, dailySales);
     await logic.start();
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [{ total_tendered: '1,240.50' }], loading: false });
+    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, loading: false });
     expect(toasts).toEqual([]);
   });
 

@@ -45,3 +45,17 @@ describe('the hourly chart values', () => {
     ]);
   });
 });
+
+describe('a reload of the hourly report', () => {
+  it('keeps the table and the chart while it runs and after it is refused', async () => {
+    const { services, api, toasts } = await fakeServices();
+    api.answer(hourlyReply(HOURS), { status: false, message: 'Try later' });
+    const logic = new ReportState(services, hourlySales);
+    await logic.start();
+    const applied = logic.apply();
+    expect(logic.snapshot()).toMatchObject({ rows: HOURS, loading: true });
+    await applied;
+    expect(logic.snapshot()).toMatchObject({ rows: HOURS, loading: false });
+    expect(toasts).toEqual(['Try later']);
+  });
+});

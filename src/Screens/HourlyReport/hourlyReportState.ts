@@ -8,6 +8,8 @@ export const hourlySales = declareReport({
   endpoint: 'report/v3/hourly-sales',
   pageName: 'HourlyReport',
   paging: 'none',
+  // The table and the chart stay until the new reply has rows, or none.
+  keepsRowsUntilReply: true,
   defaults: ({ date, branch }) => ({ date, branch_id: branch }),
   body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch_id ?? '0' }),
   reply: HourlyReportModelSchema,

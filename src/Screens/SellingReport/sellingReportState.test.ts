@@ -48,13 +48,19 @@ describe('the selling-fast report', () => {
     expect(bars[9].label).toBe('Product 10');
   });
 
-  it('refuses a reply whose quantity is a number, keeping what was shown', async () => {
+  it('shows no old table while a reload runs, and none after a reply whose quantity is a number', async () => {
     const { services, api, toasts } = await fakeServices();
-    api.answer(sellingReply([product(1)]), sellingReply([product(2, { final_qty: 4 })]));
+    let answer!: () => void;
+    const reload = new Promise<object>((resolve) => (answer = () => resolve(sellingReply([product(2, { final_qty: 4 })]))));
+    api.answer(sellingReply([product(1)]), reload);
     const logic = new ReportState(services, sellingFast);
     await logic.start();
-    await logic.apply();
-    expect(logic.snapshot().rows).toEqual([expect.objectContaining({ name: 'Product 1' })]);
+    const applied = logic.apply();
+    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, loading: false });
+    answer();
+    await applied;
+    expect(sellingPoints(logic.snapshot().rows)).toEqual([]);
+    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, running: false });
     expect(toasts).toEqual([]);
   });
 });
