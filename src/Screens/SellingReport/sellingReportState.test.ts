@@ -1,4 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
+import type { ApiReply } from '../../Helpers/ApiProvider';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { product, sellingReply } from './selling.fixture';
 import { quantityText, sellingFast, sellingPoints } from './sellingReportState';
@@ -51,7 +52,7 @@ describe('the selling-fast report', () => {
   it('shows no old table while a reload runs, and none after a reply whose quantity is a number', async () => {
     const { services, api, toasts } = await fakeServices();
     let answer!: () => void;
-    const reload = new Promise<object>((resolve) => (answer = () => resolve(sellingReply([product(2, { final_qty: 4 })]))));
+    const reload = new Promise<ApiReply>((resolve) => (answer = () => resolve(sellingReply([product(2, { final_qty: 4 })]))));
     api.answer(sellingReply([product(1)]), reload);
     const logic = new ReportState(services, sellingFast);
     await logic.start();
