@@ -147,21 +147,24 @@ describe('day ranges of the tabs', () => {
 });
 
 describe('opening the dashboard', () => {
-  it('starts both requests together, for day filter "1" whatever the first tab', async () => {
-    let release!: () => void;
-    const held = new Promise<Reply>((resolve) => (release = () => resolve(undefined)));
+  it('asks for day filter "1" whatever the first tab, and for the cumulative series once the dashboard has answered', async () => {
+    let answer!: (reply: Reply) => void;
+    const held = new Promise<Reply>((resolve) => (answer = resolve));
     const fakes = await fakeServices(session(ALL_MENUS, [{ id: '3', name: 'Last 7 days' }]));
-    answerBy(fakes.api, { dashboard: held, cumulative: held });
+    answerBy(fakes.api, { dashboard: held, cumulative: cumulativeReply });
     const dashboard = new DashboardPageState(fakes.services);
     const started = dashboard.start();
     await settle();
     expect(fakes.api.calls.map((c) => [c.endpoint, c.body, c.baseURL])).toEqual([
       [DASHBOARD_ENDPOINT, { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' }, 'https://localhost:8443/api/'],
-      [CUMULATIVE_ENDPOINT, { day_filter: '1' }, 'https://localhost:8443/api/'],
     ]);
     expect(dashboard.snapshot()).toMatchObject({ overlay: true, branchLoading: true, cumulativeLoading: true, figures: undefined });
-    release();
+    answer(dashboardReply());
     await started;
+    expect(fakes.api.calls.map((c) => [c.endpoint, c.body])).toEqual([
+      [DASHBOARD_ENDPOINT, { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' }],
+      [CUMULATIVE_ENDPOINT, { day_filter: '1' }],
+    ]);
   });
 
   it('turns the replies into figures and chart points', async () => {
@@ -187,20 +190,35 @@ describe('opening the dashboard', () => {
     expect(dashboard.snapshot().reports).toEqual({ saleInvoices: true, dailySales: false, performance: false, categories: false, sellingFast: false });
   });
 
-  it.each([
-    ['no reply (offline, or the token refused)', undefined, []],
-    ['status "1", which is not success here', { status: '1', message: 'Try later' }, ['Try later']],
-    ['status false', { status: false, message: 'No data' }, ['No data']],
-    ['status true with figures of the wrong kind', { status: true, data: { total_tendered: 12 } }, []],
-  ])('after %s, the overlay comes down and the last figures stay', async (_, failed, shown) => {
+  // [what the dashboard answers a tab change, the toast, whether the cumulative series is asked for again]
+  it.each<[string, Reply, string[], boolean]>([
+    ['no reply (offline, or the token refused)', undefined, [], false],
+    ['status true with figures of the wrong kind', { status: true, data: { total_tendered: 12 } }, [], false],
+    ['status "1", which is not success here', { status: '1', message: 'Try later' }, ['Try later'], true],
+    ['status false', { status: false, message: 'No data' }, ['No data'], true],
+    ['status false with a list of messages', { status: false, message: ['Branch closed', 7, 'Try later'] }, ['Branch closed\nTry later'], true],
+    ['status false with an empty list', { status: false, message: [] }, ['The back office refused the request.'], true],
+    ['status false without a message', { status: false, message: null }, ['The back office refused the request.'], true],
+  ])('after %s, the overlay and the loading charts end and the last figures stay', async (_, failed, shown, again) => {
     const { dashboard, api, toasts } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
-    answerBy(api, { dashboard: failed });
+    answerBy(api, { dashboard: failed, cumulative: cumulativeReply });
     dashboard.selectTab(1);
     await settle();
-    expect(dashboard.snapshot()).toMatchObject({ overlay: false, branchLoading: true, branchPoints: [], tabIndex: 1 });
+    expect(dashboard.snapshot()).toMatchObject({ overlay: false, branchLoading: false, cumulativeLoading: false, branchPoints: [], tabIndex: 1 });
     expect(dashboard.snapshot().figures?.total_tendered).toBe('1234.5');
     expect(dashboard.snapshot().currentPoints).toHaveLength(3);
     expect(toasts).toEqual(shown);
+    expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual(again ? [{ day_filter: '1' }, { day_filter: '2' }] : [{ day_filter: '1' }]);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['a refusal asks for the cumulative series all the same', { status: false, message: ['Closed'] }, true],
+    ['no reply asks for nothing more and ends its loading', undefined, false],
+  ])('on opening, %s', async (_, failed, asked) => {
+    const { dashboard, api } = await openDashboard({ dashboard: failed, cumulative: cumulativeReply });
+    expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual(asked ? [{ day_filter: '1' }] : []);
+    expect(dashboard.snapshot()).toMatchObject({ overlay: false, branchLoading: false, cumulativeLoading: false });
+    expect(dashboard.snapshot().currentPoints).toHaveLength(asked ? 3 : 0);
   });
 
   it('keeps the cumulative points of a full refresh empty when that request fails', async () => {

@@ -1,6 +1,7 @@
-import { getAccountAvailable, getMenus, getTabs, getUserDetails, messageOf, setDefaultBranchID } from '../../Component/CommunFun';
+import { getAccountAvailable, getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../Component/CommunFun';
 import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
+import type { ApiReply } from '../../Helpers/ApiProvider';
 import { anyDouble, currencyWithComma, RemoveCommas } from '../../Helpers/extension';
 import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
 import { Languages } from '../../localization/languages/Languages';
@@ -125,10 +126,23 @@ function cumulativePointsOf(reply: CumulativeSales): Pick<DashboardSnapshot, 'cu
   return { currentPoints: series(reply.current_float_sales_array), previousPoints: series(reply.previous_float_sales_array) };
 }
 
+/**
+ * What a refused dashboard reply says: its `message`, a text or a list of texts, or the failure text when it
+ * holds none.
+ */
+export function refusalText(reply: ApiReply): string {
+  const { message } = reply;
+  const texts = typeof message === 'string' ? [message] : Array.isArray(message) ? message.filter((m): m is string => typeof m === 'string') : [];
+  const said = texts.filter((t) => t !== '').join('\n');
+  return said !== '' ? said : Languages.of().requestRefused;
+}
+
 /** The dashboard's logic. Its language dialog keeps the selection for as long as the dashboard lives. */
 export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   readonly languageDialog: LanguageDialogState;
   private lastBackPress: number | undefined;
+  /** The cumulative chart has been asked for since the last full refresh. */
+  private cumulativeRequested = false;
 
   constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock'>) {
     super({
@@ -193,8 +207,9 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   }
 
   /**
-   * Loads the figures of the selected tab. A full refresh also reloads the cumulative chart, in parallel; a
-   * tab change does not, since that chart is this month against last month whatever the tab.
+   * Loads the figures of the selected tab. A full refresh also empties the cumulative chart, which is asked
+   * for again once the dashboard has answered; a tab change does not, since that chart is this month against
+   * last month whatever the tab.
    */
   async getDashboarData(full: boolean): Promise<void> {
     const range = getDateRange(this.snapshot().dayFilter, this.services.clock.now());
@@ -202,20 +217,21 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       this.update({ overlay: false });
       return;
     }
-    const cumulative = full && this.snapshot().reports.dailySales;
+    if (full) this.cumulativeRequested = false;
     this.update({
       overlay: true,
       branchPoints: [],
       branchLoading: true,
       rangeText: rangeText(range),
-      ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: cumulative } : {}),
+      ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: this.snapshot().reports.dailySales } : {}),
     });
-    await Promise.all([this.getDashDetails(range), cumulative ? this.getComulatives() : undefined]);
+    await this.getDashDetails(range);
   }
 
   /**
-   * On success the figures and the branch points replace the old ones. A refusal shows its message; a refusal
-   * or no usable reply keeps the last figures, and the branch chart keeps loading. The overlay comes down.
+   * On success the figures and the branch points replace the old ones, and the cumulative chart is asked for
+   * if this refresh has not asked yet. A refusal shows what it says and asks for the cumulative chart again.
+   * A refusal or no usable reply keeps the last figures; the overlay and the loading charts end either way.
    */
   private async getDashDetails(range: DateRange): Promise<void> {
     const reply = await this.services.api.apiCall(DASHBOARD_ENDPOINT, {
@@ -223,19 +239,28 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       end_date_time: formatDateTime(range.end),
     });
     if (this.closed) return;
+    const { dailySales } = this.snapshot().reports;
     const parsed = DashboardResSchema.safeParse(reply);
     if (parsed.success) {
       const figures = parsed.data.data;
-      const sales = this.snapshot().reports.dailySales ? (figures.branch_sales ?? []) : [];
-      this.update({ overlay: false, figures, branchPoints: branchPointsOf(sales), branchLoading: false });
+      this.update({ overlay: false, figures, branchPoints: branchPointsOf(dailySales ? (figures.branch_sales ?? []) : []), branchLoading: false });
+      if (dailySales && !this.cumulativeRequested) await this.getComulatives();
       return;
     }
-    this.update({ overlay: false });
-    if (reply !== undefined && reply.status !== true) this.services.toast(messageOf(reply));
+    if (reply !== undefined && reply.status !== true) {
+      this.update({ overlay: false, branchLoading: false });
+      this.services.toast(refusalText(reply));
+      if (dailySales) await this.getComulatives();
+      return;
+    }
+    // No cumulative request follows, so its chart stops loading too, unless one is already on its way.
+    this.update({ overlay: false, branchLoading: false, ...(this.cumulativeRequested ? {} : { cumulativeLoading: false }) });
   }
 
   /** A reply without status "1", or none, leaves the two lists as they were. */
   private async getComulatives(): Promise<void> {
+    this.cumulativeRequested = true;
+    this.update({ cumulativeLoading: true });
     const reply = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
     if (this.closed) return;
     const parsed = reply?.status === '1' ? CumulativeSalesSchema.safeParse(reply) : undefined;

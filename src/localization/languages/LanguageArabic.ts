@@ -145,6 +145,7 @@ export const LanguageArabic: Languages = {
   refunds: "Refunds",
   removeAccount: "Remove account",
   reportData: "Report Data",
+  requestRefused: "رفض النظام الخلفي الطلب.",
   reset: "Reset",
   returnAmountWithCol: "Return Amount : ",
   rounded: "Rounded",

@@ -145,6 +145,7 @@ export const LanguageBMalayu: Languages = {
   refunds: "Bayaran Balik",
   removeAccount: "Alih keluar akaun",
   reportData: "Data Laporan",
+  requestRefused: "Pejabat belakang menolak permintaan ini.",
   reset: "Set Semula",
   returnAmountWithCol: "Wang Baki : ",
   rounded: "Pembundaran",

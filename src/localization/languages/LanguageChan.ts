@@ -145,6 +145,7 @@ export const LanguageChan: Languages = {
   refunds: "退款",
   removeAccount: "移除账户",
   reportData: "报表数据",
+  requestRefused: "后台拒绝了该请求。",
   reset: "重置",
   returnAmountWithCol: "退款金额 : ",
   rounded: "舍入调整",

@@ -145,6 +145,7 @@ export const LanguageChaniseTrandinal: Languages = {
   refunds: "退款",
   removeAccount: "移除帳號",
   reportData: "報表資料",
+  requestRefused: "後台拒絕了該請求。",
   reset: "重設",
   returnAmountWithCol: "退款金額 : ",
   rounded: "捨入調整",

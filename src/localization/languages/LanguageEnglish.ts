@@ -145,6 +145,7 @@ export const LanguageEnglish: Languages = {
   refunds: "Refunds",
   removeAccount: "Remove account",
   reportData: "Report Data",
+  requestRefused: "The back office refused the request.",
   reset: "Reset",
   returnAmountWithCol: "Return Amount : ",
   rounded: "Rounded",

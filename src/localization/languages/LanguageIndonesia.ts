@@ -145,6 +145,7 @@ export const LanguageIndonesia: Languages = {
   refunds: "Pengembalian Dana",
   removeAccount: "Hapus akun",
   reportData: "Data Laporan",
+  requestRefused: "Back office menolak permintaan ini.",
   reset: "Atur Ulang",
   returnAmountWithCol: "Kembalian : ",
   rounded: "Pembulatan",

@@ -145,6 +145,7 @@ export const LanguageJapan: Languages = {
   refunds: "返金",
   removeAccount: "アカウントを削除",
   reportData: "レポートデータ",
+  requestRefused: "バックオフィスがリクエストを拒否しました。",
   reset: "リセット",
   returnAmountWithCol: "返金額 : ",
   rounded: "端数調整",

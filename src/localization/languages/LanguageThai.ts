@@ -145,6 +145,7 @@ export const LanguageThai: Languages = {
   refunds: "การคืนเงิน",
   removeAccount: "ลบบัญชี",
   reportData: "ข้อมูลรายงาน",
+  requestRefused: "ระบบหลังบ้านปฏิเสธคำขอนี้",
   reset: "รีเซ็ต",
   returnAmountWithCol: "ยอดคืนเงิน: ",
   rounded: "ปัดเศษ",

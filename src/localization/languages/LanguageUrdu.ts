@@ -145,6 +145,7 @@ export const LanguageUrdu: Languages = {
   refunds: "ریفنڈز",
   removeAccount: "اکاؤنٹ ہٹائیں",
   reportData: "رپورٹ ڈیٹا",
+  requestRefused: "بیک آفس نے درخواست مسترد کر دی۔",
   reset: "ری سیٹ",
   returnAmountWithCol: "واپسی کی رقم : ",
   rounded: "راؤنڈ آف",

@@ -145,6 +145,7 @@ export const LanguageVietnam: Languages = {
   refunds: "Hoàn tiền",
   removeAccount: "Xóa tài khoản",
   reportData: "Dữ liệu báo cáo",
+  requestRefused: "Hệ thống quản lý đã từ chối yêu cầu.",
   reset: "Đặt lại",
   returnAmountWithCol: "Tiền trả lại : ",
   rounded: "Làm tròn",

@@ -146,6 +146,7 @@ export interface Languages {
   readonly refunds: string;
   readonly removeAccount: string;
   readonly reportData: string;
+  readonly requestRefused: string;
   readonly reset: string;
   readonly returnAmountWithCol: string;
   readonly rounded: string;
