@@ -9,6 +9,17 @@ after(async () => browser?.close());
 const visible = (locator) => locator.filter({ visible: true });
 const replyOf = async (request) => (await (await request).response()).json();
 
+/** A touch on the row a little past the end of a link's drawn text (not of its box, which may be wider). */
+async function tapPast(page, link) {
+  const end = await link.evaluate((element) => {
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const box = text.getBoundingClientRect();
+    return { x: box.right, y: box.top + box.height / 2 };
+  });
+  await page.touchscreen.tap(end.x + 16, end.y);
+}
+
 test('a shift opens its details tab by tab, an employee the products they sold; attendance lists its records', async () => {
   const { page, errors } = await signedInOnAFilledDay(browser);
 
@@ -16,8 +27,14 @@ test('a shift opens its details tab by tab, an employee the products they sold; 
   await openReport(page, 'Shift Report', 'Shift Report');
   const range = JSON.parse((await shifts).postData()).date;
   const [shift] = (await replyOf(shifts)).shiftList;
+  // A tap in the blank part of the row, just past the opening time, opens and closes the row.
+  const openTime = visible(page.getByRole('link', { name: `Shift Details ${shift.open_time}` }));
+  await tapPast(page, openTime);
+  await visible(page.getByText('Close Time : ', { exact: true })).waitFor();
+  await tapPast(page, openTime);
+  await visible(page.getByText('Close Time : ', { exact: true })).waitFor({ state: 'detached' });
   const cash = reportRequest(page, 'report/v1/report/shiftdetails');
-  await visible(page.getByRole('link', { name: `Shift Details ${shift.open_time}` })).click();
+  await openTime.click();
   assert.deepEqual(JSON.parse((await cash).postData()), { shift_id: shift.shift_id, date: range, tab_id: '1' });
   await visible(page.getByText(/^Net Amount: /)).waitFor();
 
@@ -35,8 +52,11 @@ test('a shift opens its details tab by tab, an employee the products they sold; 
   const employees = reportRequest(page, 'report/v3/employee-performance');
   await openReport(page, 'Employee Report', 'Performance Report');
   const [employee] = (await replyOf(employees)).data.salesCollection;
+  const name = visible(page.getByRole('link', { name: `Performance Details ${employee.employee_name}` }));
+  await tapPast(page, name);
+  await visible(page.getByText(/^Total Cost\(/)).waitFor();
   const products = reportRequest(page, 'report/v3/employee-performance-detail');
-  await visible(page.getByRole('link', { name: `Performance Details ${employee.employee_name}` })).click();
+  await name.click();
   assert.equal(JSON.parse((await products).postData()).employee_id, employee.user_id);
   const [product] = (await replyOf(products)).data.salesCollection;
   await button(page, product.name).click();

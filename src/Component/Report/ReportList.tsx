@@ -15,6 +15,15 @@ export interface RowLayout<Row> {
   renderRow: (row: Row) => ReactNode;
   /** The lines an open row shows; rows without them do not open. */
   renderDetails?: (row: Row) => ReactNode;
+  /** A text at the row's start that opens another screen; the rest of an opening row still opens it. */
+  rowLink?: (row: Row) => RowLink;
+}
+
+export interface RowLink {
+  text: string;
+  /** What a screen reader says for the link. */
+  label: string;
+  onPress: () => void;
 }
 
 /** What the list draws from: a report's snapshot, or just rows and the open one for a detail screen. */
@@ -61,15 +70,19 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   );
 }
 
-function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetails }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
+function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetails, rowLink }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
   const label = rowLabel(row);
   return (
     <View>
       {renderDetails ? (
-        <Pressable style={local.row} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }}>
-          <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} />
-          <View style={local.columns}>{renderRow(row)}</View>
-        </Pressable>
+        rowLink ? (
+          <LinkedRow row={row} open={open} onToggle={onToggle} label={label} link={rowLink(row)} renderRow={renderRow} />
+        ) : (
+          <Pressable style={local.row} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }}>
+            <OpenIcon open={open} />
+            <View style={local.columns}>{renderRow(row)}</View>
+          </Pressable>
+        )
       ) : (
         <View style={local.row} accessible accessibilityLabel={label}>
           <View style={local.columns}>{renderRow(row)}</View>
@@ -81,11 +94,39 @@ function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetail
   );
 }
 
+const OpenIcon = ({ open }: { open: boolean }) => <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} />;
+
+/**
+ * A row whose link is only as wide as its text. The row's button lies beneath the whole row, beside the link
+ * rather than around it; everything drawn over the button lets touches through to it, except the link.
+ */
+function LinkedRow<Row>({ row, open, onToggle, label, link, renderRow }: { row: Row; open: boolean; onToggle: () => void; label: string; link: RowLink; renderRow: (row: Row) => ReactNode }) {
+  const styles = Styles(useSizeConfig());
+  return (
+    <View style={local.row}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }} />
+      <View style={local.passThrough}>
+        <OpenIcon open={open} />
+      </View>
+      <View style={[local.columns, local.linkOnly]}>
+        <Text style={[styles.greySmalltitle, local.link]} numberOfLines={1} onPress={link.onPress} accessibilityRole="link" accessibilityLabel={link.label}>
+          {link.text}
+        </Text>
+        <View style={[local.rest, local.passThrough]}>{renderRow(row)}</View>
+      </View>
+    </View>
+  );
+}
+
 const local = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
+  passThrough: { pointerEvents: 'none' },
+  linkOnly: { pointerEvents: 'box-none' },
+  link: { flexShrink: 1, color: Colors.blue },
+  rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingStart: 8 },
   details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
   more: { height: 48 },
 });

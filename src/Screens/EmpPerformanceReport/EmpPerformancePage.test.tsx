@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
 import { EMPLOYEE, performanceReply } from './empPerformance.fixture';
 import { EmpPerformanceReport } from './EmpPerformancePage';
@@ -10,7 +10,10 @@ describe('the employee performance screen', () => {
     const { api, services, nav } = await fakeServices({ currency: 'RM' });
     api.answer(performanceReply(EMPLOYEE));
     render(<EmpPerformanceReport services={services} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Aisha Rahman' }));
+    const row = await screen.findByRole('button', { name: 'Aisha Rahman' });
+    // The name is a link of its own beside the row's button, not one nested inside it.
+    expect(within(row).queryByRole('link')).toBeNull();
+    fireEvent.press(row);
     expect(screen.getByText('Sales(RM)')).toBeTruthy();
     expect(screen.getByText('2,310.00')).toBeTruthy();
     for (const [label, amount] of [
@@ -31,5 +34,6 @@ describe('the employee performance screen', () => {
     expect(nav.calls).toEqual([
       ['pushScreen', 'PerformanceReportDetails', { employeeId: '12', date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59', branchId: null }],
     ]);
+    expect(row).toHaveProp('accessibilityState', { expanded: true });
   });
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
-import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
@@ -42,26 +41,13 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
       logic={report}
       header={<HeaderLine texts={[strings.empName, `${strings.sales}(${state.currency})`]} />}
       rowLabel={(employee) => employee.employee_name ?? ''}
-      renderRow={(employee) => (
-        <>
-          {/* The name opens the employee's products; the rest of the row opens and closes it. */}
-          <Text
-            style={[styles.greySmalltitle, local.name]}
-            numberOfLines={1}
-            onPress={() => report.openDetails(employee)}
-            accessibilityRole="link"
-            accessibilityLabel={`${strings.performanceReportDetails} ${employee.employee_name ?? ''}`}
-          >
-            {employee.employee_name}
-          </Text>
-          <Text style={styles.greySmalltitle}>{currencyWithComma(employee.total_sale)}</Text>
-        </>
-      )}
+      rowLink={(employee) => ({
+        text: employee.employee_name ?? '',
+        label: `${strings.performanceReportDetails} ${employee.employee_name ?? ''}`,
+        onPress: () => report.openDetails(employee),
+      })}
+      renderRow={(employee) => <Text style={styles.greySmalltitle}>{currencyWithComma(employee.total_sale)}</Text>}
       renderDetails={details}
     />
   );
 }
-
-const local = StyleSheet.create({
-  name: { flex: 1, color: Colors.blue, paddingEnd: 8 },
-});

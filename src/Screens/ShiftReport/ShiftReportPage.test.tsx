@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
 import { ShiftReport } from './ShiftReportPage';
 import { SHIFT, shiftReply } from './shiftReport.fixture';
@@ -11,6 +11,8 @@ describe('the shift screen', () => {
     api.answer(shiftReply(0, { ...SHIFT, register: null }));
     render(<ShiftReport services={services} />);
     const row = await screen.findByRole('button', { name: '2024-03-15 08:00:00' });
+    // The opening time is a link of its own beside the row's button, not one nested inside it.
+    expect(within(row).queryByRole('link')).toBeNull();
     expect(screen.getByText('Sales(RM)')).toBeTruthy();
     expect(screen.getByText('1,237.50')).toBeTruthy();
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
-import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
@@ -37,26 +36,13 @@ export function ShiftReport({ services }: { services: AppServices }) {
       logic={report}
       header={<HeaderLine texts={[strings.openTime, `${strings.sales}(${state.currency})`]} />}
       rowLabel={(shift) => shift.open_time ?? ''}
-      renderRow={(shift) => (
-        <>
-          {/* The opening time opens the shift's details; the rest of the row opens and closes it. */}
-          <Text
-            style={[styles.greySmalltitle, local.openTime]}
-            numberOfLines={1}
-            onPress={() => report.openDetails(shift)}
-            accessibilityRole="link"
-            accessibilityLabel={`${strings.shiftReportDetails} ${shift.open_time ?? ''}`}
-          >
-            {shift.open_time}
-          </Text>
-          <Text style={styles.greySmalltitle}>{currencyWithComma(shift.total_amount)}</Text>
-        </>
-      )}
+      rowLink={(shift) => ({
+        text: shift.open_time ?? '',
+        label: `${strings.shiftReportDetails} ${shift.open_time ?? ''}`,
+        onPress: () => report.openDetails(shift),
+      })}
+      renderRow={(shift) => <Text style={styles.greySmalltitle}>{currencyWithComma(shift.total_amount)}</Text>}
       renderDetails={details}
     />
   );
 }
-
-const local = StyleSheet.create({
-  openTime: { flex: 1, color: Colors.blue, paddingEnd: 8 },
-});
