@@ -48,4 +48,19 @@ describe('DateRangePickerHost', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await expect(picked).resolves.toBeUndefined();
   });
+
+  it('cannot save a typed start after the end', async () => {
+    host();
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = getDateRange(new Date('2024-03-05T00:00:00'), new Date('2024-03-07T23:59:59.999'));
+    });
+    fireEvent.press(screen.getByLabelText('Type in date'));
+    fireEvent.changeText(screen.getByDisplayValue('03/05/2024'), '03/09/2024');
+    expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByDisplayValue('03/07/2024'), '03/10/2024');
+    expect(screen.getByTestId('react-native-paper-dates-save')).toBeEnabled();
+    fireEvent.press(screen.getByText('Save'));
+    await expect(picked).resolves.toEqual({ start: new Date('2024-03-09T00:00:00'), end: new Date('2024-03-10T23:59:59') });
+  });
 });
