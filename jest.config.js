@@ -8,6 +8,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx'],
       setupFiles: ['<rootDir>/test-utils/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/test-utils/jestAfterEnv.js'],
+      // The range picker's typed-date hook is wrapped by ours (see metro.config.js).
+      moduleNameMapper: {
+        '^\\./inputUtils$': '<rootDir>/src/Component/pickerDateInput.ts',
+        '^react-native-paper-dates/picker-date-input$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/Date/inputUtils.js',
+      },
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@wuba/react-native-echarts|echarts|zrender|color|color-string|color-convert|color-name))',
         '/node_modules/react-native-reanimated/plugin/',

@@ -6,9 +6,20 @@ const config = getDefaultConfig(__dirname);
 // ECharts' CommonJS build destructures helpers from tslib's ESM file; the default resolution gives the UMD one,
 // and the web bundle then dies with "Cannot destructure property '__extends'".
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+// The range picker's typed-date hook is wrapped by ours, which refuses days that are not on the calendar;
+// the wrapper reaches the picker's own hook in the same build of the package as the rest of the picker.
+const pickerDateInput = path.join(__dirname, 'src/Component/pickerDateInput.ts');
+const PICKER_DATE_INPUT = 'react-native-paper-dates/picker-date-input';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  if (moduleName === './inputUtils' && context.originModulePath.includes(`${path.sep}react-native-paper-dates${path.sep}`)) {
+    return { type: 'sourceFile', filePath: pickerDateInput };
+  }
+  if (moduleName === PICKER_DATE_INPUT) {
+    const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
+    return context.resolveRequest({ ...context, originModulePath: root.filePath }, './Date/inputUtils', platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

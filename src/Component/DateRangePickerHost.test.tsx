@@ -63,4 +63,19 @@ describe('DateRangePickerHost', () => {
     fireEvent.press(screen.getByText('Save'));
     await expect(picked).resolves.toEqual({ start: new Date('2024-03-09T00:00:00'), end: new Date('2024-03-10T23:59:59') });
   });
+
+  it('refuses a typed day that is not on the calendar, and Save keeps the asked range', async () => {
+    host();
+    const start = new Date('2024-03-05T00:00:00');
+    const end = new Date('2024-03-07T23:59:59.999');
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = getDateRange(start, end);
+    });
+    fireEvent.press(screen.getByLabelText('Type in date'));
+    fireEvent.changeText(screen.getByDisplayValue('03/05/2024'), '13/45/2020');
+    expect(screen.getByText('Date format must be MM/DD/YYYY')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await expect(picked).resolves.toEqual({ start, end });
+  });
 });
