@@ -1,27 +1,15 @@
-import { useContext, useSyncExternalStore } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
-import { LocaleContext } from '../localization/LocaleContext';
-import { pickerLocale } from '../localization/pickerLocale';
-import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY } from './dateRangePicker';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { dateRangePicker } from './dateRangePicker';
 
-const VALID_RANGE = { startDate: PICKER_FIRST_DAY, endDate: PICKER_LAST_DAY };
+const DateRangePickerModal = lazy(() => import('./DateRangePickerModal'));
 
 /** Draws the range picker while some logic waits for a range; mounted once, inside the Paper provider. */
 export function DateRangePickerHost() {
   const request = useSyncExternalStore(dateRangePicker.subscribe, dateRangePicker.current);
-  const { locale } = useContext(LocaleContext);
   if (!request) return null;
   return (
-    <DatePickerModal
-      key={request.id}
-      locale={pickerLocale(locale)}
-      mode="range"
-      visible
-      startDate={request.start}
-      endDate={request.end}
-      validRange={VALID_RANGE}
-      onDismiss={dateRangePicker.dismiss}
-      onConfirm={({ startDate, endDate }) => dateRangePicker.confirm(startDate, endDate)}
-    />
+    <Suspense fallback={null}>
+      <DateRangePickerModal key={request.id} request={request} />
+    </Suspense>
   );
 }
