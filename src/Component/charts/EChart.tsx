@@ -1,15 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from '../../lazyScreen';
 import type { EChartProps } from './EChartView';
 
-// ECharts is most of the app's code: it is fetched when the first chart draws, not at start.
-const EChartView = lazy(() => import('./EChartView'));
-
-/** A chart of the given height; its space is kept while the chart code arrives. */
-export function EChart(props: EChartProps) {
-  return (
-    <Suspense fallback={<View style={{ height: props.height }} />}>
-      <EChartView {...props} />
-    </Suspense>
-  );
-}
+/** A chart of the given height. ECharts is most of the app's code: it is fetched when the first chart draws. */
+export const EChart = lazyComponent<EChartProps>(
+  () => import('./EChartView').then((m) => m.default),
+  ({ height }) => <View style={{ height }} />,
+);
