@@ -1,8 +1,4 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,18 +20,11 @@ import { lightTheme } from './src/Theme/lightTheme';
 /** The root app: holds the locale, the theme, the navigator and the toast. */
 export function MyApp() {
   const { rtl } = useAppLocale();
-  const [fontsLoaded] = useFonts({
-    Roboto_regular: Roboto_400Regular,
-    Roboto_Medium: Roboto_500Medium,
-    'Roboto-Medium': Roboto_500Medium,
-    Roboto_bold: Roboto_700Bold,
-  });
 
   useEffect(() => {
     void getLocale(Preferences).then(setAppLocale);
   }, []);
 
-  if (!fontsLoaded) return null;
   return (
     <LocaleRoot>
       <SafeAreaProvider>

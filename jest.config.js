@@ -1,4 +1,9 @@
 // Two projects: the app under jest-expo, and the demo back office as plain Node.
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 module.exports = {
   testTimeout: 30000,
   projects: [
@@ -7,6 +12,10 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx'],
       setupFiles: ['<rootDir>/test-utils/jestSetup.js'],
+      transform: {
+        ...expoPreset.transform,
+        [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test-utils/dynamicImport.js')] }],
+      },
       setupFilesAfterEnv: ['<rootDir>/test-utils/jestAfterEnv.js'],
       // The range picker's typed-date hook is wrapped by ours (see metro.config.js).
       moduleNameMapper: {

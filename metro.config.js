@@ -21,6 +21,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
     return context.resolveRequest({ ...context, originModulePath: root.filePath }, './Date/inputUtils', platform);
   }
+  // zod's classic entry re-exports every locale's messages (about 300 KB); the app shows none of them, and
+  // English, the default, is imported by the schemas themselves.
+  if (/[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /\/locales\/index\.c?js$/.test(moduleName)) {
+    return { type: 'empty' };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 config.resolver.blockList = [/\/backoffice\/data\/.*/];

@@ -1,17 +1,19 @@
 // @ts-check
-// `npm run bench`: latency of every report endpoint of the demo back office for a month's range,
-// under 20 concurrent clients. It measures and prints; it does not judge.
+// `npm run bench`: the app's start-up and size figures beside a blank Expo app, its run-time figures, then
+// the latency of every report endpoint of the demo back office for a month's range under 20 concurrent
+// clients. It measures and prints; it does not judge.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const https = require('node:https');
 const { startServer } = require('../backoffice/server');
 const { formatDay, addDays } = require('../backoffice/time');
+const { exportApp, startupFigures } = require('./startup');
 
 const CLIENTS = 20;
 const REQUESTS = 400;
 
-async function main() {
+async function backofficeLatency() {
   const dataDir = path.join(os.tmpdir(), 'tillscope-bench');
   const server = await startServer({ port: 0, dataDir, log: () => {} });
   // The server's own certificate is the only one trusted.
@@ -90,6 +92,34 @@ async function main() {
     agent.destroy();
     await server.close();
   }
+}
+
+/** @param {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}[]} rows */
+function printFigures(rows) {
+  const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
+  const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
+    `${x.toFixed(digits(x))} ${unit}${lo === hi ? '' : ` (${lo.toFixed(digits(lo))}-${hi.toFixed(digits(hi))})`}`;
+  for (const r of rows) {
+    console.log(`${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`);
+  }
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return require('node:child_process').execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function main() {
+  console.log(`load average before: ${os.loadavg().map((x) => x.toFixed(2)).join(' ')} (${os.cpus().length} CPUs)`);
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-web-'));
+  console.log('building the app for the web');
+  exportApp(path.join(__dirname, '..'), distDir, ['web']);
+  printFigures(await startupFigures({ distDir, chromiumPath: chromiumPath() }));
+  const runtime = path.join(__dirname, 'runtime.js');
+  if (fs.existsSync(runtime)) printFigures(await require(runtime).runtimeFigures({ distDir, chromiumPath: chromiumPath() }));
+  fs.rmSync(distDir, { recursive: true, force: true });
+  console.log(`load average after: ${os.loadavg().map((x) => x.toFixed(2)).join(' ')}`);
+  await backofficeLatency();
 }
 
 main().catch((error) => {

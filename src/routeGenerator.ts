@@ -1,46 +1,41 @@
 import type { ComponentType } from 'react';
-import { AccountListPage } from './Screens/AccountList/AccountListPage';
-import { CategoriesReportPage } from './Screens/CategoriesReport/CategoriesReportPage';
-import { AttendancePage } from './Screens/AttendanceReport/AttendancePage';
-import { CustomerReportPage } from './Screens/CustomerReport/CustomerReportPage';
-import { DailySalePage } from './Screens/DailySale/DailySalePage';
-import { DashboardPage } from './Screens/Dashboard/DashboardPage';
-import { EmpPerformancePage } from './Screens/EmpPerformanceReport/EmpPerformancePage';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
-import { HourlyReportPage } from './Screens/HourlyReport/HourlyReportPage';
-import { ForgotPasswordRouteScreen, ForgotPasswordScreen } from './Screens/ForgotPassword/ForgotPasswordPage';
-import { LoginRouteScreen, LoginScreen } from './Screens/Login/LoginPage';
-import { LoginWithPasswordScreen } from './Screens/LoginWithPassword/LoginWithPasswordPage';
-import { LoyaltyReportPage } from './Screens/LoyaltyReport/LoyaltyReportPage';
-import { PerformanceDetailsScreen } from './Screens/PerformanceReportDetails/PerformanceDetailsPage';
-import { SaleInvoicesPage } from './Screens/SaleInvoices/SaleInvoicesPage';
-import { ShiftReportPage } from './Screens/ShiftReport/ShiftReportPage';
-import { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './Screens/ShiftReportDetails/ShiftReportDetailsPage';
-import { SellingReportPage } from './Screens/SellingReport/SellingReportPage';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
-import { StockReportPage } from './Screens/StockReport/StockReportPage';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
 
+// Only the splash screen is in the first bundle; every other screen (and what only it needs, such as the
+// charts) is fetched when it first opens or when the splash screen preloads the one it will open.
+const login = () => import('./Screens/Login/LoginPage');
+const forgotPassword = () => import('./Screens/ForgotPassword/ForgotPasswordPage');
+const shiftDetails = () => import('./Screens/ShiftReportDetails/ShiftReportDetailsPage');
+
 /** The screen of each route name. Routes whose screens have not been built yet open the fallback. */
-const routes: Record<RouteName, ComponentType> = {
+const routes: Record<RouteName, ComponentType | LazyScreen> = {
   '/Splash': SplashScreen,
-  '/Login': LoginRouteScreen,
-  '/Accounts': AccountListPage,
-  '/ForgotPassword': ForgotPasswordRouteScreen,
-  '/Dashboard': DashboardPage,
-  '/shift_report': ShiftReportPage,
-  '/shift_report_details': ShiftReportDetailsRouteScreen,
-  '/hourly_report': HourlyReportPage,
-  '/daily_report': DailySalePage,
-  '/sale_invoices_report': SaleInvoicesPage,
-  '/customer_report': CustomerReportPage,
-  '/loyalty_report': LoyaltyReportPage,
-  '/categories_report': CategoriesReportPage,
-  '/selling_report': SellingReportPage,
-  '/stock_report': StockReportPage,
-  '/attendance_report': AttendancePage,
-  '/performance_report': EmpPerformancePage,
+  '/Login': lazyScreen(() => login().then((m) => m.LoginRouteScreen)),
+  '/Accounts': lazyScreen(() => import('./Screens/AccountList/AccountListPage').then((m) => m.AccountListPage)),
+  '/ForgotPassword': lazyScreen(() => forgotPassword().then((m) => m.ForgotPasswordRouteScreen)),
+  '/Dashboard': lazyScreen(() => import('./Screens/Dashboard/DashboardPage').then((m) => m.DashboardPage)),
+  '/shift_report': lazyScreen(() => import('./Screens/ShiftReport/ShiftReportPage').then((m) => m.ShiftReportPage)),
+  '/shift_report_details': lazyScreen(() => shiftDetails().then((m) => m.ShiftReportDetailsRouteScreen)),
+  '/hourly_report': lazyScreen(() => import('./Screens/HourlyReport/HourlyReportPage').then((m) => m.HourlyReportPage)),
+  '/daily_report': lazyScreen(() => import('./Screens/DailySale/DailySalePage').then((m) => m.DailySalePage)),
+  '/sale_invoices_report': lazyScreen(() => import('./Screens/SaleInvoices/SaleInvoicesPage').then((m) => m.SaleInvoicesPage)),
+  '/customer_report': lazyScreen(() => import('./Screens/CustomerReport/CustomerReportPage').then((m) => m.CustomerReportPage)),
+  '/loyalty_report': lazyScreen(() => import('./Screens/LoyaltyReport/LoyaltyReportPage').then((m) => m.LoyaltyReportPage)),
+  '/categories_report': lazyScreen(() => import('./Screens/CategoriesReport/CategoriesReportPage').then((m) => m.CategoriesReportPage)),
+  '/selling_report': lazyScreen(() => import('./Screens/SellingReport/SellingReportPage').then((m) => m.SellingReportPage)),
+  '/stock_report': lazyScreen(() => import('./Screens/StockReport/StockReportPage').then((m) => m.StockReportPage)),
+  '/attendance_report': lazyScreen(() => import('./Screens/AttendanceReport/AttendancePage').then((m) => m.AttendancePage)),
+  '/performance_report': lazyScreen(() => import('./Screens/EmpPerformanceReport/EmpPerformancePage').then((m) => m.EmpPerformancePage)),
 };
+
+/** Fetches a route's screen ahead of its opening; the splash and fallback screens are always there. */
+export function preloadRoute(name: RouteName): void {
+  const screen = routes[name];
+  if ('preload' in screen) screen.preload();
+}
 
 /** The screen for a route name, compared exactly; any other name gets the fallback screen. */
 export function generateRoute(name: string): ComponentType {
@@ -49,9 +44,9 @@ export function generateRoute(name: string): ComponentType {
 
 /** Screens opened with arguments rather than by a route name. */
 export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
-  LoginScreen,
-  LoginWithPassword: LoginWithPasswordScreen,
-  ForgotPasswordScreen,
-  ShiftReportDetails: ShiftReportDetailsScreen,
-  PerformanceReportDetails: PerformanceDetailsScreen,
+  LoginScreen: lazyScreen(() => login().then((m) => m.LoginScreen)),
+  LoginWithPassword: lazyScreen(() => import('./Screens/LoginWithPassword/LoginWithPasswordPage').then((m) => m.LoginWithPasswordScreen)),
+  ForgotPasswordScreen: lazyScreen(() => forgotPassword().then((m) => m.ForgotPasswordScreen)),
+  ShiftReportDetails: lazyScreen(() => shiftDetails().then((m) => m.ShiftReportDetailsScreen)),
+  PerformanceReportDetails: lazyScreen(() => import('./Screens/PerformanceReportDetails/PerformanceDetailsPage').then((m) => m.PerformanceDetailsScreen)),
 };

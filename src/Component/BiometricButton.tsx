@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../Config/Colors';
 import type { BiometricFlags } from '../Services/biometricState';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -27,6 +27,7 @@ describe('DateRangePickerHost', () => {
     act(() => {
       picked = getDateRange(start, end);
     });
+    await screen.findByText('Save');
     expect(screen.UNSAFE_root.findAll((node) => node.props.validRange !== undefined)[0].props).toMatchObject({
       mode: 'range',
       startDate: start,
@@ -45,7 +46,7 @@ describe('DateRangePickerHost', () => {
     act(() => {
       picked = getDateRange(new Date(), new Date());
     });
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Close'));
     await expect(picked).resolves.toBeUndefined();
   });
 

@@ -1,39 +1,15 @@
-import { useContext, useState, useSyncExternalStore } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
-import { LocaleContext } from '../localization/LocaleContext';
-import { pickerLocale } from '../localization/pickerLocale';
-import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY, type PickerRequest } from './dateRangePicker';
+import { useSyncExternalStore } from 'react';
+import { lazyComponent } from '../lazyScreen';
+import { dateRangePicker, type PickerRequest } from './dateRangePicker';
 
-const VALID_RANGE = { startDate: PICKER_FIRST_DAY, endDate: PICKER_LAST_DAY };
+const DateRangePickerModal = lazyComponent<{ request: PickerRequest }>(
+  () => import('./DateRangePickerModal').then((m) => m.default),
+  () => null,
+);
 
 /** Draws the range picker while some logic waits for a range; mounted once, inside the Paper provider. */
 export function DateRangePickerHost() {
   const request = useSyncExternalStore(dateRangePicker.subscribe, dateRangePicker.current);
-  return request ? <RangePicker key={request.id} request={request} /> : null;
-}
-
-interface Picked {
-  startDate: Date | undefined;
-  endDate: Date | undefined;
-}
-
-/** One opening of the picker. Typed dates can put the start after the end: such a range cannot be saved. */
-function RangePicker({ request }: { request: PickerRequest }) {
-  const { locale } = useContext(LocaleContext);
-  const [picked, setPicked] = useState<Picked>({ startDate: request.start, endDate: request.end });
-  const backwards = picked.startDate !== undefined && picked.endDate !== undefined && picked.startDate > picked.endDate;
-  return (
-    <DatePickerModal
-      locale={pickerLocale(locale)}
-      mode="range"
-      visible
-      startDate={request.start}
-      endDate={request.end}
-      validRange={VALID_RANGE}
-      onChange={({ startDate, endDate }) => setPicked({ startDate, endDate })}
-      saveLabelDisabled={backwards}
-      onDismiss={dateRangePicker.dismiss}
-      onConfirm={({ startDate, endDate }) => dateRangePicker.confirm(startDate, endDate)}
-    />
-  );
+  if (!request) return null;
+  return <DateRangePickerModal key={request.id} request={request} />;
 }

@@ -1,4 +1,8 @@
-import { endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 // Date-times travel as device-local texts; the session's time zone is not applied. Without a locale
 // date-fns writes ASCII digits, whatever the interface language.

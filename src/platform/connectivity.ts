@@ -5,3 +5,13 @@ export async function isOnline(): Promise<boolean> {
   const state = await NetInfo.fetch();
   return state.isConnected !== false;
 }
+
+/** Calls `listener` each time the phone gets a connection back; returns the unsubscribe. */
+export function onReconnect(listener: () => void): () => void {
+  let connected = true;
+  return NetInfo.addEventListener((state) => {
+    const now = state.isConnected !== false;
+    if (now && !connected) listener();
+    connected = now;
+  });
+}

@@ -15,10 +15,10 @@ function svgTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null):
   return [...own, ...(node.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : svgTexts(c)))];
 }
 
-it('draws a line chart through the SVG renderer once its width is known', () => {
+it('draws a line chart through the SVG renderer once its width is known', async () => {
   render(<DrawGraph title="Today's Sales per Branch" seriesName="Branch Name" points={[{ label: 'North', sales: 1250 }]} />);
   expect(screen.getByText("Today's Sales per Branch")).toBeTruthy();
-  const chart = screen.getByRole('image', { name: "Today's Sales per Branch" });
+  const chart = await screen.findByRole('image', { name: "Today's Sales per Branch" });
   expect(svgTexts(screen.toJSON())).toEqual([]);
 
   fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 300 } } });

@@ -26,7 +26,7 @@ describe('the hourly sales screen', () => {
     expect(screen.getByText('Sales(RM)')).toBeTruthy();
     expect(screen.getByText('  1,250.50')).toBeTruthy();
     fireEvent(screen.getByTestId('hourly-chart'), 'layout', layout);
-    expect(screen.getByRole('image', { name: 'Hourly Report' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Hourly Report' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(await screen.findByText('Apply HourlyReport', { includeHiddenElements: true }));

@@ -40,7 +40,7 @@ describe('the selling-fast screen', () => {
     await open(sellingReply([product(1)]), sellingReply([product(2)]));
     await screen.findByRole('button', { name: 'Product 1' });
     fireEvent.press(screen.getByRole('tab', { name: 'Chart Data' }));
-    expect(screen.getByRole('image', { name: 'Total Sold' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Total Sold' })).toBeTruthy();
     expect(screen.queryByText('Product Name')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

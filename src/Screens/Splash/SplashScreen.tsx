@@ -1,12 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useScreenState } from '../../Component/useScreenState';
+import { isRouteName } from '../../navigation';
+import { preloadRoute } from '../../routeGenerator';
 import { services } from '../../services';
 import { SplashState } from './splashState';
 
 export function SplashScreen() {
   useScreenState(() => {
     const logic = new SplashState(services);
-    void logic.start();
+    // The next screen's code is fetched while the splash plays.
+    void logic.start().then(() => {
+      const { authorised, accounts } = logic.snapshot();
+      const next = SplashState.route(authorised, accounts);
+      if (isRouteName(next)) preloadRoute(next);
+    });
     return logic;
   });
   return (
