@@ -17,12 +17,12 @@ async function signedInToTheFaultyBackOffice() {
 test('an HTML error page or a reply that is no object ends in a toast and an empty report, not a crash', async () => {
   const { page, errors } = await signedInToTheFaultyBackOffice();
   await openReport(page, 'Sales Report', 'Daily Sales Report');
-  assert.match(await toastText(page), /JSON/);
+  assert.equal(await toastText(page), 'The back office sent a reply that could not be read.');
   await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
   await button(page, 'Back').click();
 
   await openReport(page, 'Sales Report', 'Sale Invoice Report');
-  assert.match(await toastText(page), /not a JSON object/);
+  assert.equal(await toastText(page), 'The back office sent a reply that could not be read.');
   await button(page, 'Filter').waitFor();
   assert.deepEqual(errors, []);
 });
