@@ -14,6 +14,7 @@ export function AlertDialogHost() {
   const content = useSyncExternalStore(alertDialog.subscribe, alertDialog.current);
   const size = useSizeConfig();
   const text = Styles(size);
+  const second = content?.second;
   return (
     <Portal>
       <Dialog visible={content !== null} onDismiss={alertDialog.close} style={styles.dialog}>
@@ -24,12 +25,12 @@ export function AlertDialogHost() {
               <Text style={text.alertTitle}>{content.message}</Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={content.first.action} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
+              <Button onPress={() => alertDialog.press(content.first)} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
                 {content.first.label}
               </Button>
-              {content.second && (
-                <Button onPress={content.second.action} labelStyle={text.tableHeader} accessibilityLabel={content.second.label}>
-                  {content.second.label}
+              {second && (
+                <Button onPress={() => alertDialog.press(second)} labelStyle={text.tableHeader} accessibilityLabel={second.label}>
+                  {second.label}
                 </Button>
               )}
             </Dialog.Actions>

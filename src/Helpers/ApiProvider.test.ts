@@ -60,6 +60,7 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     nav,
     fetch: nodeFetch,
     timeoutMs: 5000,
+    closeDialogs: () => {},
     log: () => {},
     ...overrides,
   });

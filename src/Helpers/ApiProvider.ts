@@ -19,6 +19,8 @@ export interface ApiDeps {
   fetch: typeof fetch;
   /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
   timeoutMs: number;
+  /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
+  closeDialogs: () => void;
   log: (line: string) => void;
 }
 
@@ -123,6 +125,7 @@ export class ApiProvider {
   }
 
   private async clearSession(route: string): Promise<void> {
+    this.deps.closeDialogs();
     await this.deps.prefs.removeSinglePref('api_token');
     await this.deps.prefs.removeSinglePref('filters');
     await this.deps.prefs.removeSinglePref('user_details');
