@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
+import { closeTopScreen } from './navigation';
+import { backAction } from './platform/backAction';
 import { setupLocator } from './Services/locator';
 
 /** Runs once per process, in order, before the root app draws anything. */
@@ -11,4 +13,5 @@ export async function startUp(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   await Preferences.init();
   setupLocator();
+  backAction.install(closeTopScreen);
 }

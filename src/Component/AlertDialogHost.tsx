@@ -5,16 +5,23 @@ import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
 import { alertDialog } from './alertDialog';
+import { useBackAction } from './useBackAction';
+
+const closeDialog = (): boolean => {
+  alertDialog.close();
+  return true;
+};
 
 /**
- * Draws the confirmation dialog while one is open. A tap outside it or the back gesture closes it without
- * running an action.
+ * Draws the confirmation dialog while one is open. A tap outside it, the back action or Escape closes it
+ * without running an action.
  */
 export function AlertDialogHost() {
   const content = useSyncExternalStore(alertDialog.subscribe, alertDialog.current);
   const size = useSizeConfig();
   const text = Styles(size);
   const second = content?.second;
+  useBackAction(content !== null, closeDialog, true);
   return (
     <Portal>
       <Dialog visible={content !== null} onDismiss={alertDialog.close} style={styles.dialog}>
