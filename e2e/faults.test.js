@@ -37,3 +37,23 @@ test('a token the back office refuses ends the session from whichever screen ask
   await button(page, 'Log into Another Account').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a token refused while the range picker is open closes the picker and the filter drawer with the session', async () => {
+  const { page, errors } = await signedInToTheFaultyBackOffice();
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route('**/api/report/v3/hourly-sales', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openReport(page, 'Sales Report', 'Hourly Sales Report');
+  await button(page, 'Filter').click();
+  await button(page, 'Date').click();
+  const save = page.getByText('Save', { exact: true });
+  await save.waitFor();
+  release();
+  await button(page, 'Log into Another Account').waitFor();
+  await save.waitFor({ state: 'detached' });
+  assert.equal(await button(page, 'APPLY FILTER').count(), 0);
+  assert.deepEqual(errors, []);
+});
