@@ -74,9 +74,16 @@ export const rootNavigator: Navigator = {
     navigationRef.dispatch(StackActions.push(name, params));
   },
   back() {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    closeTopScreen();
   },
 };
+
+/** Closes the top screen unless it is the only one; answers whether it did. */
+export function closeTopScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
 
 /** Runs `action` once the frame being drawn is finished, as navigation after a login or logout must. */
 export function afterFrame(action: () => void): void {

@@ -1,4 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from './Config/settings';
+import { closeSessionDialogs } from './Component/sessionDialogs';
 import { showToast } from './Component/toast';
 import { ApiProvider } from './Helpers/ApiProvider';
 import { systemClock, type Clock } from './Helpers/clock';
@@ -27,6 +28,7 @@ export const services: AppServices = {
     nav: rootNavigator,
     fetch: (input, init) => fetch(input, init),
     timeoutMs: REQUEST_TIMEOUT_MS,
+    closeDialogs: closeSessionDialogs,
     log,
   }),
   prefs: Preferences,

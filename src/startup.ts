@@ -9,6 +9,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
 import { keepFontsLoaded } from './Helpers/appFonts';
 import { onReconnect } from './platform/connectivity';
+import { closeTopScreen } from './navigation';
+import { backAction } from './platform/backAction';
 import { setupLocator } from './Services/locator';
 
 /** The families the styles name, and the icon fonts (the UI kit's icons among them). */
@@ -31,4 +33,5 @@ export async function startUp(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   await Preferences.init();
   setupLocator();
+  backAction.install(closeTopScreen);
 }

@@ -1,3 +1,4 @@
+import { closeSessionDialogs } from '../src/Component/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
 import type { Clock } from '../src/Helpers/clock';
 import { PreferenceStore, type PlainBackend, type SecureBackend } from '../src/Helpers/Preferences';
@@ -70,7 +71,14 @@ export class FakeApi extends ApiProvider {
   fallback: (endpoint: string, body: ApiBody) => Scripted = () => undefined;
 
   constructor(deps: Pick<AppServices, 'prefs' | 'nav' | 'toast'>) {
-    super({ ...deps, isOnline: async () => true, fetch: () => Promise.reject(new Error('no network in tests')), timeoutMs: 1000, log: () => {} });
+    super({
+      ...deps,
+      isOnline: async () => true,
+      fetch: () => Promise.reject(new Error('no network in tests')),
+      timeoutMs: 1000,
+      closeDialogs: closeSessionDialogs,
+      log: () => {},
+    });
   }
 
   answer(...replies: Scripted[]): this {

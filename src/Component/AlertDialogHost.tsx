@@ -5,15 +5,23 @@ import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
 import { alertDialog } from './alertDialog';
+import { useBackAction } from './useBackAction';
+
+const closeDialog = (): boolean => {
+  alertDialog.close();
+  return true;
+};
 
 /**
- * Draws the confirmation dialog while one is open. A tap outside it or the back gesture closes it without
- * running an action.
+ * Draws the confirmation dialog while one is open. A tap outside it, the back action or Escape closes it
+ * without running an action.
  */
 export function AlertDialogHost() {
   const content = useSyncExternalStore(alertDialog.subscribe, alertDialog.current);
   const size = useSizeConfig();
   const text = Styles(size);
+  const second = content?.second;
+  useBackAction(content !== null, closeDialog, true);
   return (
     <Portal>
       <Dialog visible={content !== null} onDismiss={alertDialog.close} style={styles.dialog}>
@@ -24,12 +32,12 @@ export function AlertDialogHost() {
               <Text style={text.alertTitle}>{content.message}</Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={content.first.action} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
+              <Button onPress={() => alertDialog.press(content.first)} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
                 {content.first.label}
               </Button>
-              {content.second && (
-                <Button onPress={content.second.action} labelStyle={text.tableHeader} accessibilityLabel={content.second.label}>
-                  {content.second.label}
+              {second && (
+                <Button onPress={() => alertDialog.press(second)} labelStyle={text.tableHeader} accessibilityLabel={second.label}>
+                  {second.label}
                 </Button>
               )}
             </Dialog.Actions>

@@ -74,9 +74,7 @@ describe('saveAfterSuccess', () => {
     ['country a number', (r) => (r.country = 231)],
     ['access_token absent', (r) => delete r.access_token],
     ['service_charge an object', (r) => (r.service_charge = {})],
-    ['branchDetails a text', (r) => (r.branchDetails = 'Main')],
-    ['a branch id a number', (r) => (r.branchDetails = [{ id: 12, name: 'Main' }])],
-    ['userDetails.id a text', (r) => (r.userDetails = { id: '7' })],
+    ['timezone a list', (r) => (r.timezone = ['UTC'])],
   ])('refuses a reply with %s and writes nothing', async (_, spoil) => {
     const previous = Object.fromEntries(SESSION_KEYS.map((k) => [k, `old ${k}`]));
     const { prefs } = await memoryPrefs(previous);
@@ -84,6 +82,25 @@ describe('saveAfterSuccess', () => {
     spoil(reply);
     await expect(saveAfterSuccess(prefs, reply)).rejects.toThrow();
     for (const key of SESSION_KEYS) expect(await prefs.getStringValuesSF(key)).toBe(`old ${key}`);
+  });
+
+  test('stores records that do not fit their schema as sent; only their readers find no value', async () => {
+    const { prefs } = await memoryPrefs();
+    const reply = fullReply();
+    reply.userDetails = { username: 'admin', role: 'manager' };
+    reply.branchDetails = [{ id: 12, name: 'Main' }];
+    reply.menuArray = 'Sales Report';
+    reply.tabArray = [{ id: 1, name: 'Today' }];
+    await saveAfterSuccess(prefs, reply);
+
+    expect(await prefs.getStringValuesSF('api_token')).toBe('tok-1');
+    expect(await prefs.getStringValuesSF('user_details')).toBe('{"username":"admin","role":"manager"}');
+    expect(await prefs.getStringValuesSF('brnachArray')).toBe('[{"id":12,"name":"Main"}]');
+    expect(await prefs.getStringValuesSF('MenusList')).toBe('"Sales Report"');
+    expect(await getUserDetails(prefs)).toBeUndefined();
+    expect(await getMenus(prefs)).toEqual([]);
+    expect(await getTabs(prefs, 'dashboard')).toEqual([]);
+    expect(await getTabs(prefs, 'shiftDetails')).toEqual([{ id: '5', name: 'Cash Drawer' }]);
   });
 });
 

@@ -53,16 +53,17 @@ const SESSION_KEYS: readonly (readonly [member: string, key: string])[] = [
 ];
 
 /** The members stored as the texts themselves; all others are stored as JSON. */
-const TEXT_MEMBERS: readonly string[] = ['access_token', 'timezone', 'country', 'currency', 'service_charge'];
+const TEXT_MEMBERS: readonly string[] = Object.keys(LoginReplySchema.shape);
 
 /**
- * Stores a successful login reply as the session record. The whole reply is checked first: one that does
- * not fit is refused with an error before anything is written, so the previous session stays whole.
- * Texts are stored as they are; everything else as the compact JSON of what the back office sent, in its
- * member order (an absent member as "null").
+ * Stores a successful login reply as the session record. The five texts are checked first: a reply in
+ * which one is not a text is refused with an error before anything is written, so the previous session
+ * stays whole. Texts are stored as they are; everything else as the compact JSON of what the back office
+ * sent, in its member order (an absent member as "null"). A record that does not fit its schema is still
+ * stored: only its reader then finds no value, so one odd customer cannot stop a sign-in.
  */
 export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply): Promise<void> {
-  if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply does not hold a whole session');
+  if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply lacks one of its texts');
   for (const [member, key] of SESSION_KEYS) {
     const value = reply[member];
     await prefs.setStringToSF(key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null));

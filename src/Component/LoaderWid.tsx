@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
+import { blockBeneath } from '../platform/blockBeneath';
 
 /** A spinning circle over a ring of the track colour. */
 function Spinner({ size, width, color, track }: { size: number; width: number; color: string; track: string }) {
@@ -32,13 +33,15 @@ export function LoaderWid() {
 }
 
 /**
- * Wraps a screen; while `visible`, a dark layer covers it, takes every touch and shows `LoaderWid`, so no
- * second request can be started.
+ * Wraps a screen; while `visible`, a dark layer covers it, takes every touch and shows `LoaderWid`, and
+ * the screen beneath takes no keys or focus, so no second request can be started.
  */
 export function BlockingOverlay({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      {children}
+      <View style={styles.screen} {...blockBeneath(visible)}>
+        {children}
+      </View>
       {visible && (
         <View
           style={StyleSheet.absoluteFill}

@@ -30,6 +30,15 @@ export class AlertDialogModel {
     this.emit();
   };
 
+  /**
+   * Runs a button's action, but only while its dialog is open: one closed under the user's finger (the
+   * session ended meanwhile) acts no more.
+   */
+  press = (button: DialogButton): void => {
+    const open = this.content;
+    if (open !== null && (button === open.first || button === open.second)) button.action();
+  };
+
   current = (): AlertDialogContent | null => this.content;
 
   subscribe = (listener: Listener): (() => void) => {

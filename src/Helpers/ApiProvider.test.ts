@@ -8,7 +8,10 @@ import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
 import { nodeFetch } from '../../test-utils/nodeFetch';
-import { ApiProvider, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, type ApiDeps } from './ApiProvider';
+import { setCurrentTable } from '../localization/currentTable';
+import { LanguageEnglish } from '../localization/languages/LanguageEnglish';
+import { LanguageJapan } from '../localization/languages/LanguageJapan';
+import { ApiProvider, OFFLINE_MESSAGE, type ApiDeps } from './ApiProvider';
 
 interface Seen {
   url: string;
@@ -57,6 +60,7 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     nav,
     fetch: nodeFetch,
     timeoutMs: 5000,
+    closeDialogs: () => {},
     log: () => {},
     ...overrides,
   });
@@ -124,16 +128,30 @@ describe('apiCall', () => {
   });
 
   it.each([
-    ['an HTML page', 'text/html', '<!DOCTYPE html><p>Bad gateway</p>', /JSON/],
-    ['a JSON array', 'application/json', '[1,2]', /not a JSON object/],
-    ['JSON null', 'application/json', 'null', /not a JSON object/],
-  ])('gives no reply and a toast for %s', async (_, type, body, message) => {
+    ['an HTML page', 'text/html', '<!DOCTYPE html><p>Bad gateway</p>'],
+    ['a JSON array', 'application/json', '[1,2]'],
+    ['JSON null', 'application/json', 'null'],
+    ['an empty body', 'application/json', ''],
+    ['a charset the engine does not know', 'application/json; charset=x-unknown', '{}'],
+  ])('gives no reply and a readable toast for %s', async (_, type, body) => {
     handler = send(200, type, body);
     const { api, toasts } = await client();
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0]).toMatch(message);
-    expect(toasts[0]).not.toMatch(/^SyntaxError/);
+    expect(toasts).toEqual(['The back office sent a reply that could not be read.']);
+  });
+
+  it('words its failures in the current language', async () => {
+    const { api, toasts } = await client({}, { timeoutMs: 200 });
+    setCurrentTable(LanguageJapan);
+    try {
+      handler = send(200, 'text/html', '<html></html>');
+      await api.apiCall('report/v3/dashboard', {});
+      handler = () => {};
+      await api.apiCall('report/v3/dashboard', {});
+    } finally {
+      setCurrentTable(LanguageEnglish);
+    }
+    expect(toasts).toEqual([LanguageJapan.replyUnreadable, LanguageJapan.requestTimedOut]);
   });
 
   it.each([
@@ -161,7 +179,7 @@ describe('apiCall', () => {
     handler = () => {};
     const { api, toasts } = await client({}, { timeoutMs: 200 });
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
-    expect(toasts).toEqual([TIMEOUT_MESSAGE]);
+    expect(toasts).toEqual(['The back office did not answer in time. Please try again.']);
   });
 });
 

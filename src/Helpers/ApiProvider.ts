@@ -1,3 +1,4 @@
+import { Languages } from '../localization/languages/Languages';
 import { afterFrame, type Navigator } from '../navigation';
 import { decodeReply } from './decodeReply';
 import type { PreferenceStore } from './Preferences';
@@ -9,7 +10,6 @@ export type JsonValue = string | number | boolean | null | JsonValue[] | { [key:
 export type ApiBody = Record<string, JsonValue>;
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection.';
-export const TIMEOUT_MESSAGE = 'The back office did not answer in time. Please try again.';
 
 export interface ApiDeps {
   prefs: PreferenceStore;
@@ -19,10 +19,10 @@ export interface ApiDeps {
   fetch: typeof fetch;
   /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
   timeoutMs: number;
+  /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
+  closeDialogs: () => void;
   log: (line: string) => void;
 }
-
-class TimeoutError extends Error {}
 
 /** Every exchange with the back office goes through this client. */
 export class ApiProvider {
@@ -70,7 +70,7 @@ export class ApiProvider {
   private async post(url: string, token: string | undefined, body: ApiBody): Promise<ApiReply> {
     if (!hasHost(url)) throw new Error(`Invalid URL: "${url}"`);
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new TimeoutError(TIMEOUT_MESSAGE)), this.deps.timeoutMs);
+    const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
     try {
       const response = await this.deps.fetch(url, {
         method: 'POST',
@@ -83,13 +83,9 @@ export class ApiProvider {
       });
       const bytes = new Uint8Array(await response.arrayBuffer());
       this.deps.log(`POST ${url}: HTTP ${response.status}`);
-      const parsed: unknown = JSON.parse(decodeReply(bytes, response.headers.get('content-type')));
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-        throw new Error('The back office sent a reply that is not a JSON object.');
-      }
-      return parsed as ApiReply;
+      return readReply(bytes, response.headers.get('content-type'));
     } catch (e) {
-      if (abort.signal.aborted) throw new TimeoutError(TIMEOUT_MESSAGE);
+      if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
       throw e;
     } finally {
       clearTimeout(timer);
@@ -129,11 +125,26 @@ export class ApiProvider {
   }
 
   private async clearSession(route: string): Promise<void> {
+    this.deps.closeDialogs();
     await this.deps.prefs.removeSinglePref('api_token');
     await this.deps.prefs.removeSinglePref('filters');
     await this.deps.prefs.removeSinglePref('user_details');
     afterFrame(() => this.deps.nav.replaceAll(route));
   }
+}
+
+/**
+ * The reply body as a JSON object. The engine's parser texts ("Unexpected token '<' ...") mean nothing to
+ * a user, so every body that cannot be read fails with one sentence of the current language.
+ */
+function readReply(bytes: Uint8Array, contentType: string | null): ApiReply {
+  try {
+    const parsed: unknown = JSON.parse(decodeReply(bytes, contentType));
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as ApiReply;
+  } catch {
+    // Not JSON, or a charset the engine cannot decode: the same for the user.
+  }
+  throw new Error(Languages.of().replyUnreadable);
 }
 
 // A pattern rather than URL: the phone engines' URL objects do not all implement `host`.

@@ -15,6 +15,7 @@ import { LocalAuthService } from '../../Services/LocalAuthService';
 import { locator } from '../../Services/locator';
 import { alertDialog } from '../alertDialog';
 import { BiometricButton } from '../BiometricButton';
+import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../useScreenState';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
 
@@ -140,6 +141,10 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
   const text = Styles(useSizeConfig());
   // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
   const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== null);
+  useBackAction(state.switchTo !== null, () => {
+    logic.closeSwitch();
+    return true;
+  }, true);
   return (
     <Portal>
       <Dialog visible={state.switchTo !== null && !alertOpen} onDismiss={logic.closeSwitch} style={styles.dialog}>

@@ -6,15 +6,20 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { languagesList } from '../../localization/languagesList';
 import { useStrings } from '../../localization/LocaleContext';
+import { useBackAction } from '../useBackAction';
 import type { LanguageDialogState } from './languageDialogState';
 
 const checkMark = require('../../../assets/check.png');
+
+// As on the phone, the back action neither closes the dialog nor reaches the screen beneath it.
+const keepOpen = (): boolean => true;
 
 /** The twelve language choices with a check mark on the selection; only Cancel and DONE close it. */
 export function LanguageDialog({ logic }: { logic: LanguageDialogState }) {
   const { visible, selection } = useSyncExternalStore(logic.subscribe, logic.snapshot);
   const strings = useStrings();
   const text = Styles(useSizeConfig());
+  useBackAction(visible, keepOpen, true);
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} style={styles.dialog}>

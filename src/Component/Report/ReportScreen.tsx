@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
+import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../useScreenState';
 import { ReportList, type RowLayout } from './ReportList';
 import type { ReportControls, ReportSnapshot, ReportState } from './reportState';
@@ -45,6 +46,10 @@ interface Props<Row, Totals> extends RowLayout<Row> {
 
 /** A report screen: title bar, one card with header, list and totals, and the filter drawer at the right. */
 export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, above, tabs, inPlaceOfCard, ...layout }: Props<Row, Totals>) {
+  useBackAction(state.drawerOpen, () => {
+    logic.closeDrawer();
+    return true;
+  });
   return (
     <Drawer
       open={state.drawerOpen}

@@ -5,6 +5,7 @@ import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { accentColor, Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Fonts } from '../../Helpers/Styles';
+import { useBackAction } from '../useBackAction';
 
 export interface DropdownItem {
   value: string;
@@ -42,6 +43,10 @@ export function DropdownDialog(props: DropdownDialogProps) {
   const [keyword, setKeyword] = useState('');
   const shown = searchFn(keyword, items);
   const selected = selection === undefined ? undefined : items[selection]?.value;
+  useBackAction(true, () => {
+    onClose();
+    return true;
+  }, true);
 
   const slot = (value: DropdownSlot | undefined, place: 'title' | 'bottom'): ReactNode => {
     if (value === undefined) return null;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppbarWid } from '../../Component/AppbarWid';
 import { DrawGraph } from '../../Component/charts/DrawGraph';
@@ -16,6 +16,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
+import { backAction } from '../../platform/backAction';
 import { services, type AppServices } from '../../services';
 import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard } from './dashboardState';
 
@@ -33,8 +34,8 @@ export function Dashboard({ services }: { services: AppServices }) {
   // Only while the dashboard is on top: a report opened over it handles its own back action.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', logic.onBackPress);
-      return () => subscription.remove();
+      const listener = backAction.add(logic.onBackPress);
+      return () => listener.remove();
     }, [logic]),
   );
   const branchTitle = branchChartTitle(state, strings);

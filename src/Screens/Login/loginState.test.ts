@@ -137,6 +137,24 @@ describe('attempts that do not log in', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  test.each<[string, Partial<ApiReply>]>([
+    ['a numeric customer_point', { cusArray: [{ id: '3', firstname: 'Ann', customer_point: 120 }] }],
+    ['numeric branch ids', { branchDetails: [{ id: 1, name: 'Main' }] }],
+    ['numeric employee ids', { empArray: [{ id: 9, firstname: 'Bo', lastname: 'Li' }] }],
+    ['a text userDetails.role', { userDetails: { id: 1, username: 'admin', role: 'owner' } }],
+  ])('a success with %s signs in and stores the record as sent', async (_, odd) => {
+    const { logic, fill, api, prefs, nav } = await setup(undefined, false);
+    api.answer({ ...okReply(), ...odd });
+    fill('localhost:8443', 'admin', 'pw');
+    await logic.login();
+    await frame();
+    expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
+    const [member, value] = Object.entries(odd)[0];
+    const key = { cusArray: 'cusArray', branchDetails: 'brnachArray', empArray: 'empArray', userDetails: 'user_details' }[member];
+    expect(await prefs.getStringValuesSF(key ?? '')).toBe(JSON.stringify(value));
+    expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);
+  });
+
   const outcomes: [string, (s: Awaited<ReturnType<typeof setup>>) => void][] = [
     ['an empty field', (s) => s.fill('localhost:8443', 'admin', '')],
     ['a refusal', (s) => (s.fill('localhost:8443', 'admin', 'pw'), s.api.answer({ status: '0', message: 'No' }))],

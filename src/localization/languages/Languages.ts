@@ -145,8 +145,10 @@ export interface Languages {
   readonly refund: string;
   readonly refunds: string;
   readonly removeAccount: string;
+  readonly replyUnreadable: string;
   readonly reportData: string;
   readonly requestRefused: string;
+  readonly requestTimedOut: string;
   readonly reset: string;
   readonly returnAmountWithCol: string;
   readonly rounded: string;
