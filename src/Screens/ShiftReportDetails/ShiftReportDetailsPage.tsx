@@ -12,6 +12,7 @@ import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
+import { BackAction } from '../../Component/TitleBarButtons';
 
 /** Pushed from a shift of the shift report, with the shift and the range of that list. */
 export function ShiftReportDetailsScreen() {
@@ -43,7 +44,7 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
     <BlockingOverlay visible={state.overlay}>
       <View style={local.screen}>
         <Appbar mode="center-aligned" style={local.bar}>
-          <Appbar.BackAction onPress={() => logic.back()} accessibilityLabel="Back" />
+          <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.shiftReportDetails} titleStyle={styles.toolbarTitle} />
         </Appbar>
         <View style={local.strip}>
