@@ -8,7 +8,7 @@ const visible = (locator) => locator.filter({ visible: true });
 /** The reports of the demo's admin: drawer menu, entry (as the app names it), and a name for the pictures. */
 const REPORTS = [
   ['Sales Report', 'Daily Sales Report', 'daily-sales'],
-  ['Sales Report', /^Sale ?Invoices Report$/, 'sale-invoices'],
+  ['Sales Report', 'Sale Invoice Report', 'sale-invoices'],
   ['Sales Report', 'Hourly Sales Report', 'hourly'],
   ['Product Report', 'Categories Report', 'categories'],
   ['Product Report', 'Selling Fast Report', 'selling-fast'],
@@ -115,7 +115,7 @@ async function walkReports(page, visit) {
       await visible(page.getByRole('button', { name: /^Customer Name/ })).first().click();
       await settle(page);
       await visit('customer-dialog');
-      await closeTopDialog(page, 'Cancel');
+      await closeTopDialog(page, 'DONE');
       await closeDrawer(page);
     } else {
       await walkFilter(page, visit, slug, { pickers: slug === 'daily-sales' });

@@ -7,10 +7,9 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { loader } from '../LoaderWid';
+import { rowAccessibility } from './rowAccessibility';
 
 export interface RowLayout<Row> {
-  /** What a screen reader says for the row, and how tests find it: its date or name. */
-  rowLabel: (row: Row) => string;
   /** The row's columns, after the plus or minus icon. */
   renderRow: (row: Row) => ReactNode;
   /** The lines an open row shows; rows without them do not open. */
@@ -61,17 +60,16 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   );
 }
 
-function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetails }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
-  const label = rowLabel(row);
+function ReportRow<Row>({ row, open, onToggle, renderRow, renderDetails }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
   return (
     <View>
       {renderDetails ? (
-        <Pressable style={local.row} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }}>
-          <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} />
+        <Pressable style={local.row} onPress={onToggle} {...rowAccessibility(true, open)}>
+          <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} aria-hidden />
           <View style={local.columns}>{renderRow(row)}</View>
         </Pressable>
       ) : (
-        <View style={local.row} accessible accessibilityLabel={label}>
+        <View style={local.row} {...rowAccessibility(false, false)}>
           <View style={local.columns}>{renderRow(row)}</View>
         </View>
       )}
@@ -84,7 +82,7 @@ function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetail
 const local = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
   details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
   more: { height: 48 },

@@ -41,7 +41,6 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
       state={state}
       logic={report}
       header={<HeaderLine texts={[strings.empName, `${strings.sales}(${state.currency})`]} />}
-      rowLabel={(employee) => employee.employee_name ?? ''}
       renderRow={(employee) => (
         <>
           {/* The name opens the employee's products; the rest of the row opens and closes it. */}

@@ -69,7 +69,6 @@ export function PerformanceDetailsPage({ services, args }: Props) {
               <ReportList
                 state={state}
                 onToggle={(i) => logic.toggleRow(i)}
-                rowLabel={(product) => product.name ?? ''}
                 renderRow={(product) => (
                   <>
                     <Text style={[styles.greySmalltitle, local.name]} numberOfLines={1}>

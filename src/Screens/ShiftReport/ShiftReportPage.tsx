@@ -36,7 +36,6 @@ export function ShiftReport({ services }: { services: AppServices }) {
       state={state}
       logic={report}
       header={<HeaderLine texts={[strings.openTime, `${strings.sales}(${state.currency})`]} />}
-      rowLabel={(shift) => shift.open_time ?? ''}
       renderRow={(shift) => (
         <>
           {/* The opening time opens the shift's details; the rest of the row opens and closes it. */}
