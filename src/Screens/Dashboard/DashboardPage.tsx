@@ -135,7 +135,8 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
             {body}
           </View>
         ) : (
-          <Pressable key={index} style={frame} onPress={() => onOpen(route)} accessibilityRole="button" accessibilityLabel={`${card.title} ${card.value}`}>
+          // No label of its own: a card is named by its title and figure as drawn.
+          <Pressable key={index} style={frame} onPress={() => onOpen(route)} accessibilityRole="button">
             {body}
           </Pressable>
         );
