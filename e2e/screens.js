@@ -115,6 +115,7 @@ async function walkReports(page, visit) {
       await visible(page.getByRole('button', { name: /^Customer Name/ })).first().click();
       await settle(page);
       await visit('customer-dialog');
+      await visible(page.getByRole('radio')).first().click();
       await closeTopDialog(page, 'DONE');
       await closeDrawer(page);
     } else {
