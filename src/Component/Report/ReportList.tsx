@@ -47,6 +47,8 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   return (
     <FlatList
       style={local.list}
+      // Reachable by keyboard even when no row takes focus, so the rows can be scrolled without a pointer.
+      focusable
       data={state.rows}
       extraData={state.expanded}
       keyExtractor={(_, index) => String(index)}
