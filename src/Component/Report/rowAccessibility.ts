@@ -6,5 +6,6 @@ import type { AccessibilityProps } from 'react-native';
  * A row that opens says whether it is open.
  */
 export function rowAccessibility(opens: boolean, open: boolean): AccessibilityProps {
-  return opens ? { accessibilityRole: 'button', accessibilityState: { expanded: open } } : { accessible: true };
+  // react-native-web draws no aria-expanded from accessibilityState, so the web gets it as well.
+  return opens ? { accessibilityRole: 'button', accessibilityState: { expanded: open }, 'aria-expanded': open } : { accessible: true };
 }
