@@ -31,6 +31,13 @@ async function loaded(page) {
 /** The first row of the top report that opens, if any. */
 const firstRow = (page) => visible(page.locator('[aria-expanded="false"]')).first();
 
+/** Opens a row by a tap near its end edge: the text at its start may open another screen. */
+async function openRow(page, row) {
+  const box = await row.boundingBox();
+  const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+  await row.click({ position: { x: rtl ? 12 : box.width - 12, y: box.height / 2 } });
+}
+
 async function closeTopDialog(page, name) {
   await visible(page.getByRole('button', { name, exact: true })).last().click();
   await settle(page);
@@ -88,7 +95,8 @@ async function walkFilter(page, visit, slug, { pickers }) {
         await settle(page);
         await visit(`${slug}-date-picker-typed`);
       }
-      await button(page, 'Close').click();
+      // The picker's close button comes first in its dialog, named in the picker's language.
+      await visible(page.locator('[role="dialog"]')).last().getByRole('button').first().click();
       await settle(page);
     }
   }
@@ -104,7 +112,7 @@ async function walkReports(page, visit) {
     await visit(`report-${slug}`);
     const row = firstRow(page);
     if (await row.count()) {
-      await row.click();
+      await openRow(page, row);
       await settle(page);
       await visit(`report-${slug}-row-open`);
     }
@@ -135,7 +143,7 @@ async function walkReports(page, visit) {
       }
       const detailRow = firstRow(page);
       if (await detailRow.count()) {
-        await detailRow.click();
+        await openRow(page, detailRow);
         await settle(page);
         await visit(`${slug}-details-row-open`);
       }
