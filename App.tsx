@@ -7,6 +7,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Colors } from './src/Config/Colors';
 import { AlertDialogHost } from './src/Component/AlertDialogHost';
 import { DateRangePickerHost } from './src/Component/DateRangePickerHost';
+import { PaperIcon } from './src/Component/PaperIcon';
 import { ToastHost } from './src/Component/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
@@ -28,7 +29,7 @@ export function MyApp() {
   return (
     <LocaleRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={lightTheme}>
+        <PaperProvider theme={lightTheme} settings={{ icon: PaperIcon }}>
           <View style={styles.root}>
             <StatusBar style="light" />
             <StatusBarBand />

@@ -130,3 +130,14 @@ async function openReport(page, menu, entry) {
 }
 
 Object.assign(module.exports, { button, postRequest, day, signedInOnAFilledDay, openReport });
+
+/**
+ * A visible button of the top screen whose name starts with the given words: a report row is named by every
+ * column it draws, a dashboard card by its title and figure, a filter field by its name and value.
+ */
+const buttonStartingWith = (page, words) => {
+  const escaped = words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) }).filter({ visible: true });
+};
+
+module.exports.buttonStartingWith = buttonStartingWith;

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, day, launch, newPhone, openApp, postRequest: request, signIn } = require('./browser');
+const { buttonStartingWith, day, launch, newPhone, openApp, postRequest: request, signIn } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -23,7 +23,7 @@ test('the dashboard shows the day\'s figures and charts, switches tabs, and open
   });
   assert.deepEqual(JSON.parse((await cumulative).postData()), { day_filter: '1' });
 
-  const tendered = button(page, 'Today Tendered');
+  const tendered = buttonStartingWith(page, 'Today Tendered');
   await tendered.waitFor();
   assert.match(await tendered.innerText(), /Today Tendered\s+\S+ [\d,]+\.\d\d/);
 
@@ -38,7 +38,7 @@ test('the dashboard shows the day\'s figures and charts, switches tabs, and open
   await page.getByRole('tab', { name: 'Yesterday', exact: true }).click();
   assert.equal(JSON.parse((await again).postData()).start_date_time, `${day(yesterday)} 00:00:00`);
   await page.getByRole('img', { name: "Yesterday's Sales per Branch" }).locator('svg').waitFor();
-  const total = button(page, 'Total Tendered');
+  const total = buttonStartingWith(page, 'Total Tendered');
   await total.waitFor();
   assert.match(await total.innerText(), /[\d,]+\.\d\d/);
 
@@ -48,7 +48,7 @@ test('the dashboard shows the day\'s figures and charts, switches tabs, and open
   assert.equal(body.start_date_time, `${day(yesterday)} 00:00:00`);
   assert.equal(body.end_date_time, `${day(yesterday)} 23:59:59`);
   // The report lists the one day of the range it was handed.
-  await button(page, day(yesterday)).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).filter({ visible: true }).count(), 1);
+  await buttonStartingWith(page, day(yesterday)).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d / }).filter({ visible: true }).count(), 1);
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, day, launch, postRequest, signedInOnAFilledDay } = require('./browser');
+const { button, buttonStartingWith, day, launch, postRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -16,11 +16,11 @@ test('the drawer opens a report from its menus, and logs out to the saved accoun
   const first = dailySalesRequest(page);
   await button(page, 'Daily Sales Report').click();
   const firstBranch = JSON.parse((await first).postData()).branch_id;
-  const row = button(page, day(today));
+  const row = buttonStartingWith(page, day(today));
   await row.waitFor();
 
   await button(page, 'Filter').click();
-  await button(page, 'Branch Name').click();
+  await buttonStartingWith(page, 'Branch Name').click();
   await page.getByRole('menuitem', { name: 'Harbourside Quay' }).click();
   const again = dailySalesRequest(page);
   await button(page, 'APPLY FILTER').click();
@@ -36,6 +36,6 @@ test('the drawer opens a report from its menus, and logs out to the saved accoun
   await page.getByText('Are you sure you want to logout?', { exact: true }).waitFor();
   await button(page, 'Yes').click();
   await button(page, 'Log into Another Account').waitFor();
-  await button(page, 'admin').waitFor();
+  await buttonStartingWith(page, 'admin').waitFor();
   assert.deepEqual(errors, []);
 });

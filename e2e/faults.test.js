@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, domains, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+const { button, buttonStartingWith, domains, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -31,7 +31,7 @@ test('a token the back office refuses ends the session from whichever screen ask
   const { page, errors } = await signedInToTheFaultyBackOffice();
   await openReport(page, 'Sales Report', 'Hourly Sales Report');
   await button(page, 'Log into Another Account').waitFor();
-  await button(page, 'admin').waitFor();
+  await buttonStartingWith(page, 'admin').waitFor();
   // The session is gone for good: opening the app again lands on the saved accounts, not the dashboard.
   await openApp(page);
   await button(page, 'Log into Another Account').waitFor();

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
+const { button, buttonStartingWith, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -20,15 +20,15 @@ test('the categories report draws its doughnut; the stock report loads its next 
   await openReport(page, 'Product Report', 'Stock Value Report');
   assert.equal(JSON.parse((await first).postData()).offset, '0');
   const firstPage = (await (await (await first).response()).json()).stockList;
-  const top = button(page, firstPage[0].name);
-  await button(page, firstPage.at(-1).name).waitFor();
+  const top = buttonStartingWith(page, firstPage[0].name);
+  await buttonStartingWith(page, firstPage.at(-1).name).waitFor();
 
   const next = reportRequest(page, 'report/v1/report/stock');
-  await button(page, firstPage.at(-1).name).scrollIntoViewIfNeeded();
+  await buttonStartingWith(page, firstPage.at(-1).name).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 5000);
   assert.equal(JSON.parse((await next).postData()).offset, '20');
   const nextPage = (await (await (await next).response()).json()).stockList;
-  await button(page, nextPage[0].name).waitFor();
+  await buttonStartingWith(page, nextPage[0].name).waitFor();
 
   await top.scrollIntoViewIfNeeded();
   await top.click();

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
+const { button, buttonStartingWith, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -24,7 +24,7 @@ test('sale invoices come page after page and narrow to a status; the hourly char
   await page.getByText(/^(Grand Total|Return Amount) : $/).filter({ visible: true }).first().waitFor();
 
   await button(page, 'Filter').click();
-  await button(page, 'Status').click();
+  await buttonStartingWith(page, 'Status').click();
   await page.getByRole('menuitem', { name: 'Completed' }).click();
   const narrowed = reportRequest(page, 'report/v3/item-sales');
   await button(page, 'APPLY FILTER').click();
@@ -39,7 +39,7 @@ test('sale invoices come page after page and narrow to a status; the hourly char
   await openReport(page, 'Sales Report', 'Hourly Sales Report');
   await (await hourly).response();
   await page.getByRole('img', { name: 'Hourly Report' }).waitFor();
-  await page.getByLabel('09:00', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('09:00', { exact: true }).filter({ visible: true }).waitFor();
   await button(page, 'Back').click();
 
   const selling = reportRequest(page, 'report/v3/product-sales');

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
+const { button, buttonStartingWith, launch, openReport, postRequest: reportRequest, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -45,7 +45,7 @@ test('a shift opens its details tab by tab, an employee the products they sold; 
   await visible(page.getByText('Status', { exact: false })).waitFor();
   await button(page, 'Back').click();
   // The opening time opened the details without opening the row.
-  await button(page, shift.open_time).waitFor();
+  await buttonStartingWith(page, shift.open_time).waitFor();
   assert.equal(await visible(page.getByText('Close Time : ', { exact: true })).count(), 0);
   await button(page, 'Back').click();
 
@@ -59,7 +59,7 @@ test('a shift opens its details tab by tab, an employee the products they sold; 
   await name.click();
   assert.equal(JSON.parse((await products).postData()).employee_id, employee.user_id);
   const [product] = (await replyOf(products)).data.salesCollection;
-  await button(page, product.name).click();
+  await buttonStartingWith(page, product.name).click();
   await visible(page.getByText('Total Sold : ', { exact: true })).waitFor();
   await button(page, 'Back').click();
   await button(page, 'Back').click();
@@ -67,7 +67,7 @@ test('a shift opens its details tab by tab, an employee the products they sold; 
   const records = reportRequest(page, 'report/v1/report/attendance');
   await openReport(page, 'Employee Report', 'Attendance Report');
   const [record] = (await replyOf(records)).attendanceList;
-  await button(page, record.uname).first().click();
+  await buttonStartingWith(page, record.uname).first().click();
   await visible(page.getByText(record.in_out_datetime, { exact: true })).waitFor();
   assert.deepEqual(errors, []);
 });

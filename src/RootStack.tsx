@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { FALLBACK_ROUTE, ROUTE_NAMES, type StackParams } from './navigation';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { generateRoute, pushedScreens } from './routeGenerator';
@@ -8,7 +9,16 @@ const Stack = createNativeStackNavigator<StackParams>();
 /** Every screen of the app on one stack; screens draw their own title bars. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="/Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="/Splash"
+      screenOptions={{ headerShown: false }}
+      // Each screen is the page's main region, so a screen reader can jump past the browser's own parts.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.screen}>
+          {children}
+        </View>
+      )}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={generateRoute(name)} />
       ))}
@@ -19,3 +29,7 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

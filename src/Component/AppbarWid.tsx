@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
+import { TitleBarAction } from './TitleBarButtons';
 
 interface Props {
   title: string;
@@ -17,9 +18,9 @@ export function AppbarWid({ title, onMenu, onChangeLanguage }: Props) {
   const styles = Styles(useSizeConfig());
   return (
     <Appbar mode="center-aligned" style={local.bar}>
-      <Appbar.Action icon="format-align-left" onPress={onMenu} accessibilityLabel="Open navigation menu" />
+      <TitleBarAction icon="format-align-left" onPress={onMenu} accessibilityLabel="Open navigation menu" />
       <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
-      <Appbar.Action
+      <TitleBarAction
         // An image of its own colours: drawn as it is, not tinted like an icon.
         icon={({ size }) => <Image source={changeLanguageIcon} style={{ width: size, height: size }} />}
         onPress={onChangeLanguage}

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { toast } from './toast';
 
-/** Draws the current toast above everything, 50 points above the bottom edge or the open keyboard. */
+/** Draws the current toast above everything, 50 points above the bottom edge or the open keyboard, 20 from each side. */
 export function ToastHost() {
   const state = useSyncExternalStore(toast.subscribe, toast.current);
   const keyboard = useKeyboardHeight();
@@ -32,7 +32,7 @@ function useKeyboardHeight(): number {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
+  host: { position: 'absolute', left: 20, right: 20 },
   box: { backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });

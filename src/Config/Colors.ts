@@ -7,6 +7,8 @@ export const Colors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  // The nearest shade of grey that small text on white reads at 4.5:1.
+  grey600: '#757575',
   grey700: '#616161',
   blueGrey: '#607D8B',
   amberAccent: '#FFD740',

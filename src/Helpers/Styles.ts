@@ -27,13 +27,14 @@ export function Styles(size: SizeUnits): Record<StyleName, TextStyle> {
     blackMediumTitle: { fontSize: 4 * u, fontWeight: '500', color: Colors.black, fontFamily: Fonts.medium },
     buttonTitle: { fontSize: 4 * u, fontWeight: '700', color: Colors.black, fontFamily: Fonts.medium },
     navSubmenu: { fontSize: 4 * u, fontWeight: '300', color: Colors.blueGrey, fontFamily: Fonts.medium },
-    domainName: { fontSize: 3.8 * u, fontWeight: '400', color: Colors.grey, fontFamily: Fonts.medium },
+    domainName: { fontSize: 3.8 * u, fontWeight: '400', color: Colors.grey600, fontFamily: Fonts.medium },
     tableHeader: { fontSize: 4 * u, fontWeight: '700', color: Colors.secondColor, fontFamily: Fonts.bold },
     greySmalltitle: { fontSize: 3.5 * u, fontWeight: '400', color: Colors.grey700, fontFamily: Fonts.bold },
-    greySmallSize: { fontSize: 2.8 * u, fontWeight: '400', color: Colors.grey, fontFamily: Fonts.regular },
-    greySmall: { fontSize: 3 * u, fontWeight: '400', color: Colors.grey, fontFamily: Fonts.regular },
+    greySmallSize: { fontSize: 2.8 * u, fontWeight: '400', color: Colors.grey600, fontFamily: Fonts.regular },
+    // Values of an open row stand on light grey, where only the darker grey reads at 4.5:1.
+    greySmall: { fontSize: 3 * u, fontWeight: '400', color: Colors.grey700, fontFamily: Fonts.regular },
     tabStyle: { fontSize: 3 * u, fontWeight: '600', fontFamily: Fonts.tab },
-    graphHeader: { fontSize: 15, color: Colors.grey },
-    graphtitle: { color: Colors.grey },
+    graphHeader: { fontSize: 15, color: Colors.grey600 },
+    graphtitle: { color: Colors.grey600 },
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { appLocale, subscribeAppLocale } from './appLocale';
 import { LocaleContext, type LocaleValue } from './LocaleContext';
+import { languageTag } from './locale';
 
 /** The root app's current locale; the component that reads it redraws when the language changes. */
 export function useAppLocale(): LocaleValue {
@@ -21,6 +22,12 @@ export function LocaleRoot({ children }: { children: ReactNode }) {
     // The page itself too, for what is drawn outside the app's root view (scroll bars, portals).
     if (Platform.OS === 'web') document.documentElement.dir = direction;
   }, [direction]);
+
+  const language = languageTag(value.locale);
+  useEffect(() => {
+    // Screen readers pick their voice by the page's language.
+    if (Platform.OS === 'web') document.documentElement.lang = language;
+  }, [language]);
 
   return (
     <LocaleContext.Provider value={value}>

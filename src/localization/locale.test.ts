@@ -11,7 +11,7 @@ import { LanguageThai } from './languages/LanguageThai';
 import { LanguageUrdu } from './languages/LanguageUrdu';
 import { LanguageVietnam } from './languages/LanguageVietnam';
 import { languagesList } from './languagesList';
-import { getLanguageCode, getLocale, isRightToLeft, isSupported, localeFor, resolveLocale, setLocale, supportedLocales, tableFor } from './locale';
+import { getLanguageCode, getLocale, isRightToLeft, isSupported, languageTag, localeFor, resolveLocale, setLocale, supportedLocales, tableFor } from './locale';
 import { pickerLocale } from './pickerLocale';
 
 // code, resolved language, string table, right to left, date picker locale
@@ -91,4 +91,13 @@ describe('the stored choice', () => {
     expect(await getLanguageCode(prefs)).toBe('en-gb');
     expect(await getLocale(prefs)).toEqual({ languageCode: 'en-gb', countryCode: '' });
   });
+});
+
+test.each([
+  [{ languageCode: 'en', countryCode: '' }, 'en'],
+  [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh-Hant'],
+  [{ languageCode: 'ar', countryCode: '' }, 'ar'],
+  [{ languageCode: 'bmelayu_my', countryCode: '' }, 'ms'],
+])('the web page of %j is in language %s', (locale, tag) => {
+  expect(languageTag(locale)).toBe(tag);
 });

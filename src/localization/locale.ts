@@ -98,3 +98,9 @@ export async function setLocale(prefs: PreferenceStore, code: string): Promise<A
   await prefs.setStringToSF(LANGUAGE_KEY, code);
   return localeFor(code);
 }
+
+/** The locale as a BCP 47 language tag for the web page; the app stores Malay under a code of its own. */
+export function languageTag(locale: AppLocale): string {
+  const language = locale.languageCode === 'bmelayu_my' ? 'ms' : locale.languageCode;
+  return [language, locale.scriptCode].filter((part) => part !== undefined && part !== '').join('-');
+}

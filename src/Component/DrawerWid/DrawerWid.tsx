@@ -87,7 +87,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
               >
                 <Text style={text.subAccountNamesTitle}>{account.username}</Text>
               </Pressable>
-              <IconButton icon="close" size={16} onPress={() => logic.askRemove(account)} accessibilityLabel={`Remove account ${account.username}`} />
+              <IconButton icon="close" size={16} style={styles.remove} onPress={() => logic.askRemove(account)} accessibilityLabel={`Remove account ${account.username}`} />
             </View>
           ))}
         </Group>
@@ -120,9 +120,9 @@ function Row({ label, textStyle, onPress, icon, chevron }: {
 }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      {icon && <MaterialCommunityIcons name={icon} size={22} color={Colors.secondColor} style={styles.icon} />}
+      {icon && <MaterialCommunityIcons name={icon} size={22} color={Colors.secondColor} style={styles.icon} aria-hidden />}
       <Text style={[textStyle, styles.rowText]}>{label}</Text>
-      {chevron && <MaterialCommunityIcons name={chevron} size={20} color={Colors.blueGrey} />}
+      {chevron && <MaterialCommunityIcons name={chevron} size={20} color={Colors.blueGrey} aria-hidden />}
     </Pressable>
   );
 }
@@ -130,7 +130,14 @@ function Row({ label, textStyle, onPress, icon, chevron }: {
 /** An entry that opens and closes the rows beneath it. */
 function Group({ title, titleStyle, children }: { title: string; titleStyle: ComponentProps<typeof Text>['style']; children: ReactNode }) {
   return (
-    <List.Accordion title={title} titleStyle={titleStyle} accessibilityLabel={title} theme={{ colors: { background: Colors.white } }}>
+    <List.Accordion
+      title={title}
+      titleStyle={titleStyle}
+      accessibilityLabel={title}
+      theme={{ colors: { background: Colors.white } }}
+      // Paper's own chevron is an unnamed image on the web; the group's expanded state already says it.
+      right={({ isExpanded }) => <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.secondColor} aria-hidden />}
+    >
       {children}
     </List.Accordion>
   );
@@ -185,6 +192,7 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: Colors.grey },
   account: { flexDirection: 'row', alignItems: 'center', paddingStart: 24 },
   accountName: { flex: 1, paddingVertical: 10 },
+  remove: { width: 44, height: 44 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   icon: { marginEnd: 12 },
   rowText: { flex: 1 },

@@ -60,7 +60,7 @@ describe('EndDrawer', () => {
   it('shows the first branch and applies a choice made in the list', async () => {
     const onApply = await openDrawer('StockReport');
     expect(screen.getByText('Harbour')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Branch Name' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Branch Name Harbour' }));
     await settle();
     fireEvent.press(screen.getByText('Market'));
     await settle();
@@ -97,14 +97,14 @@ describe('EndDrawer', () => {
 
     it('finds every customer whose name holds the search text in any capitals', async () => {
       await openDrawer('customerReport');
-      fireEvent.press(screen.getByRole('button', { name: 'Customer Name' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Customer Name/ }));
       fireEvent.changeText(screen.getByLabelText('Search'), 'ALI');
       expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Khalid Omar', 'Alice Wong']);
     });
 
     it('a tapped row only moves the mark; a tap outside keeps the earlier customer', async () => {
       const onApply = await openDrawer('customerReport');
-      fireEvent.press(screen.getByRole('button', { name: 'Customer Name' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Customer Name/ }));
       fireEvent.press(screen.getByRole('radio', { name: 'Alice Wong' }));
       expect(dialogOpen()).toBe(true);
       expect(screen.getByRole('radio', { name: 'Alice Wong' })).toBeChecked();
@@ -119,7 +119,7 @@ describe('EndDrawer', () => {
 
     it('DONE takes the customer marked in the dialog and closes it', async () => {
       await openDrawer('customerReport');
-      fireEvent.press(screen.getByRole('button', { name: 'Customer Name' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Customer Name/ }));
       fireEvent.press(screen.getByRole('radio', { name: 'Alice Wong' }));
       fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
       expect(dialogOpen()).toBe(false);

@@ -87,8 +87,7 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
           <FieldBox key={field} label={strings.dateWithoutCol}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={strings.dateWithoutCol}
-              accessibilityValue={{ text: s.rangeText }}
+              accessibilityLabel={`${strings.dateWithoutCol} ${s.rangeText}`}
               onPress={() => void logic.pickDate()}
               style={styles.control}
             >
@@ -149,7 +148,7 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
               searchFn={searchCustomers}
               displayItem={(item, selected) => (
                 <View style={styles.customerRow}>
-                  <MaterialIcons name={selected ? 'check-circle' : 'radio-button-unchecked'} size={20} color={Colors.secondColor} />
+                  <MaterialIcons name={selected ? 'check-circle' : 'radio-button-unchecked'} size={20} color={Colors.secondColor} aria-hidden />
                   <Text style={styles.customerName}>{item.label}</Text>
                 </View>
               )}
@@ -183,7 +182,7 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
         <ScrollView keyboardShouldPersistTaps="handled">
           {fields.map(control)}
           <Divider style={styles.divider} />
-          <Button mode="contained" onPress={() => void logic.saveFilter(onApply)} style={styles.apply} contentStyle={styles.applyContent}>
+          <Button mode="contained" onPress={() => void logic.saveFilter(onApply)} style={styles.apply} contentStyle={styles.applyContent} labelStyle={styles.applyLabel}>
             {strings.applyFilter.toUpperCase()}
           </Button>
         </ScrollView>
@@ -215,9 +214,9 @@ function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: strin
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The field's name and the value it shows, as a screen reader should say them.
+          accessibilityLabel={`${label} ${shown?.label ?? ''}`.trim()}
           accessibilityState={{ disabled: !enabled }}
-          accessibilityValue={{ text: shown?.label ?? '' }}
           disabled={!enabled}
           onPress={() => setOpen(true)}
           style={[styles.control, styles.choice]}
@@ -225,27 +224,30 @@ function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: strin
           <Text style={[styles.controlText, styles.choiceText]} numberOfLines={1}>
             {shown?.label ?? ''}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? Colors.black : Colors.grey} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? Colors.black : Colors.grey} aria-hidden />
         </Pressable>
       }
     >
-      {items.map((item, index) => (
-        <Menu.Item
-          key={`${index}:${item.value}`}
-          title={item.label}
-          onPress={() => {
-            setOpen(false);
-            onChoose(item.value);
-          }}
-        />
-      ))}
+      {/* Paper draws the items as menu items but the list around them as no menu. */}
+      <View accessibilityRole="menu">
+        {items.map((item, index) => (
+          <Menu.Item
+            key={`${index}:${item.value}`}
+            title={item.label}
+            onPress={() => {
+              setOpen(false);
+              onChoose(item.value);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: 10, backgroundColor: Colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 15, paddingRight: 5 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 15, paddingEnd: 5 },
   field: { marginHorizontal: 10, marginTop: 12 },
   label: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.titleColor, marginBottom: 4 },
   box: { minHeight: 40, justifyContent: 'center', borderRadius: 4, backgroundColor: accentColor(0.2) },
@@ -261,4 +263,5 @@ const styles = StyleSheet.create({
   divider: { marginTop: 20, marginHorizontal: 10 },
   apply: { marginHorizontal: 10, marginVertical: 20 },
   applyContent: { height: 45 },
+  applyLabel: { fontFamily: Fonts.medium },
 });

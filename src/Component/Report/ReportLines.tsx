@@ -27,10 +27,15 @@ export function getCollepsRow(left: DetailPair, right?: DetailPair, layout: 'inl
 function DetailLine({ left, right, layout }: { left: DetailPair; right?: DetailPair; layout: 'inline' | 'stacked' }) {
   return (
     <View style={local.line}>
-      <View style={local.left}>
+      {/* A line with one pair gives it the whole width rather than wrapping it at three fifths. */}
+      <View style={right ? local.left : local.whole}>
         <Pair pair={left} layout={layout} />
       </View>
-      <View style={local.right}>{right && <Pair pair={right} layout={layout} />}</View>
+      {right && (
+        <View style={local.right}>
+          <Pair pair={right} layout={layout} />
+        </View>
+      )}
     </View>
   );
 }
@@ -116,6 +121,7 @@ const local = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 4 },
   left: { flex: 3, paddingEnd: 8 },
   right: { flex: 2 },
+  whole: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   totals: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },

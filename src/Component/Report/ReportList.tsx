@@ -7,10 +7,9 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { loader } from '../LoaderWid';
+import { rowAccessibility } from './rowAccessibility';
 
 export interface RowLayout<Row> {
-  /** What a screen reader says for the row, and how tests find it: its date or name. */
-  rowLabel: (row: Row) => string;
   /** The row's columns, after the plus or minus icon. */
   renderRow: (row: Row) => ReactNode;
   /** The lines an open row shows; rows without them do not open. */
@@ -57,6 +56,8 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   return (
     <FlatList
       style={local.list}
+      // Reachable by keyboard even when no row takes focus, so the rows can be scrolled without a pointer.
+      focusable
       data={state.rows}
       extraData={state.expanded}
       keyExtractor={(_, index) => String(index)}
@@ -70,21 +71,20 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   );
 }
 
-function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetails, rowLink }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
-  const label = rowLabel(row);
+function ReportRow<Row>({ row, open, onToggle, renderRow, renderDetails, rowLink }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
   return (
     <View>
       {renderDetails ? (
         rowLink ? (
-          <LinkedRow row={row} open={open} onToggle={onToggle} label={label} link={rowLink(row)} renderRow={renderRow} />
+          <LinkedRow row={row} open={open} onToggle={onToggle} link={rowLink(row)} renderRow={renderRow} />
         ) : (
-          <Pressable style={local.row} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }}>
+          <Pressable style={local.row} onPress={onToggle} {...rowAccessibility(true, open)}>
             <OpenIcon open={open} />
             <View style={local.columns}>{renderRow(row)}</View>
           </Pressable>
         )
       ) : (
-        <View style={local.row} accessible accessibilityLabel={label}>
+        <View style={local.row} {...rowAccessibility(false, false)}>
           <View style={local.columns}>{renderRow(row)}</View>
         </View>
       )}
@@ -94,17 +94,18 @@ function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetail
   );
 }
 
-const OpenIcon = ({ open }: { open: boolean }) => <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} />;
+const OpenIcon = ({ open }: { open: boolean }) => <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} aria-hidden />;
 
 /**
  * A row whose link is only as wide as its text. The row's button lies beneath the whole row, beside the link
  * rather than around it; everything drawn over the button lets touches through to it, except the link.
  */
-function LinkedRow<Row>({ row, open, onToggle, label, link, renderRow }: { row: Row; open: boolean; onToggle: () => void; label: string; link: RowLink; renderRow: (row: Row) => ReactNode }) {
+function LinkedRow<Row>({ row, open, onToggle, link, renderRow }: { row: Row; open: boolean; onToggle: () => void; link: RowLink; renderRow: (row: Row) => ReactNode }) {
   const styles = Styles(useSizeConfig());
   return (
     <View style={local.row}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }} />
+      {/* The button draws nothing of its own, so it is named by the row's first column, as the link shows it. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessibilityLabel={link.text} {...rowAccessibility(true, open)} />
       <View style={local.passThrough}>
         <OpenIcon open={open} />
       </View>
@@ -121,7 +122,7 @@ function LinkedRow<Row>({ row, open, onToggle, label, link, renderRow }: { row: 
 const local = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
   passThrough: { pointerEvents: 'none' },
   linkOnly: { pointerEvents: 'box-none' },

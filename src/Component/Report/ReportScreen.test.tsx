@@ -26,7 +26,6 @@ function TabbedReport({ services }: { services: AppServices }) {
       state={state}
       logic={logic}
       header={<Text>Header</Text>}
-      rowLabel={(row) => row.name}
       renderRow={(row) => <Text>{row.name}</Text>}
       tabs={['Table', 'Chart']}
       inPlaceOfCard={state.tab === 1 ? <Text>The chart</Text> : undefined}

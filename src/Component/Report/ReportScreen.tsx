@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
+import { LocaleContext } from '../../localization/LocaleContext';
 import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../useScreenState';
@@ -44,18 +45,21 @@ interface Props<Row, Totals> extends RowLayout<Row> {
   inPlaceOfCard?: ReactNode;
 }
 
-/** A report screen: title bar, one card with header, list and totals, and the filter drawer at the right. */
+/** A report screen: title bar, one card with header, list and totals, and the filter drawer at the end side. */
 export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, above, tabs, inPlaceOfCard, ...layout }: Props<Row, Totals>) {
   useBackAction(state.drawerOpen, () => {
     logic.closeDrawer();
     return true;
   });
+  const { rtl } = useContext(LocaleContext);
   return (
     <Drawer
       open={state.drawerOpen}
       onOpen={() => logic.openDrawer()}
       onClose={() => logic.closeDrawer()}
-      drawerPosition="right"
+      // The drawer opens from the side of its button, which moves to the left in Arabic and Urdu.
+      drawerPosition={rtl ? 'left' : 'right'}
+      direction={rtl ? 'rtl' : 'ltr'}
       drawerStyle={useEndDrawerStyle()}
       // Made afresh at every opening, so closing without Apply leaves nothing behind.
       renderDrawerContent={() =>

@@ -35,5 +35,6 @@ const local = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   selected: { backgroundColor: Colors.lightTrack },
   label: { color: Colors.black },
-  pale: { opacity: 0.4 },
+  // The lightest grey that still reads at 4.5:1 on white.
+  pale: { opacity: 0.55 },
 });

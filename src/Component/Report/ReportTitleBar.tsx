@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
+import { BackAction, TitleBarAction } from '../TitleBarButtons';
 
 interface Props {
   title: string;
@@ -15,9 +16,9 @@ export function ReportTitleBar({ title, onBack, onFilter }: Props) {
   const styles = Styles(useSizeConfig());
   return (
     <Appbar mode="center-aligned" style={local.bar}>
-      <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" />
+      <BackAction onPress={onBack} />
       <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
-      <Appbar.Action icon="filter-variant" onPress={onFilter} accessibilityLabel="Filter" />
+      <TitleBarAction icon="filter-variant" onPress={onFilter} accessibilityLabel="Filter" />
     </Appbar>
   );
 }

@@ -104,6 +104,8 @@ export function DropdownDialog(props: DropdownDialogProps) {
                   accessibilityRole="radio"
                   accessibilityLabel={item.label}
                   accessibilityState={{ checked: chosen }}
+                  // react-native-web draws no aria-checked from the state above.
+                  aria-checked={chosen}
                   style={styles.row}
                 >
                   {displayItem ? displayItem(item, chosen) : <Text>{item.label}</Text>}

@@ -30,7 +30,7 @@ function Host(props: { items?: DropdownItem[]; initial?: string; listen?: boolea
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'Customer Name' });
+const field = () => screen.getByRole('button', { name: /^Customer Name/ });
 const dialogOpen = () => screen.queryByLabelText('Search') !== null;
 
 beforeAll(() => Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }));

@@ -72,13 +72,13 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
         onPress={() => setOpen(true)}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={typeof props.hint === 'string' ? props.hint : undefined}
+        // The field's name and the value it shows, as a screen reader should say them.
+        accessibilityLabel={`${typeof props.hint === 'string' ? props.hint : ''} ${shown?.label ?? ''}`.trim()}
         accessibilityState={{ disabled: !enabled }}
-        accessibilityValue={{ text: shown?.label ?? '' }}
         style={styles.field}
       >
         <View style={styles.value}>{shown && <Text style={styles.valueText}>{shown.label}</Text>}</View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? Colors.black : Colors.grey} style={!enabled && styles.dimmed} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? Colors.black : Colors.grey} style={!enabled && styles.dimmed} aria-hidden />
       </Pressable>
       {open && (
         <DropdownDialog

@@ -35,7 +35,7 @@ export function AccountListPage() {
               style={styles.names}
               onPress={() => logic.open(account)}
               accessibilityRole="button"
-              accessibilityLabel={account.username}
+              accessibilityLabel={`${account.username} ${account.domainName}`}
             >
               <Text style={text.accountNamesTitle}>{account.username}</Text>
               <Text style={text.domainName}>{account.domainName}</Text>
@@ -43,13 +43,14 @@ export function AccountListPage() {
             <IconButton
               icon="close"
               size={18}
+              style={styles.remove}
               onPress={() => logic.askRemove(account)}
               accessibilityLabel={`${t.removeAccount} ${account.username}`}
             />
           </View>
         ))}
         <Pressable style={styles.another} onPress={logic.addAnother} accessibilityRole="button" accessibilityLabel={t.logintoAnotherAccount}>
-          <MaterialCommunityIcons name="plus-circle-outline" size={24} color={Colors.secondColor} />
+          <MaterialCommunityIcons name="plus-circle-outline" size={24} color={Colors.secondColor} aria-hidden />
           <Text style={[text.addAccountTitle, styles.anotherText]}>{t.logintoAnotherAccount}</Text>
         </Pressable>
       </ScrollView>
@@ -67,11 +68,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
     borderRadius: 8,
-    paddingLeft: 16,
+    paddingStart: 16,
     marginBottom: 12,
     elevation: 1,
   },
   names: { flex: 1, paddingVertical: 12 },
+  remove: { width: 44, height: 44 },
   another: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   anotherText: { marginStart: 12 },
 });

@@ -25,7 +25,6 @@ export function AttendanceReport({ services }: { services: AppServices }) {
       state={state}
       logic={logic}
       header={<HeaderLine texts={[strings.employee, strings.branchName, strings.inOut]} />}
-      rowLabel={(entry) => entry.uname ?? ''}
       renderRow={(entry: AttendanceList) => (
         <>
           <Text style={[styles.greySmalltitle, local.column]} numberOfLines={1}>

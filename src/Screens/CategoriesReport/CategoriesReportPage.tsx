@@ -48,7 +48,6 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
         ) : undefined
       }
       header={<HeaderLine texts={[strings.categoryName, strings.totalSold]} />}
-      rowLabel={(category) => category.category ?? ''}
       renderRow={(category) => (
         <>
           <Text style={[styles.greySmalltitle, local.title]} numberOfLines={1}>

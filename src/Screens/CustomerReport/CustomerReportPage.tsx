@@ -27,7 +27,6 @@ export function CustomerReport({ services }: { services: AppServices }) {
           texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.spendings}(${state.currency})`, strings.totalTransaction]}
         />
       }
-      rowLabel={(day) => day.dates ?? '-'}
       renderRow={(day) => (
         <Columns texts={[day.dates ?? '-', currencyWithComma(day.total_sale), day.total_transactions ?? '-']} style={styles.greySmalltitle} />
       )}

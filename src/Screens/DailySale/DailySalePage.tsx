@@ -45,7 +45,6 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
       header={
         <HeaderLine texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.tendered}(${C})`, strings.totalTransaction]} />
       }
-      rowLabel={(day) => day.dates ?? '-'}
       renderRow={(day) => (
         <Columns texts={[day.dates ?? '-', currencyWithComma(day.total_tendered), day.total_transactions ?? '-']} style={styles.greySmalltitle} />
       )}

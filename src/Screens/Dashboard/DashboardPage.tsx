@@ -126,7 +126,7 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
               <Text style={[text.blackMediumTitle, styles.cardTitle]}>{card.title}</Text>
               <Text style={[text.buttonTitle, styles.cardValue]}>{card.value}</Text>
             </View>
-            {look.icon && <MaterialCommunityIcons name={look.icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} />}
+            {look.icon && <MaterialCommunityIcons name={look.icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
           </>
         );
         const frame = [styles.card, cardSize(size)];
@@ -136,7 +136,8 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
             {body}
           </View>
         ) : (
-          <Pressable key={index} style={frame} onPress={() => onOpen(route)} accessibilityRole="button" accessibilityLabel={card.title}>
+          // No label of its own: a card is named by its title and figure as drawn.
+          <Pressable key={index} style={frame} onPress={() => onOpen(route)} accessibilityRole="button">
             {body}
           </Pressable>
         );
@@ -189,15 +190,15 @@ const GAP = 12;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainColor },
   column: { paddingBottom: GAP },
-  tabs: { paddingHorizontal: GAP, paddingVertical: 8, gap: 4 },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
+  tabs: { paddingHorizontal: GAP, paddingVertical: 4, gap: 4 },
+  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 22 },
   selectedTab: { backgroundColor: Colors.secondColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingTop: 4 },
   card: { borderRadius: 10, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', padding: 10 },
   cardText: { flexShrink: 1 },
   cardTitle: { color: Colors.white },
   cardValue: { color: Colors.white, marginTop: 4 },
-  cardIcon: { position: 'absolute', right: 8, opacity: 0.35 },
+  cardIcon: { position: 'absolute', end: 8, opacity: 0.35 },
   panel: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: GAP, marginTop: GAP, paddingVertical: 8, overflow: 'hidden' },
   loading: { height: 200, justifyContent: 'center', gap: 8 },
   centred: { textAlign: 'center' },

@@ -40,7 +40,6 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
       state={state}
       logic={report}
       header={<HeaderLine texts={[strings.empName, `${strings.sales}(${state.currency})`]} />}
-      rowLabel={(employee) => employee.employee_name ?? ''}
       rowLink={(employee) => ({
         text: employee.employee_name ?? '',
         label: `${strings.performanceReportDetails} ${employee.employee_name ?? ''}`,

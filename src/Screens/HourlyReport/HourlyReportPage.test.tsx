@@ -22,7 +22,7 @@ async function open(...replies: ApiReply[]) {
 describe('the hourly sales screen', () => {
   it('draws the chart above the hours, and removes it when a reply brings no hours', async () => {
     const { toasts } = await open(hourlyReply(HOURS), hourlyReply([], 'No sales in this range'));
-    expect(await screen.findByLabelText('09:00')).toBeTruthy();
+    expect(await screen.findByText('09:00')).toBeTruthy();
     expect(screen.getByText('Sales(RM)')).toBeTruthy();
     expect(screen.getByText('  1,250.50')).toBeTruthy();
     fireEvent(screen.getByTestId('hourly-chart'), 'layout', layout);

@@ -43,7 +43,6 @@ export function HourlyReport({ services }: { services: AppServices }) {
           <Text style={[styles.tableHeader, local.transactions]}>{strings.transaction}</Text>
         </>
       }
-      rowLabel={(hour) => hour.hour ?? ''}
       renderRow={(hour) => (
         <>
           <Text style={[styles.greySmalltitle, hourColumn]} numberOfLines={1} ellipsizeMode="tail">

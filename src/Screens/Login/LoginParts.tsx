@@ -3,6 +3,7 @@ import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
+import { BackAction } from '../../Component/TitleBarButtons';
 
 // Pieces the four sign-in screens share.
 
@@ -23,7 +24,7 @@ export function BackTitleBar({ title, onBack }: { title?: string; onBack: () => 
   const text = Styles(useSizeConfig());
   return (
     <Appbar style={styles.bar}>
-      <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" />
+      <BackAction onPress={onBack} />
       {title !== undefined && <Appbar.Content title={title} titleStyle={text.toolbarTitle} />}
     </Appbar>
   );

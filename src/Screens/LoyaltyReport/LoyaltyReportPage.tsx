@@ -39,7 +39,6 @@ export function LoyaltyReport({ services }: { services: AppServices }) {
       state={state}
       logic={logic}
       header={<LoyaltyColumns texts={[strings.invoice, strings.name, strings.createdDate]} style={styles.tableHeader} first={local.headerInvoice} />}
-      rowLabel={(move) => move.loyalty_invoice_id ?? ''}
       renderRow={(move) => (
         <LoyaltyColumns
           texts={[move.loyalty_invoice_id ?? '', `${move.firstname ?? ''} ${move.lastname ?? ''}`, convertDateTimeDisplay(move.created_at)]}

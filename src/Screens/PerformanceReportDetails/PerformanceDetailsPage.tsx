@@ -14,6 +14,7 @@ import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
 import { PerformanceDetailsState } from './performanceDetailsState';
+import { BackAction } from '../../Component/TitleBarButtons';
 
 /** The pushed screen: its arguments come with the route. */
 export function PerformanceDetailsScreen() {
@@ -55,7 +56,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
     <BlockingOverlay visible={state.overlay}>
       <View style={local.screen}>
         <Appbar mode="center-aligned" style={local.bar}>
-          <Appbar.BackAction onPress={() => logic.back()} accessibilityLabel="Back" />
+          <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.performanceReportDetails} titleStyle={styles.toolbarTitle} />
         </Appbar>
         <Surface style={local.card} elevation={1}>
@@ -68,7 +69,6 @@ export function PerformanceDetailsPage({ services, args }: Props) {
               <ReportList
                 state={state}
                 onToggle={(i) => logic.toggleRow(i)}
-                rowLabel={(product) => product.name ?? ''}
                 renderRow={(product) => (
                   <>
                     <Text style={[styles.greySmalltitle, local.name]} numberOfLines={1}>

@@ -55,7 +55,6 @@ export function SaleInvoicesReport({ services }: { services: AppServices }) {
           <Text style={[styles.tableHeader, local.status]}>{strings.status}</Text>
         </>
       }
-      rowLabel={(invoice) => invoice.invoice_id ?? ''}
       renderRow={(invoice) => (
         <>
           <Text style={[styles.greySmalltitle, local.invoice]}>{invoice.invoice_id}</Text>

@@ -59,7 +59,6 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
           <Text style={[styles.tableHeader, local.quantity]}>{strings.totalSold}</Text>
         </>
       }
-      rowLabel={(product) => product.name ?? ''}
       renderRow={(product) => (
         <>
           <Text style={[styles.greySmalltitle, local.rowName]} numberOfLines={1} ellipsizeMode="tail">

@@ -35,7 +35,6 @@ export function ShiftReport({ services }: { services: AppServices }) {
       state={state}
       logic={report}
       header={<HeaderLine texts={[strings.openTime, `${strings.sales}(${state.currency})`]} />}
-      rowLabel={(shift) => shift.open_time ?? ''}
       rowLink={(shift) => ({
         text: shift.open_time ?? '',
         label: `${strings.shiftReportDetails} ${shift.open_time ?? ''}`,

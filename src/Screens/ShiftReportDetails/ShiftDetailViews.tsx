@@ -238,7 +238,6 @@ function PayInOutList({ state, onToggle }: ViewProps) {
       <ReportList
         state={{ rows: state.payInOut, expanded: state.expanded }}
         onToggle={onToggle}
-        rowLabel={(entry) => entry.emp_first_name ?? ''}
         renderRow={(entry) => (
           <>
             <Text style={[styles.greySmalltitle, local.grow]} numberOfLines={1}>
@@ -289,7 +288,6 @@ function TransactionList({ state, onToggle }: ViewProps) {
       <ReportList
         state={{ rows: state.transactions, expanded: state.expanded }}
         onToggle={onToggle}
-        rowLabel={(t) => t.created_at ?? ''}
         renderRow={(t) => (
           <>
             <Text style={[styles.greySmalltitle, local.grow]} numberOfLines={1}>

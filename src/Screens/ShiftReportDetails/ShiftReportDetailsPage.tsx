@@ -12,6 +12,7 @@ import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
+import { BackAction } from '../../Component/TitleBarButtons';
 
 /** Pushed from a shift of the shift report, with the shift and the range of that list. */
 export function ShiftReportDetailsScreen() {
@@ -43,7 +44,7 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
     <BlockingOverlay visible={state.overlay}>
       <View style={local.screen}>
         <Appbar mode="center-aligned" style={local.bar}>
-          <Appbar.BackAction onPress={() => logic.back()} accessibilityLabel="Back" />
+          <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.shiftReportDetails} titleStyle={styles.toolbarTitle} />
         </Appbar>
         <View style={local.strip}>
@@ -79,11 +80,12 @@ const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainColor },
   bar: { backgroundColor: Colors.white },
   strip: { backgroundColor: Colors.white },
-  tabs: { paddingHorizontal: 8, paddingVertical: 6 },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8 },
+  tabs: { paddingHorizontal: 8, paddingVertical: 2 },
+  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 8 },
   selected: { backgroundColor: Colors.lightTrack },
   label: { color: Colors.black },
-  pale: { opacity: 0.4 },
+  // The lightest grey that still reads at 4.5:1 on white.
+  pale: { opacity: 0.55 },
   card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
   cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
 });

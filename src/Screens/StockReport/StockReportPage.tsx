@@ -36,7 +36,6 @@ export function StockReport({ services }: { services: AppServices }) {
       state={state}
       logic={logic}
       header={<HeaderLine texts={[strings.productName, strings.totalQTY]} />}
-      rowLabel={(product) => product.name ?? ''}
       renderRow={(product) => (
         <>
           <Text style={[styles.greySmalltitle, local.title]} numberOfLines={1}>
