@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { nativeApplicationVersion } from 'expo-application';
 import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,6 +8,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../Models/Session';
+import { getAppVersion } from '../../platform/appVersion';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import { services } from '../../services';
 import { LocalAuthService } from '../../Services/LocalAuthService';
@@ -102,7 +102,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
         ))}
         <Row label={t.logout} textStyle={text.addAccountTitle} onPress={logic.askLogout} />
       </ScrollView>
-      <Text style={styles.version}>{t.version + (nativeApplicationVersion ?? '')}</Text>
+      <Text style={styles.version}>{t.version + getAppVersion()}</Text>
       <SwitchAccountDialog state={state} logic={logic} />
     </View>
   );
