@@ -46,6 +46,8 @@ export function DrawerWid({ open, onOpen, onClose, children, ...content }: Drawe
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
       drawerStyle={{ width: 70 * size.safeBlockHorizontal }}
+      // Closed, the panel waits just past the screen's edge; in a browser it would widen the page.
+      style={styles.drawer}
       // Made afresh at every opening, with the accounts the dashboard holds at that moment.
       renderDrawerContent={() => (open ? <DrawerContent {...content} closeDrawer={onClose} /> : null)}
     >
@@ -175,6 +177,7 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
 }
 
 const styles = StyleSheet.create({
+  drawer: { overflow: 'hidden' },
   panel: { flex: 1, backgroundColor: Colors.white },
   logo: { width: '100%', marginVertical: 12 },
   divider: { backgroundColor: Colors.grey },

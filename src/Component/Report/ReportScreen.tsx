@@ -52,6 +52,7 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
       onClose={() => logic.closeDrawer()}
       drawerPosition="right"
       drawerStyle={useEndDrawerStyle()}
+      style={local.drawer}
       // Made afresh at every opening, so closing without Apply leaves nothing behind.
       renderDrawerContent={() =>
         state.drawerOpen ? <EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} /> : null
@@ -82,6 +83,8 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
 }
 
 const local = StyleSheet.create({
+  // The closed drawer waits just past the screen's edge; in a browser it would widen the page by its width.
+  drawer: { overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: Colors.mainColor },
   card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
   cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
