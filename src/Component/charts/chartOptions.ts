@@ -109,7 +109,8 @@ function lineChart({ series, smallLabels, zoom }: LineChartForm): ChartOption {
     xAxis: {
       type: 'category',
       data: categories,
-      axisLabel: smallLabels ? { fontSize: 8, interval: 0, formatter: wordPerLine } : {},
+      // The line height is given: the chart's own guess on the web puts a name's words over each other.
+      axisLabel: smallLabels ? { fontSize: 8, lineHeight: 10, interval: 0, formatter: wordPerLine } : {},
     },
     yAxis: { type: 'value', ...wholeTicks, axisLabel: { formatter: (value: number) => axisLabel(value) } },
     legend,
