@@ -29,7 +29,8 @@ test('the dashboard shows the day\'s figures and charts, switches tabs, and open
 
   const branchChart = page.getByRole('img', { name: "Today's Sales per Branch" });
   await branchChart.locator('svg').waitFor();
-  assert.ok((await branchChart.locator('svg text').allTextContents()).includes('Harbourside Quay'));
+  // A branch is named word under word, one line of text for each word.
+  assert.match((await branchChart.locator('svg text').allTextContents()).join(' '), /Harbourside Quay/);
   const cumulativeChart = page.getByRole('img', { name: 'Total Cumulatives Sales' });
   await cumulativeChart.locator('svg').waitFor();
   assert.ok((await cumulativeChart.locator('svg text').allTextContents()).includes('Last Month'));

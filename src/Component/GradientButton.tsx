@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../Config/Colors';
@@ -16,16 +16,19 @@ export function GradientButton({ label, onPress, style, children }: {
   children?: ReactNode;
 }) {
   const text = Styles(useSizeConfig());
+  // The browser keeps a screen beneath the top one in the page, with its own buttons: a shared id would
+  // point every button at the first gradient of that name, inside a screen nobody sees.
+  const gradientId = `mainButtonGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id="mainButtonGradient" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={Colors.buttonGradientStart} />
             <Stop offset="1" stopColor={Colors.buttonGradientEnd} />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" fill="url(#mainButtonGradient)" />
+        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children ?? <Text style={text.buttonTitle}>{label}</Text>}
     </Pressable>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { nativeApplicationVersion } from 'expo-application';
 import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,6 +8,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../Models/Session';
+import { getAppVersion } from '../../platform/appVersion';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import { services } from '../../services';
 import { LocalAuthService } from '../../Services/LocalAuthService';
@@ -47,6 +47,8 @@ export function DrawerWid({ open, onOpen, onClose, children, ...content }: Drawe
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
       drawerStyle={{ width: 70 * size.safeBlockHorizontal }}
+      // Closed, the panel waits just past the screen's edge; in a browser it would widen the page.
+      style={styles.drawer}
       // Made afresh at every opening, with the accounts the dashboard holds at that moment.
       renderDrawerContent={() => (open ? <DrawerContent {...content} closeDrawer={onClose} /> : null)}
     >
@@ -103,7 +105,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
         ))}
         <Row label={t.logout} textStyle={text.addAccountTitle} onPress={logic.askLogout} />
       </ScrollView>
-      <Text style={styles.version}>{t.version + (nativeApplicationVersion ?? '')}</Text>
+      <Text style={styles.version}>{t.version + getAppVersion()}</Text>
       <SwitchAccountDialog state={state} logic={logic} />
     </View>
   );
@@ -187,6 +189,7 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
 }
 
 const styles = StyleSheet.create({
+  drawer: { overflow: 'hidden' },
   panel: { flex: 1, backgroundColor: Colors.white },
   logo: { width: '100%', marginVertical: 12 },
   divider: { backgroundColor: Colors.grey },

@@ -61,6 +61,7 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
       drawerPosition={rtl ? 'left' : 'right'}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerStyle={useEndDrawerStyle()}
+      style={local.drawer}
       // Made afresh at every opening, so closing without Apply leaves nothing behind.
       renderDrawerContent={() =>
         state.drawerOpen ? <EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} /> : null
@@ -91,6 +92,8 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
 }
 
 const local = StyleSheet.create({
+  // The closed drawer waits just past the screen's edge; in a browser it would widen the page by its width.
+  drawer: { overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: Colors.mainColor },
   card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
   cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },

@@ -1,17 +1,11 @@
 import { init, use as registerCharts, type EChartsType } from 'echarts/core';
-import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
-import { install as LineChart } from 'echarts/lib/chart/line/install.js';
-import { install as PieChart } from 'echarts/lib/chart/pie/install.js';
-import { install as DataZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside.js';
-import { install as Grid } from 'echarts/lib/component/grid/installSimple.js';
-import { install as LegendPlain } from 'echarts/lib/component/legend/installLegendPlain.js';
-import { install as Tooltip } from 'echarts/lib/component/tooltip/install.js';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CHART_PARTS } from './chartParts';
 import type { ChartOption } from './chartOptions';
 import { SvgChart, SVGRenderer } from './svgChart';
 
-registerCharts([LineChart, BarChart, PieChart, Grid, Tooltip, LegendPlain, DataZoomInside, SVGRenderer]);
+registerCharts([...CHART_PARTS, SVGRenderer]);
 
 export interface EChartProps {
   option: ChartOption;
@@ -44,7 +38,7 @@ export default function EChartView({ option, height, label }: EChartProps) {
 
   return (
     <View
-      style={{ height }}
+      style={[local.holder, { height }]}
       onLayout={(e) => setWidth(Math.floor(e.nativeEvent.layout.width))}
       accessible
       accessibilityRole="image"
@@ -54,3 +48,9 @@ export default function EChartView({ option, height, label }: EChartProps) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // A chart's axes, legend and labels read left to right in every language; in a right-to-left page the
+  // SVG texts would otherwise anchor at their other end and run into the plot or off the screen.
+  holder: { direction: 'ltr' },
+});

@@ -1,5 +1,8 @@
+import { init, use as registerCharts } from 'echarts/core';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { Preferences } from '../../Helpers/Preferences';
 import type { SalesPoint } from '../../Models/ChartPoints';
+import { CHART_PARTS } from './chartParts';
 import {
   branchChartOption,
   compactNumber,
@@ -26,6 +29,95 @@ const axisLabel = (axis: unknown, value: number) =>
 const seriesData = (option: ChartOption) => (Array.isArray(option.series) ? option.series : []).map((s) => s.data);
 
 const pt = (label: string, sales: number | null): SalesPoint => ({ label, sales });
+
+registerCharts([...CHART_PARTS, SVGRenderer]);
+
+interface DrawnText {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Every line of text the chart draws for `option` on a canvas of the given size, where it stands. */
+function drawnTexts(option: ChartOption, width: number, height: number): DrawnText[] {
+  const chart = init(null as unknown as HTMLElement, undefined, { renderer: 'svg', ssr: true, width, height });
+  try {
+    chart.setOption({ ...option, animation: false });
+    return chart
+      .getZr()
+      .storage.getDisplayList(true)
+      .filter((el) => el.type === 'tspan' && !el.invisible)
+      .map((el) => {
+        const box = el.getBoundingRect().clone();
+        box.applyTransform(el.getComputedTransform());
+        return { text: String((el.style as { text?: unknown }).text), left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+      });
+  } finally {
+    chart.dispose();
+  }
+}
+
+/** What a reader sees wrongly of the texts: one cut at or near the canvas edge, or two over each other. */
+function faults(texts: DrawnText[], width: number, height: number): string[] {
+  // Fonts on the phone and in the browser run a little larger than the chart's own estimate.
+  const room = 3;
+  const cut = texts
+    .filter((t) => t.left < room || t.top < room || t.right > width - room || t.bottom > height - room)
+    .map((t) => `"${t.text}" at the edge`);
+  const overlaps = texts.flatMap((a, i) =>
+    texts
+      .slice(i + 1)
+      .filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+      .map((b) => `"${a.text}" over "${b.text}"`),
+  );
+  return [...cut, ...overlaps];
+}
+
+const BRANCHES = ['Harbourside Central', 'Harbourside Quay', 'Harbourside Hillview', 'Harbourside Riverside'];
+const PRODUCTS = ['Bananas Single', 'Chicken Cobb Large', 'Roast Pumpkin Regular', 'Cold Brew Regular', 'Granola Bar Share Pack'];
+const CATEGORIES = ['Salads', 'Sandwiches', 'Hot Meals', 'Juices & Smoothies', 'Fresh Fruit', 'Coffee', 'Desserts', 'Tea', 'Dairy & Eggs', 'Noodles & Rice', 'Breads', 'Snacks', 'Pastries', 'Pantry', 'Soft Drinks'];
+const hours = Array.from({ length: 13 }, (_, i) => pt(`${String(8 + i).padStart(2, '0')}:00`, 1000 + 997 * ((i * 7) % 5)));
+const days = (scale: number) => Array.from({ length: 31 }, (_, i) => pt(String(i + 1).padStart(2, '0'), scale * (i + 1)));
+
+describe('what a chart draws on a phone-wide canvas', () => {
+  // Sizes as the screens give them: the dashboard's cards, the hourly report's and the categories' panels.
+  it.each<[string, string, ChartOption, number, number]>([
+    ['branch chart of four branches', '60', branchChartOption('Branch Name', BRANCHES.map((b, i) => pt(b, 3500 - 900 * i))), 366, 300],
+    ['branch chart of four branches, whole amounts', '231', branchChartOption('Branch Name', BRANCHES.map((b, i) => pt(b, 3500000 - 900000 * i))), 366, 300],
+    ['cumulative chart of a month', '60', twoSeriesChartOption({ name: 'This Month', points: days(5300) }, { name: 'Last Month', points: days(4900) }), 366, 300],
+    ['hourly chart', '60', hourlyChartOption('Hourly Report', hours), 390, 300],
+    ['bar chart in thousands', '60', horizontalBarOption(PRODUCTS.map((p, i) => ({ label: p, y: String(15000 - 2500 * i) })), 'Total Sold', 10)!, 366, PRODUCTS.length * 36 + 40],
+    ['bar chart of single units', '60', horizontalBarOption(PRODUCTS.map((p, i) => ({ label: p, y: String(13 - 2 * i) })), 'Total Sold', 10)!, 366, PRODUCTS.length * 36 + 40],
+    ['doughnut of fifteen categories', '60', pieChartOption(CATEGORIES.map((c, i) => ({ label: c, y: String(100 + i) }))), 370, 300],
+  ])('%s: no text cut at an edge or over another', async (_, country, option, width, height) => {
+    await setCountry(country);
+    expect(faults(drawnTexts(option, width, height), width, height)).toEqual([]);
+  });
+
+  it('the branch chart names every branch, each name whole', () => {
+    const texts = drawnTexts(branchChartOption('Branch Name', BRANCHES.map((b) => pt(b, 100))), 366, 300).map((t) => t.text);
+    // A name is drawn word under word.
+    expect(BRANCHES.filter((b) => !b.split(' ').every((word) => texts.includes(word)))).toEqual([]);
+    expect(texts.filter((t) => t === 'Harbourside')).toHaveLength(4);
+  });
+
+  it.each([
+    ['whole amounts: whole-number ticks, each read once', '231', [0, 0, 0], /^\d+$/],
+    ['whole amounts, small figures', '231', [1, 2, 3], /^\d+$/],
+    ['with decimals: ticks of two decimals, each read once', '60', [0, 0, 0], /^\d+\.\d\d$/],
+  ])('value axis of a flat chart, %s', async (_, country, amounts, shape) => {
+    await setCountry(country);
+    const option = hourlyChartOption('Hourly Report', amounts.map((a, i) => pt(`0${i}:00`, a)));
+    const ticks = drawnTexts(option, 390, 300)
+      .map((t) => t.text)
+      .filter((t) => !t.includes(':') && t !== 'Hourly Report');
+    expect(ticks.length).toBeGreaterThan(1);
+    expect(ticks.every((t) => shape.test(t))).toBe(true);
+    expect(new Set(ticks).size).toBe(ticks.length);
+  });
+});
 
 describe('line charts', () => {
   it.each([

@@ -6,7 +6,7 @@ import type {
   TooltipComponentOption,
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
-import { anyDouble, currencyWithComma, RemoveCommas, setLabelWithComma } from '../../Helpers/extension';
+import { anyDouble, currencyWithComma, isAllowDecimal, RemoveCommas, setLabelWithComma } from '../../Helpers/extension';
 import type { CategoryJson, SalesPoint, TotalSales } from '../../Models/ChartPoints';
 
 // What each chart draws, as plain ECharts options: the views only hand them to the chart.
@@ -55,6 +55,15 @@ function tooltip(text: (item: TooltipItem) => string, extra: TooltipComponentOpt
 
 const legend: LegendComponentOption = { bottom: 0, left: 'center', itemWidth: 10, itemHeight: 10 };
 
+/**
+ * The plot shrinks until its axis labels fit inside the grid's margins, so no label is cut at the chart's
+ * edge (nor under the legend, which stays in the bottom margin).
+ */
+const labelsInside: GridComponentOption = { outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' };
+
+/** A branch name word under word, so that every branch can be named under its own point. */
+const wordPerLine = (label: string): string => label.trim().split(/\s+/).join('\n');
+
 /** Thousands as "K" and millions as "M", with at most three significant digits. */
 export function compactNumber(value: number): string {
   const abs = Math.abs(value);
@@ -93,10 +102,17 @@ function valuesOf(points: SalesPoint[], categories: string[], shared: boolean): 
 function lineChart({ series, smallLabels, zoom }: LineChartForm): ChartOption {
   const categories = categoriesOf(series);
   const axisLabel = setLabelWithComma();
+  // Without decimals, ticks between whole amounts would all read alike ("0 0 0 1 1 1").
+  const wholeTicks = isAllowDecimal() ? {} : { minInterval: 1 };
   return {
-    grid: { top: 16, left: 8, right: 16, bottom: 56 },
-    xAxis: { type: 'category', data: categories, axisLabel: smallLabels ? { fontSize: 8 } : {} },
-    yAxis: { type: 'value', axisLabel: { formatter: (value: number) => axisLabel(value) } },
+    grid: { top: 16, left: 8, right: 16, bottom: 40, ...labelsInside },
+    xAxis: {
+      type: 'category',
+      data: categories,
+      // The line height is given: the chart's own guess on the web puts a name's words over each other.
+      axisLabel: smallLabels ? { fontSize: 8, lineHeight: 10, interval: 0, formatter: wordPerLine } : {},
+    },
+    yAxis: { type: 'value', ...wholeTicks, axisLabel: { formatter: (value: number) => axisLabel(value) } },
     legend,
     tooltip: tooltip((item) => `${item.seriesName ?? ''}\n${tooltipLine(item.name, item.value)}`),
     dataZoom: zoom ? [{ type: 'inside', xAxisIndex: 0 }, { type: 'inside', yAxisIndex: 0 }] : [],
@@ -138,7 +154,7 @@ const numberOf = (y: string): number => anyDouble(RemoveCommas(y));
 export function horizontalBarOption(points: TotalSales[], tooltipHeader: string, tooltipFontSize: number): ChartOption | undefined {
   if (points.length === 0) return undefined;
   return {
-    grid: { top: 8, left: 8, right: 24, bottom: 8 },
+    grid: { top: 8, left: 8, right: 24, bottom: 8, ...labelsInside },
     xAxis: { type: 'value', splitLine: { show: false }, axisLabel: { formatter: compactNumber } },
     yAxis: {
       type: 'category',

@@ -67,12 +67,12 @@ export function SaleInvoicesReport({ services }: { services: AppServices }) {
   );
 }
 
-/** An invoice's order status as a coloured badge. */
+/** An invoice's order status as a coloured badge; a long label takes a second line rather than being cut. */
 function StatusBadge({ code }: { code: string | null | undefined }) {
   const strings = useStrings();
   return (
     <View style={[local.badge, { backgroundColor: getStatusColor(code) }]}>
-      <Text style={local.badgeText} numberOfLines={1}>
+      <Text style={local.badgeText}>
         {getStatus(code, strings) ?? ''}
       </Text>
     </View>
@@ -80,11 +80,12 @@ function StatusBadge({ code }: { code: string | null | undefined }) {
 }
 
 // The invoice column is 120 wide from the row's edge; in a row the plus icon and its gap take 26 of it.
+// The status column is wide enough for "Payment Successful" on one line at a size that can be read.
 const local = StyleSheet.create({
   invoiceHeader: { width: 120 },
   invoice: { width: 94 },
   created: { flex: 1, textAlign: 'center' },
-  status: { width: 60, textAlign: 'center' },
-  badge: { width: 60, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: Colors.white, fontSize: 8 },
+  status: { width: 100, textAlign: 'center' },
+  badge: { width: 100, minHeight: 20, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: Colors.white, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });
