@@ -2,7 +2,7 @@
 // Login, logout and the forgotten-password request. The login reply carries everything the app
 // keeps as its session: the user, the report menus this user may open, the dashboard and shift
 // tabs, and the chain's branches, tills, staff, customers, currency and country.
-const { text, sql } = require('./reports/common');
+const { text, sql, TooManyAttempts } = require('./reports/common');
 const { customerRecord } = require('./reports/loyalty');
 const { checkPassword } = require('./auth');
 
@@ -47,12 +47,19 @@ const LOYALTY_STATUSES = [{ id: '1', name: 'Earned' }, { id: '2', name: 'Loyalty
 const REFUSED = { status: '0', message: 'Incorrect username or password.' };
 
 /** @param {import('./reports/common').Context} ctx @param {import('./reports/common').Body} body */
-async function login({ db, tenant, sessions, accounts }, body) {
+async function login({ db, tenant, sessions, accounts, logins, address }, body) {
   const username = text(body, 'username');
   const password = text(body, 'password');
   text(body, 'domain'); // the Host header already chose the chain
+  // Refused before the password is hashed, so a guesser learns nothing while the limit holds.
+  const keys = [`user ${tenant.key} ${username}`, `address ${address}`];
+  const wait = logins.wait(keys);
+  if (wait > 0) throw new TooManyAttempts(wait);
   const user = await checkPassword(accounts, username, password);
-  if (!user) return REFUSED;
+  if (!user) {
+    logins.fail(keys);
+    return REFUSED;
+  }
   const token = sessions.issue(tenant.key, user);
   const created = /** @type {{value: string}} */ (sql(db, "SELECT value FROM meta WHERE key = 'generated_at'").get()).value;
   const branches = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM branches ORDER BY id').all());

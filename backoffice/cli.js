@@ -1,9 +1,9 @@
 // @ts-check
 // Starts the demo back office from the command line:
 //   node backoffice/cli.js [--fault ENDPOINT=KIND]...
-// Settings come from the environment: DEMO_PORT, DEMO_DATA_DIR, DEMO_PASSWORD, DEMO_FAULTS.
+// Settings come from the environment: DEMO_PORT, DEMO_DATA_DIR, DEMO_PASSWORD, DEMO_FAULTS, DEMO_LOGIN_LIMIT.
 const path = require('node:path');
-const { startServer } = require('./server');
+const { startServer, LOGIN_LIMIT } = require('./server');
 const { parseFaults } = require('./faults');
 
 const USAGE = 'Usage: node backoffice/cli.js [--fault ENDPOINT=KIND]...   (KIND: delay:MS, html, 500, notobject, 401)';
@@ -29,6 +29,14 @@ function portSetting(text) {
   return port;
 }
 
+/** Failed sign-ins allowed per user name and per address each minute. @param {string | undefined} text */
+function loginLimitSetting(text) {
+  if (text === undefined || text === '') return LOGIN_LIMIT;
+  const failures = Number(text);
+  if (!Number.isInteger(failures) || failures < 1) throw new Error(`DEMO_LOGIN_LIMIT must be a whole number from 1, not "${text}".`);
+  return { ...LOGIN_LIMIT, failures };
+}
+
 async function main(argv = process.argv.slice(2), env = process.env) {
   const faults = { ...parseFaults(env.DEMO_FAULTS ?? ''), ...faultFlags(argv) };
   const port = portSetting(env.DEMO_PORT);
@@ -36,6 +44,7 @@ async function main(argv = process.argv.slice(2), env = process.env) {
     port,
     dataDir: env.DEMO_DATA_DIR ? path.resolve(env.DEMO_DATA_DIR) : undefined,
     password: env.DEMO_PASSWORD || undefined,
+    loginLimit: loginLimitSetting(env.DEMO_LOGIN_LIMIT),
     faults,
   }).catch((error) => {
     if (error.code === 'EADDRINUSE') throw new Error(`Port ${port} is in use; set DEMO_PORT to another port.`);

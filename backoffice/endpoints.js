@@ -12,8 +12,8 @@ const staff = require('./reports/staff');
  * @typedef {{public?: boolean, page?: string, handler: (ctx: import('./reports/common').Context, body: import('./reports/common').Body) => unknown}} Endpoint
  */
 
-/** @type {Record<string, Endpoint>} */
-const ENDPOINTS = {
+/** A Map, so that a path such as "constructor" names no endpoint. @type {Map<string, Endpoint>} */
+const ENDPOINTS = new Map(Object.entries({
   'account/v1/account/login': { public: true, handler: account.login },
   'account/v1/account/logout': { handler: account.logout },
   'account/v1/account/forgotpassword': { public: true, handler: account.forgotPassword },
@@ -32,6 +32,6 @@ const ENDPOINTS = {
   'report/v3/employee-performance': { page: 'performance_report', handler: staff.employeePerformance },
   'report/v3/employee-performance-detail': { page: 'performance_report', handler: staff.employeePerformanceDetail },
   'report/v1/report/attendance': { page: 'attendance_report', handler: staff.attendance },
-};
+}));
 
 module.exports = { ENDPOINTS };

@@ -6,7 +6,8 @@ const path = require('node:path');
 const Fastify = require('fastify');
 const { TENANTS, tenantForHost } = require('./tenants');
 const { ENDPOINTS } = require('./endpoints');
-const { BadRequest } = require('./reports/common');
+const { BadRequest, TooManyAttempts } = require('./reports/common');
+const { FailureLimiter } = require('./limiter');
 const { Sessions, USERS, DEFAULT_PASSWORD, makeAccounts } = require('./auth');
 const { ensureCertificate } = require('./cert');
 const { openChain } = require('./data');
@@ -16,6 +17,8 @@ const { serveStatic } = require('./static');
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 const DEFAULT_DIST_DIR = path.join(__dirname, '..', 'dist');
 const BODY_LIMIT = 64 * 1024;
+/** Failed sign-ins allowed per user name and per client address in each window. */
+const LOGIN_LIMIT = { failures: 10, windowMs: 60 * 1000 };
 
 /** Origins of pages served from this machine, such as the Expo web dev server on another port. */
 function isLoopbackOrigin(/** @type {string} */ origin) {
@@ -45,18 +48,21 @@ function messageFor(error) {
 
 /**
  * @param {{port?: number, dataDir?: string, distDir?: string, faults?: Record<string, string>,
- *   password?: string, log?: (line: string) => void}} [options]
+ *   password?: string, loginLimit?: {failures: number, windowMs: number}, log?: (line: string) => void}} [options]
  */
 async function startServer({
-  port = 8443, dataDir = DEFAULT_DATA_DIR, distDir = DEFAULT_DIST_DIR, faults = {}, password, log = console.log,
+  port = 8443, dataDir = DEFAULT_DATA_DIR, distDir = DEFAULT_DIST_DIR, faults = {}, password,
+  loginLimit = LOGIN_LIMIT, log = console.log,
 } = {}) {
-  checkFaults(faults, Object.keys(ENDPOINTS));
+  checkFaults(faults, [...ENDPOINTS.keys()]);
+  const faultOf = new Map(Object.entries(faults));
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const { cert, key, fingerprint } = await ensureCertificate(dataDir);
   const now = new Date();
   const chains = new Map(TENANTS.map((t) => [t.key, openChain(dataDir, t, now)]));
   const accounts = await makeAccounts(password ?? DEFAULT_PASSWORD);
   const sessions = new Sessions();
+  const logins = new FailureLimiter(loginLimit);
 
   const app = Fastify({ https: { key, cert }, bodyLimit: BODY_LIMIT, logger: false, forceCloseConnections: true });
 
@@ -73,11 +79,13 @@ async function startServer({
         .header('access-control-max-age', '600')
         .send();
     }
-    const fault = request.method === 'POST' && faults[request.url.split('?')[0].replace(/^\/api\//, '')];
-    if (fault && request.url.startsWith('/api/') && (await applyFault(fault, reply))) return reply;
+    // A Map, so that paths such as /api/constructor name no fault.
+    const fault = request.method === 'POST' && request.url.startsWith('/api/')
+      && faultOf.get(request.url.split('?')[0].slice(5));
+    if (fault && (await applyFault(fault, reply))) return reply;
   });
 
-  for (const [endpoint, def] of Object.entries(ENDPOINTS)) {
+  for (const [endpoint, def] of ENDPOINTS) {
     app.post(`/api/${endpoint}`, async (request, reply) => {
       const tenant = tenantForHost(request.headers.host);
       if (!tenant) return reply.code(421).send(failure(request.url, 'This back office serves only localhost and 127.0.0.1.'));
@@ -94,10 +102,15 @@ async function startServer({
         return reply.code(400).send(failure(request.url, 'The request body must be a JSON object.'));
       }
       try {
-        const ctx = /** @type {import('./reports/common').Context} */ ({ db, tenant, user, sessions, accounts, token });
+        const ctx = /** @type {import('./reports/common').Context} */ ({
+          db, tenant, user, sessions, accounts, token, logins, address: request.ip,
+        });
         return await def.handler(ctx, /** @type {Record<string, unknown>} */ (body));
       } catch (error) {
         if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));
+        if (error instanceof TooManyAttempts) {
+          return reply.code(429).header('retry-after', String(error.waitSeconds)).send(failure(request.url, error.message));
+        }
         throw error;
       }
     });
@@ -106,7 +119,7 @@ async function startServer({
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     if (pathname === '/api' || pathname.startsWith('/api/')) {
-      const known = Object.hasOwn(ENDPOINTS, pathname.slice(5));
+      const known = ENDPOINTS.has(pathname.slice(5));
       return reply.code(known ? 405 : 404).send(failure(request.url, known ? 'Use POST for this endpoint.' : 'Unknown endpoint.'));
     }
     if (request.method === 'GET' || request.method === 'HEAD') return serveStatic(distDir, request, reply);
@@ -160,4 +173,4 @@ function printBanner(log, { url, port, fingerprint, defaultPassword, faults }) {
   for (const line of lines) log(line);
 }
 
-module.exports = { startServer, isLoopbackOrigin };
+module.exports = { startServer, isLoopbackOrigin, LOGIN_LIMIT };

@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const TYPES = {
+const TYPES = new Map(Object.entries({
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -23,7 +23,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
-};
+}));
 
 const NOT_BUILT = 'The web app has not been built yet. Run `npm run build:web` in the repository, then reload this page.\n';
 
@@ -64,7 +64,7 @@ function serveStatic(distDir, request, reply) {
   // Normalising against "/" first drops every "..", so the joined path stays under root; the
   // real-path check then also refuses links that point out of it.
   const file = fileInside(root, path.join(root, path.posix.normalize(`/${pathname}`))) ?? index;
-  const type = TYPES[/** @type {keyof TYPES} */ (path.extname(file).toLowerCase())] ?? 'application/octet-stream';
+  const type = TYPES.get(path.extname(file).toLowerCase()) ?? 'application/octet-stream';
   return reply.type(type).header('cache-control', 'no-cache').send(fs.createReadStream(file));
 }
 

@@ -5,13 +5,24 @@ const { isDateTime } = require('../time');
 /** A request the back office cannot answer; its message goes back to the app. */
 class BadRequest extends Error {}
 
+/** Too many failed sign-ins; `waitMs` is how long until the next try is heard. */
+class TooManyAttempts extends Error {
+  /** @param {number} waitMs */
+  constructor(waitMs) {
+    const seconds = Math.ceil(waitMs / 1000);
+    super(`Too many failed sign-ins. Try again in ${seconds} second${seconds === 1 ? '' : 's'}.`);
+    this.waitSeconds = seconds;
+  }
+}
+
 /**
  * @typedef {Record<string, unknown>} Body
  * @typedef {import('better-sqlite3').Database} Db
  * What a handler is given. `user` is the signed-in user (absent for login and the forgotten
- * password) and `token` the request's bearer token.
+ * password), `token` the request's bearer token and `address` the client's IP address.
  * @typedef {{db: Db, tenant: import('../tenants').Tenant, user: import('../auth').User, token: string,
- *   sessions: import('../auth').Sessions, accounts: Awaited<ReturnType<typeof import('../auth').makeAccounts>>}} Context
+ *   address: string, sessions: import('../auth').Sessions, logins: import('../limiter').FailureLimiter,
+ *   accounts: Awaited<ReturnType<typeof import('../auth').makeAccounts>>}} Context
  */
 
 /** @param {Body} body @param {string} key */
@@ -121,6 +132,6 @@ const COUNTED = "i.order_status NOT IN ('1', '2')";
 const SALES_FILTER = `i.created_at BETWEEN @start AND @end AND (@branch IS NULL OR i.branch_id = @branch) AND ${COUNTED}`;
 
 module.exports = {
-  BadRequest, text, optionalText, dateTime, range, startEnd, idFilter, offset,
+  BadRequest, TooManyAttempts, text, optionalText, dateTime, range, startEnd, idFilter, offset,
   money, moneyPer, percent, count, v3, v1, sql, COUNTED, SALES_FILTER, EMPTY,
 };

@@ -10,6 +10,8 @@ const { formatDateTime, addDays } = require('../time');
 /** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
 
 const INVOICE_PAGE = 50;
+/** Far past the last page of any range, and small enough that the row offset stays exact in SQLite. */
+const MAX_PAGE = 1000000;
 
 /** The branch filter of a v3 body plus its range. @param {Body} body */
 const salesParams = (body) => ({ ...startEnd(body), branch: idFilter(body, 'branch_id') });
@@ -120,8 +122,8 @@ function dailySales({ db }, body) {
  */
 function itemSales({ db }, body) {
   const page = body.page;
-  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
-    throw new BadRequest('page must be a whole number from 1.');
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1 || page > MAX_PAGE) {
+    throw new BadRequest(`page must be a whole number from 1 to ${MAX_PAGE}.`);
   }
   const status = optionalText(body, 'order_status');
   if (status !== '' && !/^[0-6]$/.test(status)) throw new BadRequest('order_status must be one of "0" to "6".');
@@ -227,5 +229,5 @@ const chartDate = (/** @type {string} */ day) => `${day.slice(8, 10)} ${MONTHS[N
 
 module.exports = {
   dashboard, cumulativeSales, dailySales, itemSales, hourlySales, categorySales, productSales, customerSales,
-  INVOICE_PAGE,
+  INVOICE_PAGE, MAX_PAGE,
 };

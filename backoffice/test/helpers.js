@@ -22,7 +22,7 @@ async function start(options = {}) {
 
   /**
    * @param {{path: string, method?: string, host?: string, body?: unknown, raw?: string | Buffer,
-   *   token?: string, headers?: Record<string, string>}} req
+   *   token?: string, headers?: Record<string, string>, localAddress?: string}} req
    * @returns {Promise<Reply>}
    */
   const request = (req) => new Promise((resolve, reject) => {
@@ -35,7 +35,7 @@ async function start(options = {}) {
     };
     const r = https.request({
       host: '127.0.0.1', port: server.port, path: req.path, method: req.method ?? 'POST', headers,
-      rejectUnauthorized: false, agent: false,
+      rejectUnauthorized: false, agent: false, localAddress: req.localAddress,
     }, (res) => {
       const socket = /** @type {import('node:tls').TLSSocket} */ (res.socket);
       if (socket.getPeerCertificate().fingerprint256 !== server.fingerprint) {
