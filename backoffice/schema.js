@@ -3,7 +3,7 @@
 // sums are exact; date-time columns hold local "yyyy-MM-dd HH:mm:ss" texts.
 
 /** Bump when the tables or the generator change, so old data folders are made again. */
-const FORMAT_VERSION = '3';
+const FORMAT_VERSION = '4';
 
 const TABLES = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -54,10 +54,12 @@ CREATE TABLE loyalty (
 /** Made after the bulk insert, which is faster without them. */
 const INDEXES = `
 CREATE INDEX invoices_created ON invoices (created_at);
+-- Covers the dashboard's pass over a range, so it never reads the invoices themselves.
+CREATE INDEX invoices_sales ON invoices (created_at, order_status, branch_id, employee_id, grand_total, sub_total);
 CREATE INDEX invoices_shift ON invoices (shift_id);
 CREATE INDEX invoices_customer ON invoices (customer_id, created_at);
 CREATE INDEX invoices_employee ON invoices (employee_id, created_at);
-CREATE INDEX items_invoice ON invoice_items (invoice_id);
+CREATE INDEX items_invoice ON invoice_items (invoice_id, product_id, qty);
 CREATE INDEX shifts_open ON shifts (open_time);
 CREATE INDEX cash_moves_shift ON cash_moves (shift_id);
 CREATE INDEX attendance_at ON attendance (at);

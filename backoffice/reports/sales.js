@@ -16,37 +16,85 @@ const MAX_PAGE = 1000000;
 /** The branch filter of a v3 body plus its range. @param {Body} body */
 const salesParams = (body) => ({ ...startEnd(body), branch: idFilter(body, 'branch_id') });
 
-/** @param {Context} ctx @param {Body} body */
+/**
+ * The entry with the largest figure, the first by name among equals, or undefined for none.
+ * @template {{name: string}} T @param {T[]} entries @param {(entry: T) => number} figure
+ */
+function best(entries, figure) {
+  let top;
+  for (const e of entries) {
+    if (!top || figure(e) > figure(top) || (figure(e) === figure(top) && e.name < top.name)) top = e;
+  }
+  return top;
+}
+
+/** Adds `amount` to the running total of `key`. @template K @param {Map<K, number>} totals @param {K} key @param {number} amount */
+const addTo = (totals, key, amount) => totals.set(key, (totals.get(key) ?? 0) + amount);
+
+/**
+ * Everything the dashboard shows comes from two passes over the range: the invoices by branch and
+ * employee, and the lines by product (a product's category is fixed, so it also gives the top
+ * category). The tops are picked here rather than sorted in SQL.
+ * @param {Context} ctx @param {Body} body
+ */
 function dashboard({ db, user }, body) {
-  const params = { ...startEnd(body), branch: null };
-  const totals = /** @type {{n: number, tendered: number}} */ (sql(db,
-    `SELECT COUNT(*) AS n, COALESCE(SUM(i.grand_total), 0) AS tendered FROM invoices i WHERE ${SALES_FILTER}`).get(params));
-  const branches = /** @type {{name: string, sales: number}[]} */ (sql(db, `
-    SELECT b.name, COALESCE(SUM(i.grand_total), 0) AS sales FROM branches b
-    LEFT JOIN invoices i ON i.branch_id = b.id AND ${SALES_FILTER}
-    GROUP BY b.id ORDER BY b.id`).all(params));
-  const top = (/** @type {'product_id' | 'category_id'} */ column, /** @type {string} */ table) =>
-    /** @type {{name: string, qty: number} | undefined} */ (sql(db, `
-    SELECT g.name, SUM(it.qty) AS qty FROM invoices i
-    JOIN invoice_items it ON it.invoice_id = i.id JOIN ${table} g ON g.id = it.${column}
-    WHERE ${SALES_FILTER} GROUP BY g.id ORDER BY qty DESC, g.name LIMIT 1`).get(params));
-  const topEmployee = /** @type {{name: string, sale: number} | undefined} */ (sql(db, `
-    SELECT e.firstname || ' ' || e.lastname AS name, SUM(i.sub_total) AS sale FROM invoices i
-    JOIN employees e ON e.id = i.employee_id WHERE ${SALES_FILTER}
-    GROUP BY e.id ORDER BY sale DESC, name LIMIT 1`).get(params));
+  const params = startEnd(body);
+  const groups = /** @type {{branch: number, employee: number, n: number, tendered: number, sale: number}[]} */ (sql(db, `
+    SELECT i.branch_id AS branch, i.employee_id AS employee, COUNT(*) AS n, SUM(i.grand_total) AS tendered,
+      SUM(i.sub_total) AS sale
+    FROM invoices i INDEXED BY invoices_sales WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED}
+    GROUP BY i.branch_id, i.employee_id`).all(params));
+  let n = 0;
+  let tendered = 0;
+  /** @type {Map<number, number>} */
+  const byBranch = new Map();
+  /** @type {Map<number, number>} */
+  const byEmployee = new Map();
+  for (const g of groups) {
+    n += g.n;
+    tendered += g.tendered;
+    addTo(byBranch, g.branch, g.tendered);
+    addTo(byEmployee, g.employee, g.sale);
+  }
+  const branches = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM branches ORDER BY id').all());
+
   // A card the user may not open is left empty rather than filled with figures of that report.
   const may = (/** @type {string} */ page) => user.pages.includes(page);
-  const product = may('selling_report') ? top('product_id', 'products') : undefined;
-  const category = may('categories_report') ? top('category_id', 'categories') : undefined;
-  const employee = may('performance_report') ? topEmployee : undefined;
+  const employees = /** @type {{id: number, name: string}[]} */ (
+    sql(db, "SELECT id, firstname || ' ' || lastname AS name FROM employees").all());
+  const employee = may('performance_report')
+    ? best(employees.filter((e) => byEmployee.has(e.id)), (e) => byEmployee.get(e.id) ?? 0) : undefined;
+
+  const wantsProducts = may('selling_report') || may('categories_report');
+  const sold = wantsProducts ? /** @type {{product: number, qty: number}[]} */ (sql(db, `
+    SELECT it.product_id AS product, SUM(it.qty) AS qty
+    FROM invoices i INDEXED BY invoices_sales JOIN invoice_items it ON it.invoice_id = i.id
+    WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED} GROUP BY it.product_id`).all(params)) : [];
+  const catalogue = new Map(/** @type {{id: number, name: string, category: number, category_name: string}[]} */ (sql(db, `
+    SELECT p.id, p.name, p.category_id AS category, c.name AS category_name FROM products p
+    JOIN categories c ON c.id = p.category_id`).all()).map((p) => [p.id, p]));
+  /** @type {{name: string, qty: number}[]} */
+  const products = [];
+  /** @type {Map<string, number>} */
+  const byCategory = new Map();
+  for (const s of sold) {
+    const p = catalogue.get(s.product);
+    if (!p) continue;
+    products.push({ name: p.name, qty: s.qty });
+    addTo(byCategory, p.category_name, s.qty);
+  }
+  const product = may('selling_report') ? best(products, (p) => p.qty) : undefined;
+  const category = may('categories_report')
+    ? best([...byCategory].map(([name, qty]) => ({ name, qty })), (c) => c.qty) : undefined;
+
   return v3({
-    total_transactions: totals.n,
-    total_tendered: money(totals.tendered),
-    average_sales: moneyPer(totals.tendered, totals.n),
-    branch_sales: branches.map((b) => ({ name: b.name, sales: money(b.sales) })),
+    total_transactions: n,
+    total_tendered: money(tendered),
+    average_sales: moneyPer(tendered, n),
+    branch_sales: branches.map((b) => ({ name: b.name, sales: money(byBranch.get(b.id)) })),
     top_product: { name: product?.name ?? '', final_qty: count(product?.qty) },
     top_category: { name: category?.name ?? '', final_qty: count(category?.qty) },
-    top_employee: { employee_name: employee?.name ?? '', total_sale: money(employee?.sale) },
+    top_employee: { employee_name: employee?.name ?? '', total_sale: money(employee === undefined ? 0 : byEmployee.get(employee.id)) },
   }, true);
 }
 

@@ -156,6 +156,20 @@ describe('figures agree across reports', () => {
     expect(dash.branch_sales[1].sales).toBe(daily.summary.total_tendered);
   });
 
+  test("the dashboard's top cards are the first rows of their reports", async () => {
+    const body = { ...v3Range(-29, 0), branch_id: '0' };
+    const dash = (await post('report/v3/dashboard', body)).data;
+    /** The largest quantity first, then the name, as the cards break ties. */
+    const first = (/** @type {any[]} */ rows, /** @type {string} */ name) =>
+      [...rows].sort((a, b) => Number(b.final_qty) - Number(a.final_qty) || (a[name] < b[name] ? -1 : 1))[0];
+    const product = first((await post('report/v3/product-sales', body)).data.salesCollection, 'name');
+    const category = first((await post('report/v3/category-sales', body)).data.salesCollection, 'category');
+    const employee = (await post('report/v3/employee-performance', body)).data.salesCollection[0];
+    expect(dash.top_product).toEqual({ name: product.name, final_qty: product.final_qty });
+    expect(dash.top_category).toEqual({ name: category.category, final_qty: category.final_qty });
+    expect(dash.top_employee).toEqual({ employee_name: employee.employee_name, total_sale: employee.total_sale });
+  });
+
   test("the cumulative series ends at this month's tendered total", async () => {
     const now = new Date();
     const first = `${day(1 - now.getDate())} 00:00:00`;
