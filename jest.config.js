@@ -17,7 +17,16 @@ module.exports = {
     {
       displayName: 'backoffice',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/backoffice/**/*.test.js'],
+      testMatch: ['<rootDir>/backoffice/**/*.test.[jt]s'],
+      // The back office is TypeScript; its tests also read the app's reply schemas from src/Models.
+      transform: {
+        '\\.ts$': ['babel-jest', {
+          babelrc: false,
+          configFile: false,
+          presets: ['@babel/preset-typescript'],
+          plugins: ['@babel/plugin-transform-modules-commonjs'],
+        }],
+      },
     },
   ],
 };

@@ -1,5 +1,7 @@
 // @ts-check
 // `npm run bench`: the demo back office's latency table.
+// The back office is TypeScript, run through tsx.
+require('tsx/cjs');
 const { measureLatency, latencyTable } = require('../backoffice/bench');
 
 measureLatency().then((result) => {

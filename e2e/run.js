@@ -19,6 +19,8 @@ async function main() {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('the web build failed');
   }
+  // The back office is TypeScript, run through tsx.
+  require('tsx/cjs');
   const { startServer } = require('../backoffice/server');
   const dataDir = process.env.E2E_DATA_DIR ?? path.join(os.tmpdir(), 'tillscope-e2e-data');
   const server = await startServer({ port: 0, dataDir, distDir: path.join(root, 'dist'), log: () => {} });

@@ -1,26 +1,22 @@
-// @ts-check
 // Loyalty point movements, newest first, paged by offset. Each row is a customer record with the
 // movement's members filled in, the same record the login reply lists customers with.
-const { range, idFilter, offset, money, count, v1, sql } = require('./common');
-
-/** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
+import { range, idFilter, offset, money, count, v1, sql } from './common';
+import type { Body, Context } from './common';
 
 const LOYALTY_PAGE = 20;
 
-/**
- * @typedef {{id: number, branch_id: number, terminal_id: number, invoice_no: string, invoice_amount: number,
- *   start_balance: number, points: number, balance: number, created_at: string, type: string, branch_name: string}} Movement
- */
+type Customer = { id: number, firstname: string, lastname: string, email: string, contact_no: string, birthdate: string,
+  country: string, created_at: string, points: number };
+
+type Movement = {id: number, branch_id: number, terminal_id: number, invoice_no: string, invoice_amount: number, start_balance: number, points: number, balance: number, created_at: string, type: string, branch_name: string};
 
 /**
  * The thirty-three members of a customer record, in their order. Without a movement the movement
  * members are empty texts.
- * @param {{id: number, firstname: string, lastname: string, email: string, contact_no: string, birthdate: string, country: string, created_at: string, points: number}} c
- * @param {Movement | null} move
- * @param {number} pointValue hundredths of the currency that earn one point
+ * `pointValue` is the hundredths of the currency that earn one point.
  */
-function customerRecord(c, move, pointValue) {
-  const m = (/** @type {(mv: NonNullable<typeof move>) => string} */ get) => (move ? get(move) : '');
+function customerRecord(c: Customer, move: Movement | null, pointValue: number) {
+  const m = (get: (mv: NonNullable<typeof move>) => string) => (move ? get(move) : '');
   return {
     firstname: c.firstname,
     customer_point: count(c.points),
@@ -58,13 +54,12 @@ function customerRecord(c, move, pointValue) {
   };
 }
 
-/** @param {Context} ctx @param {Body} body */
-function loyalty({ db, tenant }, body) {
+function loyalty({ db, tenant }: Context, body: Body) {
   const { start, end, text } = range(body, 'date');
   const customer = idFilter(body, 'customer_id');
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = /** @type {(Movement & {c_id: number, firstname: string, lastname: string, email: string, contact_no: string, birthdate: string, country: string, c_created_at: string, c_points: number})[]} */ (sql(db, `
+  const rows = (sql(db, `
     SELECT l.id, l.branch_id, l.terminal_id, l.created_at, l.type, l.points, l.start_balance, l.balance,
       l.invoice_amount, i.invoice_no, b.name AS branch_name, c.id AS c_id, c.firstname, c.lastname, c.email,
       c.contact_no, c.birthdate, c.country, c.created_at AS c_created_at, c.points AS c_points
@@ -73,7 +68,7 @@ function loyalty({ db, tenant }, body) {
     WHERE l.created_at BETWEEN @start AND @end AND (@customer IS NULL OR l.customer_id = @customer)
       AND (@branch IS NULL OR l.branch_id = @branch)
     ORDER BY l.created_at DESC, l.id DESC LIMIT @limit OFFSET @skip`).all({
-    start, end, customer, branch, limit: LOYALTY_PAGE + 1, skip }));
+    start, end, customer, branch, limit: LOYALTY_PAGE + 1, skip }) as (Movement & {c_id: number, firstname: string, lastname: string, email: string, contact_no: string, birthdate: string, country: string, c_created_at: string, c_points: number})[]);
   const page = rows.slice(0, LOYALTY_PAGE);
   return v1({
     customer_data: page.map((r) => customerRecord({
@@ -87,4 +82,4 @@ function loyalty({ db, tenant }, body) {
   }, page.length > 0);
 }
 
-module.exports = { loyalty, customerRecord, LOYALTY_PAGE };
+export { loyalty, customerRecord, LOYALTY_PAGE };

@@ -1,27 +1,27 @@
-// @ts-check
 // The demo back office: HTTPS on 127.0.0.1, the eighteen endpoints under /api/ for two made-up
 // chains chosen by the Host header, and the web build of the app from the same origin.
-const fs = require('node:fs');
-const path = require('node:path');
-const Fastify = require('fastify');
-const { TENANTS, tenantForHost } = require('./tenants');
-const { ENDPOINTS } = require('./endpoints');
-const { BadRequest, TooManyAttempts } = require('./reports/common');
-const { FailureLimiter } = require('./limiter');
-const { Sessions, USERS, DEFAULT_PASSWORD, makeAccounts } = require('./auth');
-const { ensureCertificate } = require('./cert');
-const { openChain } = require('./data');
-const { checkFaults, applyFault } = require('./faults');
-const { serveStatic } = require('./static');
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import Fastify, { type FastifyError } from 'fastify';
+import { TENANTS, tenantForHost } from './tenants';
+import { ENDPOINTS, NOT_AN_OBJECT, type BodySchema } from './endpoints';
+import { BadRequest, TooManyAttempts, type Body, type Context, type Db } from './reports/common';
+import type { Tenant } from './tenants';
+import { FailureLimiter, type LoginLimit } from './limiter';
+import { Sessions, USERS, DEFAULT_PASSWORD, makeAccounts, type User } from './auth';
+import { ensureCertificate } from './cert';
+import { openChain } from './data';
+import { checkFaults, applyFault } from './faults';
+import { serveStatic } from './static';
 
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 const DEFAULT_DIST_DIR = path.join(__dirname, '..', 'dist');
 const BODY_LIMIT = 64 * 1024;
 /** Failed sign-ins allowed per user name and per client address in each window. */
-const LOGIN_LIMIT = { failures: 10, windowMs: 60 * 1000 };
+const LOGIN_LIMIT: LoginLimit = { failures: 10, windowMs: 60 * 1000 };
 
 /** Origins of pages served from this machine, such as the Expo web dev server on another port. */
-function isLoopbackOrigin(/** @type {string} */ origin) {
+function isLoopbackOrigin(origin: string) {
   try {
     const url = new URL(origin);
     return (url.protocol === 'http:' || url.protocol === 'https:')
@@ -32,11 +32,10 @@ function isLoopbackOrigin(/** @type {string} */ origin) {
 }
 
 /** The failure envelope of an endpoint's family: `status` false for report/v3, the text "0" otherwise. */
-const failure = (/** @type {string} */ url, /** @type {string} */ message) =>
+const failure = (url: string, message: string) =>
   ({ status: url.startsWith('/api/report/v3/') ? false : '0', message });
 
-/** @param {{statusCode?: number, code?: string}} error */
-function messageFor(error) {
+function messageFor(error: FastifyError) {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE': return 'The request body is too large.';
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE': return 'Send the request body as application/json.';
@@ -46,14 +45,32 @@ function messageFor(error) {
   }
 }
 
-/**
- * @param {{port?: number, dataDir?: string, distDir?: string, faults?: Record<string, string>,
- *   password?: string, loginLimit?: {failures: number, windowMs: number}, log?: (line: string) => void}} [options]
- */
-async function startServer({
+/** The message of the first member that breaks the body's schema, from that member's description. */
+function validationMessage(error: FastifyError, schema: BodySchema | undefined) {
+  const first = error.validation?.[0];
+  const key = first?.keyword === 'required' ? String(first.params.missingProperty) : first?.instancePath.slice(1);
+  if (schema && key && Object.hasOwn(schema.properties, key)) return schema.properties[key].description;
+  return NOT_AN_OBJECT;
+}
+
+/** Who asks: settled before the body is read for its members. */
+type Caller = { tenant: Tenant, db: Db, user: User | undefined, token: string };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    caller: Caller | null;
+  }
+}
+
+export type ServerOptions = {
+  port?: number, dataDir?: string, distDir?: string, faults?: Record<string, string>, password?: string,
+  loginLimit?: LoginLimit, log?: (line: string) => void,
+};
+
+export async function startServer({
   port = 8443, dataDir = DEFAULT_DATA_DIR, distDir = DEFAULT_DIST_DIR, faults = {}, password,
   loginLimit = LOGIN_LIMIT, log = console.log,
-} = {}) {
+}: ServerOptions = {}) {
   checkFaults(faults, [...ENDPOINTS.keys()]);
   const faultOf = new Map(Object.entries(faults));
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
@@ -64,7 +81,12 @@ async function startServer({
   const sessions = new Sessions();
   const logins = new FailureLimiter(loginLimit);
 
-  const app = Fastify({ https: { key, cert }, bodyLimit: BODY_LIMIT, logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    https: { key, cert }, bodyLimit: BODY_LIMIT, logger: false, forceCloseConnections: true,
+    // A number is never read as a text, nor a text as a number.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  app.decorateRequest('caller', null);
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -86,26 +108,29 @@ async function startServer({
   });
 
   for (const [endpoint, def] of ENDPOINTS) {
-    app.post(`/api/${endpoint}`, async (request, reply) => {
-      const tenant = tenantForHost(request.headers.host);
-      if (!tenant) return reply.code(421).send(failure(request.url, 'This back office serves only localhost and 127.0.0.1.'));
-      const db = chains.get(tenant.key);
-      const auth = request.headers.authorization ?? '';
-      const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
-      const user = token ? sessions.find(tenant.key, token) : undefined;
-      if (!def.public && !user) return reply.code(401).send({ status: 401 });
-      if (def.page && user && !user.pages.includes(def.page)) {
-        return reply.code(403).send(failure(request.url, 'You do not have access to this report.'));
-      }
-      const body = request.body;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        return reply.code(400).send(failure(request.url, 'The request body must be a JSON object.'));
-      }
+    app.post(`/api/${endpoint}`, {
+      schema: { body: def.body },
+      // The host, the token and the user's menus are checked before the body's members, so a
+      // caller without access learns nothing about them.
+      preValidation: async (request, reply) => {
+        const tenant = tenantForHost(request.headers.host);
+        const db = tenant && chains.get(tenant.key);
+        if (!tenant || !db) return reply.code(421).send(failure(request.url, 'This back office serves only localhost and 127.0.0.1.'));
+        const auth = request.headers.authorization ?? '';
+        const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
+        const user = token ? sessions.find(tenant.key, token) : undefined;
+        if (!def.public && !user) return reply.code(401).send({ status: 401 });
+        if (def.page && user && !user.pages.includes(def.page)) {
+          return reply.code(403).send(failure(request.url, 'You do not have access to this report.'));
+        }
+        request.caller = { tenant, db, user, token };
+      },
+    }, async (request, reply) => {
+      const caller = request.caller as Caller;
+      // Only the endpoints open to everyone run without a user, and they do not read it.
+      const ctx: Context = { ...caller, user: caller.user as User, sessions, accounts, logins, address: request.ip };
       try {
-        const ctx = /** @type {import('./reports/common').Context} */ ({
-          db, tenant, user, sessions, accounts, token, logins, address: request.ip,
-        });
-        return await def.handler(ctx, /** @type {Record<string, unknown>} */ (body));
+        return await def.handler(ctx, request.body as Body);
       } catch (error) {
         if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));
         if (error instanceof TooManyAttempts) {
@@ -126,11 +151,14 @@ async function startServer({
     return reply.code(404).send(failure(request.url, 'Not found.'));
   });
 
-  app.setErrorHandler((error, request, reply) => {
-    const err = /** @type {{statusCode?: number, code?: string, message?: string}} */ (error);
-    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (status === 500) log(`Internal error on ${request.method} ${request.url.split('?')[0]}: ${err.message}`);
-    return reply.code(status).send(failure(request.url, status === 500 ? 'Internal error' : messageFor(err)));
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      const schema = ENDPOINTS.get(request.url.split('?')[0].slice(5))?.body;
+      return reply.code(400).send(failure(request.url, validationMessage(error, schema)));
+    }
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) log(`Internal error on ${request.method} ${request.url.split('?')[0]}: ${error.message}`);
+    return reply.code(status).send(failure(request.url, status === 500 ? 'Internal error' : messageFor(error)));
   });
 
   try {
@@ -155,11 +183,9 @@ async function startServer({
   };
 }
 
-/**
- * @param {(line: string) => void} log
- * @param {{url: string, port: number, fingerprint: string, defaultPassword: boolean, faults: Record<string, string>}} info
- */
-function printBanner(log, { url, port, fingerprint, defaultPassword, faults }) {
+function printBanner(log: (line: string) => void, { url, port, fingerprint, defaultPassword, faults }: {
+  url: string, port: number, fingerprint: string, defaultPassword: boolean, faults: Record<string, string>,
+}) {
   const lines = [
     `Tillscope demo back office on ${url}`,
     `Certificate SHA-256 fingerprint: ${fingerprint}`,
@@ -173,4 +199,4 @@ function printBanner(log, { url, port, fingerprint, defaultPassword, faults }) {
   for (const line of lines) log(line);
 }
 
-module.exports = { startServer, isLoopbackOrigin, LOGIN_LIMIT };
+export { isLoopbackOrigin, LOGIN_LIMIT };

@@ -1,8 +1,8 @@
-// @ts-check
 // Serves the web build of the app. A path that names no file gets index.html, so the app's own
 // routes load on a reload; nothing outside the build folder is ever read.
-const fs = require('node:fs');
-const path = require('node:path');
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const TYPES = new Map(Object.entries({
   '.html': 'text/html; charset=utf-8',
@@ -25,10 +25,10 @@ const TYPES = new Map(Object.entries({
   '.wasm': 'application/wasm',
 }));
 
-const NOT_BUILT = 'The web app has not been built yet. Run `npm run build:web` in the repository, then reload this page.\n';
+export const NOT_BUILT = 'The web app has not been built yet. Run `npm run build:web` in the repository, then reload this page.\n';
 
 /** The real path of `target` when it is a file inside `root`, else undefined. */
-function fileInside(/** @type {string} */ root, /** @type {string} */ target) {
+function fileInside(root: string, target: string) {
   try {
     const real = fs.realpathSync(target);
     const rel = path.relative(root, real);
@@ -39,12 +39,7 @@ function fileInside(/** @type {string} */ root, /** @type {string} */ target) {
   }
 }
 
-/**
- * @param {string} distDir
- * @param {import('fastify').FastifyRequest} request
- * @param {import('fastify').FastifyReply} reply
- */
-function serveStatic(distDir, request, reply) {
+export function serveStatic(distDir: string, request: FastifyRequest, reply: FastifyReply) {
   let root;
   try {
     root = fs.realpathSync(distDir);
@@ -67,5 +62,3 @@ function serveStatic(distDir, request, reply) {
   const type = TYPES.get(path.extname(file).toLowerCase()) ?? 'application/octet-stream';
   return reply.type(type).header('cache-control', 'no-cache').send(fs.createReadStream(file));
 }
-
-module.exports = { serveStatic, NOT_BUILT };

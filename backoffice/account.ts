@@ -1,10 +1,10 @@
-// @ts-check
 // Login, logout and the forgotten-password request. The login reply carries everything the app
 // keeps as its session: the user, the report menus this user may open, the dashboard and shift
 // tabs, and the chain's branches, tills, staff, customers, currency and country.
-const { text, sql, TooManyAttempts } = require('./reports/common');
-const { customerRecord } = require('./reports/loyalty');
-const { checkPassword } = require('./auth');
+import { text, sql, TooManyAttempts } from './reports/common';
+import type { Body, Context } from './reports/common';
+import { customerRecord } from './reports/loyalty';
+import { checkPassword } from './auth';
 
 
 /** Report menus; `page` of an entry is the app's route name of that report without the slash. */
@@ -46,8 +46,7 @@ const LOYALTY_STATUSES = [{ id: '1', name: 'Earned' }, { id: '2', name: 'Loyalty
 
 const REFUSED = { status: '0', message: 'Incorrect username or password.' };
 
-/** @param {import('./reports/common').Context} ctx @param {import('./reports/common').Body} body */
-async function login({ db, tenant, sessions, accounts, logins, address }, body) {
+async function login({ db, tenant, sessions, accounts, logins, address }: Context, body: Body) {
   const username = text(body, 'username');
   const password = text(body, 'password');
   text(body, 'domain'); // the Host header already chose the chain
@@ -61,13 +60,13 @@ async function login({ db, tenant, sessions, accounts, logins, address }, body) 
     return REFUSED;
   }
   const token = sessions.issue(tenant.key, user);
-  const created = /** @type {{value: string}} */ (sql(db, "SELECT value FROM meta WHERE key = 'generated_at'").get()).value;
-  const branches = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM branches ORDER BY id').all());
-  const terminals = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM terminals ORDER BY id').all());
-  const employees = /** @type {{id: number, firstname: string, lastname: string}[]} */ (
-    sql(db, 'SELECT id, firstname, lastname FROM employees ORDER BY id').all());
-  const customers = /** @type {Parameters<typeof customerRecord>[0][]} */ (sql(db, `
-    SELECT id, firstname, lastname, email, contact_no, birthdate, country, created_at, points FROM customers ORDER BY id`).all());
+  const created = (sql(db, "SELECT value FROM meta WHERE key = 'generated_at'").get() as {value: string}).value;
+  const branches = (sql(db, 'SELECT id, name FROM branches ORDER BY id').all() as {id: number, name: string}[]);
+  const terminals = (sql(db, 'SELECT id, name FROM terminals ORDER BY id').all() as {id: number, name: string}[]);
+  const employees = (
+    sql(db, 'SELECT id, firstname, lastname FROM employees ORDER BY id').all() as {id: number, firstname: string, lastname: string}[]);
+  const customers = (sql(db, `
+    SELECT id, firstname, lastname, email, contact_no, birthdate, country, created_at, points FROM customers ORDER BY id`).all() as Parameters<typeof customerRecord>[0][]);
   return {
     status: '1',
     message: 'Login successful.',
@@ -101,8 +100,7 @@ async function login({ db, tenant, sessions, accounts, logins, address }, body) 
   };
 }
 
-/** @param {import('./reports/common').Context} ctx */
-function logout({ sessions, token }) {
+function logout({ sessions, token }: Context) {
   sessions.revoke(token);
   return { status: '1', message: 'You have been logged out.' };
 }
@@ -110,11 +108,10 @@ function logout({ sessions, token }) {
 /**
  * The demo sends no mail; the answer is the same whether or not the address has an account, so it
  * does not tell which addresses exist.
- * @param {import('./reports/common').Context} _ctx @param {import('./reports/common').Body} body
  */
-function forgotPassword(_ctx, body) {
+function forgotPassword(_ctx: Context, body: Body) {
   if (!text(body, 'email').trim()) return { status: '0', message: 'Please enter email.' };
   return { status: '1', message: 'If this e-mail belongs to an account, a link to reset its password has been sent.' };
 }
 
-module.exports = { login, logout, forgotPassword, MENU_GROUPS, SHIFT_TABS, DASHBOARD_TABS };
+export { login, logout, forgotPassword, MENU_GROUPS, SHIFT_TABS, DASHBOARD_TABS };

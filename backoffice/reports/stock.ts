@@ -1,26 +1,24 @@
-// @ts-check
 // Stock on hand by product, paged by offset. "All branches" adds the branches' quantities up.
-const { idFilter, offset, money, count, v1, sql } = require('./common');
+import { idFilter, offset, money, count, v1, sql } from './common';
+import type { Body, Context } from './common';
 
-/** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
 
 const STOCK_PAGE = 20;
 
-/** @param {Context} ctx @param {Body} body */
-function stock({ db, tenant }, body) {
+function stock({ db, tenant }: Context, body: Body) {
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = /** @type {{id: number, name: string, sku: string, cost: number, price: number, tax_rate: number, qty: number}[]} */ (
+  const rows = (
     sql(db, `
     SELECT p.id, p.name, p.sku, p.cost, p.price, p.tax_rate, SUM(s.quantity) AS qty FROM products p
     JOIN stock s ON s.product_id = p.id WHERE (@branch IS NULL OR s.branch_id = @branch)
-    GROUP BY p.id ORDER BY p.name, p.id LIMIT @limit OFFSET @skip`).all({ branch, limit: STOCK_PAGE + 1, skip }));
-  const totals = /** @type {{qty: number | null, cost: number | null}} */ (sql(db, `
+    GROUP BY p.id ORDER BY p.name, p.id LIMIT @limit OFFSET @skip`).all({ branch, limit: STOCK_PAGE + 1, skip }) as {id: number, name: string, sku: string, cost: number, price: number, tax_rate: number, qty: number}[]);
+  const totals = (sql(db, `
     SELECT SUM(s.quantity) AS qty, SUM(s.quantity * p.cost) AS cost FROM stock s JOIN products p ON p.id = s.product_id
-    WHERE (@branch IS NULL OR s.branch_id = @branch)`).get({ branch }));
+    WHERE (@branch IS NULL OR s.branch_id = @branch)`).get({ branch }) as {qty: number | null, cost: number | null});
   const more = rows.length > STOCK_PAGE;
   const page = rows.slice(0, STOCK_PAGE);
-  const withTax = (/** @type {{price: number, tax_rate: number}} */ p) =>
+  const withTax = (p: {price: number, tax_rate: number}) =>
     p.price + Math.round((p.price * p.tax_rate) / 10000 / tenant.unit) * tenant.unit;
   return v1({
     stockList: page.map((p) => ({
@@ -40,4 +38,4 @@ function stock({ db, tenant }, body) {
   }, page.length > 0);
 }
 
-module.exports = { stock, STOCK_PAGE };
+export { stock, STOCK_PAGE };

@@ -1,14 +1,14 @@
-// @ts-check
 // A well-formed request body for every endpoint, as the app sends them, for a range of whole days.
 // The benchmark times them, and the tests bend them into bad ones.
-const { formatDay, addDays } = require('./time');
+import { formatDay, addDays } from './time';
 
 /**
- * @param {{from: number, to: number, shiftId: string, employeeId: string, host: string, password: string}} p
- *   the days before today that the range covers, a shift and an employee of that range, and how to sign in
- * @returns {[string, Record<string, unknown>][]}
+ * `from` and `to` are the days before today that the range covers; `shiftId` and `employeeId` name
+ * a shift and an employee of that range; `host` and `password` sign in.
  */
-function sampleBodies({ from, to, shiftId, employeeId, host, password }) {
+export function sampleBodies({ from, to, shiftId, employeeId, host, password }: {
+  from: number, to: number, shiftId: string, employeeId: string, host: string, password: string,
+}): [string, Record<string, unknown>][] {
   const now = new Date();
   const start = `${formatDay(addDays(now, -from))} 00:00:00`;
   const end = `${formatDay(addDays(now, -to))} 23:59:59`;
@@ -35,5 +35,3 @@ function sampleBodies({ from, to, shiftId, employeeId, host, password }) {
     ['account/v1/account/logout', {}],
   ];
 }
-
-module.exports = { sampleBodies };

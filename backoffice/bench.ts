@@ -1,20 +1,17 @@
-// @ts-check
 // Latency of every report endpoint of the demo back office for a month's range under concurrent
 // clients, on a server of its own with a data folder of its own. It measures; it does not judge.
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const https = require('node:https');
-const { startServer } = require('./server');
-const { sampleBodies } = require('./samples');
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import * as https from 'node:https';
+import { startServer } from './server';
+import { sampleBodies } from './samples';
 
-/** @typedef {{endpoint: string, p50: number, p99: number, perSecond: number}} Latency */
+export type Latency = { endpoint: string, p50: number, p99: number, perSecond: number };
+export type LatencyResult = { range: string, clients: number, requests: number, rows: Latency[] };
 
-/**
- * @param {{clients?: number, requests?: number}} [options] `requests` per endpoint
- * @returns {Promise<{range: string, clients: number, requests: number, rows: Latency[]}>}
- */
-async function measureLatency({ clients = 20, requests = 400 } = {}) {
+/** `requests` is the number of requests per endpoint, shared out over `clients` concurrent clients. */
+export async function measureLatency({ clients = 20, requests = 400 }: { clients?: number, requests?: number } = {}): Promise<LatencyResult> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-'));
   const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {} });
   // The server's own certificate is the only one trusted.
@@ -22,26 +19,25 @@ async function measureLatency({ clients = 20, requests = 400 } = {}) {
   const agent = new https.Agent({ keepAlive: true, maxSockets: clients, ca, servername: 'localhost' });
   const host = `localhost:${server.port}`;
 
-  /** @returns {Promise<any>} */
-  const post = (/** @type {string} */ endpoint, /** @type {unknown} */ body, /** @type {string} */ token = '') =>
-    new Promise((resolve, reject) => {
-      const req = https.request({
-        host: '127.0.0.1', port: server.port, path: `/api/${endpoint}`, method: 'POST', agent,
-        headers: { host, 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(JSON.parse(text)));
-      });
-      req.on('error', reject);
-      req.end(JSON.stringify(body));
+  // Replies are read only for their status and a few ids; checking their shape is the tests' work.
+  const post = (endpoint: string, body: unknown, token = '') => new Promise<any>((resolve, reject) => {
+    const req = https.request({
+      host: '127.0.0.1', port: server.port, path: `/api/${endpoint}`, method: 'POST', agent,
+      headers: { host, 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve(JSON.parse(text)));
     });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
 
   try {
     const login = await post('account/v1/account/login', { username: 'admin', password: 'demo1234', domain: host });
     const token = login.access_token;
-    const month = (/** @type {string} */ shiftId, /** @type {string} */ employeeId) =>
+    const month = (shiftId: string, employeeId: string) =>
       sampleBodies({ from: 30, to: 0, shiftId, employeeId, host, password: 'demo1234' });
     const lookup = new Map(month('', ''));
     const shift = (await post('report/v1/report/shift', lookup.get('report/v1/report/shift'), token)).shiftList[0].shift_id;
@@ -49,13 +45,11 @@ async function measureLatency({ clients = 20, requests = 400 } = {}) {
       .data.salesCollection[0].user_id;
     const cases = month(shift, employee).filter(([endpoint]) => endpoint.startsWith('report/'));
 
-    /** @type {Latency[]} */
-    const rows = [];
+    const rows: Latency[] = [];
     for (const [endpoint, body] of cases) {
       // Untimed first round, so the figures are of a warm server (compiled code, cached pages).
       await Promise.all(Array.from({ length: clients }, () => post(endpoint, body, token)));
-      /** @type {number[]} */
-      const times = [];
+      const times: number[] = [];
       let sent = 0;
       const began = process.hrtime.bigint();
       const client = async () => {
@@ -70,7 +64,7 @@ async function measureLatency({ clients = 20, requests = 400 } = {}) {
       await Promise.all(Array.from({ length: clients }, client));
       const seconds = Number(process.hrtime.bigint() - began) / 1e9;
       times.sort((a, b) => a - b);
-      const at = (/** @type {number} */ q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+      const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
       rows.push({ endpoint, p50: at(0.5), p99: at(0.99), perSecond: times.length / seconds });
     }
     return { range: String(lookup.get('report/v1/report/shift')?.date), clients, requests, rows };
@@ -81,13 +75,11 @@ async function measureLatency({ clients = 20, requests = 400 } = {}) {
   }
 }
 
-/** The latency table as lines of text. @param {Awaited<ReturnType<typeof measureLatency>>} result */
-function latencyTable({ range, clients, requests, rows }) {
+/** The latency table as lines of text. */
+export function latencyTable({ range, clients, requests, rows }: LatencyResult) {
   return [
     `${requests} requests per endpoint, ${clients} concurrent clients, range ${range}`,
     `${'endpoint'.padEnd(40)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'req/s'.padStart(8)}`,
     ...rows.map((r) => `${r.endpoint.padEnd(40)} ${r.p50.toFixed(1).padStart(8)} ${r.p99.toFixed(1).padStart(8)} ${r.perSecond.toFixed(0).padStart(8)}`),
   ];
 }
-
-module.exports = { measureLatency, latencyTable };

@@ -1,33 +1,42 @@
-// @ts-check
 // The two made-up shop chains. The request's host name picks one, whatever the port.
 // Money is held in hundredths of the currency everywhere; `unit` is the smallest amount a chain
 // charges (the VND chain has no coins below one dong, so its amounts are whole dong).
 
-/**
- * @typedef {object} Tenant
- * @property {string} host          host name of the domain the user types (without the port)
- * @property {string} key           file name of its database
- * @property {number} seed
- * @property {string} name
- * @property {string} currency
- * @property {string} country       "231" makes the app show amounts without decimals
- * @property {string} timezone
- * @property {string} emailDomain
- * @property {number} unit          smallest charged amount, in hundredths
- * @property {number} cashRounding  cash totals are rounded to this, in hundredths
- * @property {number} priceFactor   multiplies the catalogue's prices (given in hundredths of RM)
- * @property {number} priceStep     shelf prices are multiples of this, in hundredths
- * @property {number} taxRate       standard tax in basis points
- * @property {number} serviceRate   service charge on dine-in orders, in basis points
- * @property {number} takeawayCharge flat charge per take-away order, in hundredths
- * @property {number} pointValue    amount that earns one loyalty point, in hundredths
- * @property {number} openingFloat  cash put in each drawer at the start of a shift, in hundredths
- * @property {number} invoicesPerTerminalDay
- * @property {{name: string, terminals: number}[]} branches
- */
+export type Tenant = {
+  /** host name of the domain the user types (without the port) */
+  host: string;
+  /** file name of its database */
+  key: string;
+  seed: number;
+  name: string;
+  currency: string;
+  /** "231" makes the app show amounts without decimals */
+  country: string;
+  timezone: string;
+  emailDomain: string;
+  /** smallest charged amount, in hundredths */
+  unit: number;
+  /** cash totals are rounded to this, in hundredths */
+  cashRounding: number;
+  /** multiplies the catalogue's prices (given in hundredths of RM) */
+  priceFactor: number;
+  /** shelf prices are multiples of this, in hundredths */
+  priceStep: number;
+  /** standard tax in basis points */
+  taxRate: number;
+  /** service charge on dine-in orders, in basis points */
+  serviceRate: number;
+  /** flat charge per take-away order, in hundredths */
+  takeawayCharge: number;
+  /** amount that earns one loyalty point, in hundredths */
+  pointValue: number;
+  /** cash put in each drawer at the start of a shift, in hundredths */
+  openingFloat: number;
+  invoicesPerTerminalDay: number;
+  branches: {name: string, terminals: number}[];
+};
 
-/** @type {Tenant[]} */
-const TENANTS = [
+export const TENANTS: Tenant[] = [
   {
     host: 'localhost',
     key: 'harbourside',
@@ -82,10 +91,8 @@ const TENANTS = [
 ];
 
 /** The tenant of a Host header ("localhost:8443", "127.0.0.1:8443"), or undefined. */
-function tenantForHost(/** @type {string | undefined} */ hostHeader) {
+export function tenantForHost(hostHeader: string | undefined) {
   if (!hostHeader) return undefined;
   const host = hostHeader.replace(/:\d+$/, '').toLowerCase();
   return TENANTS.find((t) => t.host === host);
 }
-
-module.exports = { TENANTS, tenantForHost };

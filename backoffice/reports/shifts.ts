@@ -1,20 +1,18 @@
-// @ts-check
 // Till shifts and their breakdown. A shift's "sales" are the tendered totals of its counted orders.
 // In the payment views an order of status "1" (refund) counts as a sale and as a refund, so that
 // the net amount is what stayed in the till; orders "4" and "5" (still being made or delivered)
 // are deposits.
-const { range, idFilter, offset, optionalText, money, count, percent, v1, sql, COUNTED, BadRequest } = require('./common');
+import { range, idFilter, offset, optionalText, money, count, percent, v1, sql, COUNTED, BadRequest } from './common';
+import type { Body, Context } from './common';
 
-/** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
 
 const SHIFT_PAGE = 100;
 
-/** @param {Context} ctx @param {Body} body */
-function shifts({ db }, body) {
+function shifts({ db }: Context, body: Body) {
   const { start, end, text } = range(body, 'date');
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = /** @type {{id: number, open_time: string, close_time: string | null, end_amount: number | null, branch: string, register: string, grand: number, returned: number, n: number}[]} */ (sql(db, `
+  const rows = (sql(db, `
     SELECT s.id, s.open_time, s.close_time, s.end_amount, b.name AS branch, t.name AS register,
       COALESCE(SUM(i.grand_total), 0) AS grand, COALESCE(SUM(i.return_amount), 0) AS returned,
       COUNT(CASE WHEN ${COUNTED} THEN 1 END) AS n
@@ -22,7 +20,7 @@ function shifts({ db }, body) {
     LEFT JOIN invoices i ON i.shift_id = s.id AND i.order_status <> '2'
     WHERE s.open_time BETWEEN @start AND @end AND (@branch IS NULL OR s.branch_id = @branch)
     GROUP BY s.id ORDER BY s.open_time DESC, s.id DESC LIMIT @limit OFFSET @skip`).all({
-    start, end, branch, limit: SHIFT_PAGE + 1, skip }));
+    start, end, branch, limit: SHIFT_PAGE + 1, skip }) as {id: number, open_time: string, close_time: string | null, end_amount: number | null, branch: string, register: string, grand: number, returned: number, n: number}[]);
   const page = rows.slice(0, SHIFT_PAGE);
   return v1({
     shiftList: page.map((s) => ({
@@ -57,19 +55,15 @@ const PAYMENT_SQL = `
   FROM invoices i JOIN payment_methods m ON m.id = i.payment_method_id
   WHERE i.shift_id = @shift AND (@kind IS NULL OR m.kind = @kind) AND (@method IS NULL OR m.id = @method)`;
 
-/**
- * @typedef {{sale_n: number, sale: number, deposit_n: number, deposit: number, refund_n: number,
- *   refund: number, round_n: number, round: number}} Payments
- */
+type Payments = {sale_n: number, sale: number, deposit_n: number, deposit: number, refund_n: number, refund: number, round_n: number, round: number};
 
-/** @param {Context['db']} db @param {number} shift @param {{kind?: string, method?: number}} by */
-const payments = (db, shift, by) => /** @type {Payments} */ (
-  sql(db, PAYMENT_SQL).get({ shift, kind: by.kind ?? null, method: by.method ?? null }));
+const payments = (db: Context['db'], shift: number, by: { kind?: string, method?: number }) => (
+  sql(db, PAYMENT_SQL).get({ shift, kind: by.kind ?? null, method: by.method ?? null }) as Payments);
 
-const net = (/** @type {Payments} */ p) => p.sale + p.deposit - p.refund;
+const net = (p: Payments) => p.sale + p.deposit - p.refund;
 
 /** The cash, card and e-wallet views share one shape under their own member names. */
-function paymentView(/** @type {Payments} */ p, /** @type {string} */ a, /** @type {string} */ b) {
+function paymentView(p: Payments, a: string, b: string) {
   return {
     [`total_${a}_invoice`]: count(p.sale_n), [`total_${b}_amount`]: money(p.sale),
     [`total_${b}_refund_invoice`]: count(p.refund_n), [`total_${b}_refund_amount`]: money(p.refund),
@@ -78,8 +72,8 @@ function paymentView(/** @type {Payments} */ p, /** @type {string} */ a, /** @ty
   };
 }
 
-/** @type {Record<string, (db: Context['db'], shift: ShiftRow, tenant: Context['tenant']) => unknown>} */
-const TABS = {
+/** A Map, so that a tab id such as "constructor" names no tab. */
+const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Context['tenant']) => unknown>(Object.entries({
   1: (db, s) => {
     const p = payments(db, s.id, { kind: 'cash' });
     return {
@@ -91,17 +85,17 @@ const TABS = {
   3: (db, s) => paymentView(payments(db, s.id, { kind: 'debit' }), 'debit_cash', 'debit'),
   4: (db, s) => paymentView(payments(db, s.id, { kind: 'ewallet' }), 'ewallet', 'ewallet'),
   5: (db, s, tenant) => {
-    const t = /** @type {{base: number, tax: number}} */ (sql(db, `
+    const t = (sql(db, `
       SELECT COALESCE(SUM(i.net), 0) AS base, COALESCE(SUM(i.item_tax), 0) AS tax FROM invoices i
-      WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }));
+      WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }) as {base: number, tax: number});
     return { tax_code: 'Tax', tax_rate: percent(tenant.taxRate, 10000), amount: money(t.base), total_amount: money(t.tax) };
   },
   6: (db, s) => {
     const p = payments(db, s.id, { kind: 'cash' });
-    const m = /** @type {{in_n: number, in_amt: number, out_n: number, out_amt: number}} */ (sql(db, `
+    const m = (sql(db, `
       SELECT COUNT(CASE WHEN is_in = 1 THEN 1 END) AS in_n, COALESCE(SUM(CASE WHEN is_in = 1 THEN amount END), 0) AS in_amt,
         COUNT(CASE WHEN is_in = 0 THEN 1 END) AS out_n, COALESCE(SUM(CASE WHEN is_in = 0 THEN amount END), 0) AS out_amt
-      FROM cash_moves WHERE shift_id = @shift`).get({ shift: s.id }));
+      FROM cash_moves WHERE shift_id = @shift`).get({ shift: s.id }) as {in_n: number, in_amt: number, out_n: number, out_amt: number});
     const expected = s.start_amount + net(p) + m.in_amt - m.out_amt;
     const closed = s.end_amount !== null;
     return {
@@ -118,16 +112,16 @@ const TABS = {
       over_short: closed ? money(Number(s.end_amount) - expected) : '',
     };
   },
-  7: (db, s) => /** @type {{created_at: string, firstname: string, lastname: string, reason: string, amount: number, is_in: number}[]} */ (sql(db, `
+  7: (db, s) => (sql(db, `
     SELECT m.created_at, e.firstname, e.lastname, m.reason, m.amount, m.is_in FROM cash_moves m
-    JOIN employees e ON e.id = m.employee_id WHERE m.shift_id = @shift ORDER BY m.created_at, m.id`).all({ shift: s.id }))
+    JOIN employees e ON e.id = m.employee_id WHERE m.shift_id = @shift ORDER BY m.created_at, m.id`).all({ shift: s.id }) as {created_at: string, firstname: string, lastname: string, reason: string, amount: number, is_in: number}[])
     .map((m) => ({
       created_at: m.created_at, emp_first_name: m.firstname, emp_last_name: m.lastname, reason: m.reason,
       Amount: money(m.amount), is_amount_in: String(m.is_in),
     })),
-  8: (db, s) => /** @type {Transaction[]} */ (sql(db, `
+  8: (db, s) => (sql(db, `
     SELECT i.*, e.firstname, e.lastname FROM invoices i JOIN employees e ON e.id = i.employee_id
-    WHERE i.shift_id = @shift ORDER BY i.created_at, i.id`).all({ shift: s.id }))
+    WHERE i.shift_id = @shift ORDER BY i.created_at, i.id`).all({ shift: s.id }) as Transaction[])
     .map((i) => ({
       created_at: i.created_at,
       order_status: transactionType(i.order_status),
@@ -146,15 +140,15 @@ const TABS = {
       takeaway_charge: money(i.takeaway_charge),
     })),
   9: (db, s) => {
-    const d = /** @type {Record<string, number>} */ (sql(db, `
+    const d = (sql(db, `
       SELECT COUNT(CASE WHEN bill_discount > 0 THEN 1 END) AS bill_d_n, COALESCE(SUM(bill_discount), 0) AS bill_d,
         COUNT(CASE WHEN discount > bill_discount THEN 1 END) AS item_d_n, COALESCE(SUM(discount - bill_discount), 0) AS item_d,
         COUNT(CASE WHEN bill_promotion > 0 THEN 1 END) AS bill_p_n, COALESCE(SUM(bill_promotion), 0) AS bill_p,
         COUNT(CASE WHEN promotion > bill_promotion THEN 1 END) AS item_p_n, COALESCE(SUM(promotion - bill_promotion), 0) AS item_p
-      FROM invoices i WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }));
-    const c = /** @type {{n: number, amt: number}} */ (sql(db, `
+      FROM invoices i WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }) as Record<string, number>);
+    const c = (sql(db, `
       SELECT COUNT(*) AS n, COALESCE(SUM(grand_total), 0) AS amt FROM invoices
-      WHERE shift_id = @shift AND order_status = '2'`).get({ shift: s.id }));
+      WHERE shift_id = @shift AND order_status = '2'`).get({ shift: s.id }) as {n: number, amt: number});
     return {
       discount_total_transaction: count(d.bill_d_n), discount_total_amount: money(d.bill_d),
       total_cancel_invoice: count(c.n), total_cancel_amt: money(c.amt),
@@ -164,32 +158,32 @@ const TABS = {
     };
   },
   10: (db, s, tenant) => {
-    const t = /** @type {{amt: number}} */ (sql(db, `
+    const t = (sql(db, `
       SELECT COALESCE(SUM(service_charge), 0) AS amt FROM invoices i WHERE i.shift_id = @shift AND ${COUNTED}`)
-      .get({ shift: s.id }));
+      .get({ shift: s.id }) as {amt: number});
     return { total_service_charge_rate: percent(tenant.serviceRate, 10000), total_service_charge_amount: money(t.amt), total: money(t.amt) };
   },
   // The payments and payment sales views show the same figures; the app lists a method in the
   // first when it took money and in the second when it made sales.
   11: (db, s) => paymentsByMethod(db, s),
   12: (db, s) => {
-    const v = /** @type {{n: number, amt: number}} */ (sql(db, `
+    const v = (sql(db, `
       SELECT COUNT(CASE WHEN voucher > 0 THEN 1 END) AS n, COALESCE(SUM(voucher), 0) AS amt FROM invoices i
-      WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }));
+      WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }) as {n: number, amt: number});
     return { voucher_amount: money(v.amt), total: count(v.n) };
   },
   13: (db, s) => paymentsByMethod(db, s),
   14: (db, s, tenant) => {
-    const t = /** @type {{base: number, tax: number}} */ (sql(db, `
+    const t = (sql(db, `
       SELECT COALESCE(SUM(service_charge), 0) AS base, COALESCE(SUM(order_tax), 0) AS tax FROM invoices i
-      WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }));
+      WHERE i.shift_id = @shift AND ${COUNTED}`).get({ shift: s.id }) as {base: number, tax: number});
     return { tax_code: 'Order Tax', tax_rate: percent(tenant.taxRate, 10000), amount: money(t.base), total_amount: money(t.tax) };
   },
-};
+}));
 
 /** Every payment method with its sales, deposits and refunds; the app hides the empty ones. */
-function paymentsByMethod(/** @type {Context['db']} */ db, /** @type {ShiftRow} */ s) {
-  const methods = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM payment_methods ORDER BY id').all());
+function paymentsByMethod(db: Context['db'], s: ShiftRow) {
+  const methods = (sql(db, 'SELECT id, name FROM payment_methods ORDER BY id').all() as {id: number, name: string}[]);
   let grand = 0;
   const PaymentData = methods.map((m) => {
     const p = payments(db, s.id, { method: m.id });
@@ -205,37 +199,32 @@ function paymentsByMethod(/** @type {Context['db']} */ db, /** @type {ShiftRow} 
   return { PaymentData, grand_total: money(grand) };
 }
 
-/**
- * @typedef {{created_at: string, order_status: string, firstname: string, lastname: string, sub_total: number,
- *   discount: number, item_tax: number, order_tax: number, credit_charge: number, debit_charge: number,
- *   grand_total: number, table_no: string, payment_method_id: number, invoice_no: string, promotion: number,
- *   takeaway_charge: number}} Transaction
- */
+type Transaction = {created_at: string, order_status: string, firstname: string, lastname: string, sub_total: number, discount: number, item_tax: number, order_tax: number, credit_charge: number, debit_charge: number, grand_total: number, table_no: string, payment_method_id: number, invoice_no: string, promotion: number, takeaway_charge: number};
 
 /** The transaction's type as a label the app translates where it can. */
-function transactionType(/** @type {string} */ status) {
+function transactionType(status: string) {
   return status === '1' ? 'Refund' : status === '2' ? 'Cancel' : 'Sale';
 }
 
-/** @typedef {{id: number, name: string, open_time: string, close_time: string | null, start_amount: number, end_amount: number | null, terminal_id: number, open_name: string, close_name: string | null}} ShiftRow */
+type ShiftRow = {id: number, name: string, open_time: string, close_time: string | null, start_amount: number, end_amount: number | null, terminal_id: number, open_name: string, close_name: string | null};
 
 /**
  * One tab's figures of one shift. The tab ids are the numbers of the reply members
  * (`tab_id` "6" answers `responseTab6`); "" asks for the first tab.
- * @param {Context} ctx @param {Body} body
  */
-function shiftDetails({ db, tenant }, body) {
+function shiftDetails({ db, tenant }: Context, body: Body) {
   optionalText(body, 'date');
   const tab = optionalText(body, 'tab_id') || '1';
-  if (!Object.hasOwn(TABS, tab)) throw new BadRequest('tab_id must be one of "1" to "14".');
+  const view = TABS.get(tab);
+  if (!view) throw new BadRequest('tab_id must be one of "1" to "14".');
   const shiftId = optionalText(body, 'shift_id');
-  const shift = /^\d{1,9}$/.test(shiftId) ? /** @type {ShiftRow | undefined} */ (sql(db, `
+  const shift = /^\d{1,9}$/.test(shiftId) ? (sql(db, `
     SELECT s.id, t.name, s.open_time, s.close_time, s.start_amount, s.end_amount, s.terminal_id,
       o.firstname || ' ' || o.lastname AS open_name, c.firstname || ' ' || c.lastname AS close_name
     FROM shifts s JOIN terminals t ON t.id = s.terminal_id JOIN employees o ON o.id = s.open_employee_id
-    LEFT JOIN employees c ON c.id = s.close_employee_id WHERE s.id = @id`).get({ id: Number(shiftId) })) : undefined;
+    LEFT JOIN employees c ON c.id = s.close_employee_id WHERE s.id = @id`).get({ id: Number(shiftId) }) as ShiftRow | undefined) : undefined;
   if (!shift) return { status: '0', message: 'Shift not found. Choose a shift in the shift report.' };
-  const methods = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM payment_methods ORDER BY id').all());
+  const methods = (sql(db, 'SELECT id, name FROM payment_methods ORDER BY id').all() as {id: number, name: string}[]);
   return {
     status: '1',
     message: '',
@@ -246,8 +235,8 @@ function shiftDetails({ db, tenant }, body) {
       terminalid: String(shift.terminal_id), app_id: '1',
     }],
     paymentMethod: methods.map((m) => ({ id: String(m.id), name: m.name })),
-    [`responseTab${tab}`]: TABS[tab](db, shift, tenant),
+    [`responseTab${tab}`]: view(db, shift, tenant),
   };
 }
 
-module.exports = { shifts, shiftDetails, SHIFT_PAGE };
+export { shifts, shiftDetails, SHIFT_PAGE };

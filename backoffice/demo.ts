@@ -1,16 +1,15 @@
-// @ts-check
 // `npm run demo`: builds the web app when its build is missing or older than its sources, then
 // starts the back office that serves it. A failed build is reported and the server starts anyway.
-const fs = require('node:fs');
-const path = require('node:path');
-const { spawnSync } = require('node:child_process');
-const { main } = require('./cli');
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { main } from './cli';
 
 const ROOT = path.join(__dirname, '..');
 const SOURCES = ['src', 'App.tsx', 'index.ts', 'assets'].map((p) => path.join(ROOT, p));
 
 /** The latest modification time of a file or of anything under a folder; 0 when it is missing. */
-function newest(/** @type {string} */ p) {
+function newest(p: string): number {
   let stat;
   try {
     stat = fs.statSync(p);

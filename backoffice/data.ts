@@ -1,20 +1,19 @@
-// @ts-check
 // Opens a chain's database in the data folder, making it first when it is missing, of an older
 // format, or made on an earlier day (so "today" and the last thirteen months are always filled).
-const fs = require('node:fs');
-const path = require('node:path');
-const Database = require('better-sqlite3');
-const { generate } = require('./generate');
-const { FORMAT_VERSION } = require('./schema');
-const { formatDay } = require('./time');
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import Database from 'better-sqlite3';
+import { generate } from './generate';
+import { FORMAT_VERSION } from './schema';
+import { formatDay } from './time';
+import type { Tenant } from './tenants';
 
-/** @param {string} file @param {Date} now */
-function isCurrent(file, now) {
+function isCurrent(file: string, now: Date) {
   if (!fs.existsSync(file)) return false;
   try {
     const db = new Database(file, { readonly: true, fileMustExist: true });
     try {
-      const meta = new Map(/** @type {{key: string, value: string}[]} */ (db.prepare('SELECT key, value FROM meta').all())
+      const meta = new Map((db.prepare('SELECT key, value FROM meta').all() as { key: string, value: string }[])
         .map((r) => [r.key, r.value]));
       return meta.get('format') === FORMAT_VERSION && meta.get('generated_on') === formatDay(now);
     } finally {
@@ -25,15 +24,8 @@ function isCurrent(file, now) {
   }
 }
 
-/**
- * @param {string} dataDir
- * @param {import('./tenants').Tenant} tenant
- * @param {Date} now
- */
-function openChain(dataDir, tenant, now) {
+export function openChain(dataDir: string, tenant: Tenant, now: Date) {
   const file = path.join(dataDir, `${tenant.key}.sqlite`);
   if (!isCurrent(file, now)) generate(file, tenant, now);
   return new Database(file, { readonly: true, fileMustExist: true });
 }
-
-module.exports = { openChain };

@@ -1,9 +1,7 @@
-// @ts-check
 // Word lists the generator draws the made-up chains from. Prices are hundredths of RM; each
 // chain scales them to its own currency.
 
-/** @type {{name: string, code: string, zeroRated: boolean, min: number, max: number, items: string[], variants: string[]}[]} */
-const CATEGORIES = [
+export const CATEGORIES: { name: string, code: string, zeroRated: boolean, min: number, max: number, items: string[], variants: string[] }[] = [
   { name: 'Coffee', code: 'COF', zeroRated: false, min: 650, max: 1690,
     items: ['Espresso', 'Americano', 'Flat White', 'Cappuccino', 'Latte', 'Mocha', 'Long Black', 'Cold Brew'],
     variants: ['Small', 'Regular', 'Large'] },
@@ -51,19 +49,19 @@ const CATEGORIES = [
     variants: ['Regular', 'Bulk'] },
 ];
 
-const FIRST_NAMES = ['Aisha', 'Ben', 'Chen', 'Dara', 'Elif', 'Farid', 'Grace', 'Hana', 'Ivan', 'Jia', 'Kofi', 'Lena',
+export const FIRST_NAMES = ['Aisha', 'Ben', 'Chen', 'Dara', 'Elif', 'Farid', 'Grace', 'Hana', 'Ivan', 'Jia', 'Kofi', 'Lena',
   'Mei', 'Nadia', 'Omar', 'Priya', 'Quinn', 'Rafael', 'Sara', 'Tomas', 'Uma', 'Victor', 'Wen', 'Yusuf', 'Zara',
   'Anh', 'Bao', 'Linh', 'Minh', 'Thu'];
 
-const LAST_NAMES = ['Abdullah', 'Brooks', 'Chua', 'Dimitrov', 'Esposito', 'Fernandes', 'Gupta', 'Haddad', 'Ibrahim',
+export const LAST_NAMES = ['Abdullah', 'Brooks', 'Chua', 'Dimitrov', 'Esposito', 'Fernandes', 'Gupta', 'Haddad', 'Ibrahim',
   'Jensen', 'Kaur', 'Lim', 'Morales', 'Nguyen', 'Okafor', 'Petrova', 'Rahman', 'Silva', 'Tan', 'Usman', 'Varga',
   'Wong', 'Yilmaz', 'Zhang', 'Tran', 'Pham'];
 
-const PAY_IN_REASONS = ['Float top-up', 'Change from bank', 'Staff meal payment'];
-const PAY_OUT_REASONS = ['Petty cash: cleaning supplies', 'Supplier delivery', 'Bank deposit', 'Courier fee', 'Ice and milk run'];
+export const PAY_IN_REASONS = ['Float top-up', 'Change from bank', 'Staff meal payment'];
+export const PAY_OUT_REASONS = ['Petty cash: cleaning supplies', 'Supplier delivery', 'Bank deposit', 'Courier fee', 'Ice and milk run'];
 
 /** Payment methods: the names are the labels the app translates; `kind` groups them in the shift views. */
-const PAYMENT_METHODS = [
+export const PAYMENT_METHODS = [
   { name: 'Cash', kind: 'cash', weight: 40 },
   { name: 'Credit Card', kind: 'credit', weight: 20 },
   { name: 'Debit Card', kind: 'debit', weight: 15 },
@@ -71,5 +69,3 @@ const PAYMENT_METHODS = [
   { name: 'Custom E-Wallet', kind: 'ewallet', weight: 8 },
   { name: 'Custom Payment', kind: 'custom', weight: 5 },
 ];
-
-module.exports = { CATEGORIES, FIRST_NAMES, LAST_NAMES, PAY_IN_REASONS, PAY_OUT_REASONS, PAYMENT_METHODS };

@@ -1,17 +1,15 @@
-// @ts-check
 // Starts the demo back office from the command line:
 //   node backoffice/cli.js [--fault ENDPOINT=KIND]...
 // Settings come from the environment: DEMO_PORT, DEMO_DATA_DIR, DEMO_PASSWORD, DEMO_FAULTS, DEMO_LOGIN_LIMIT.
-const path = require('node:path');
-const { startServer, LOGIN_LIMIT } = require('./server');
-const { parseFaults } = require('./faults');
+import * as path from 'node:path';
+import { startServer, LOGIN_LIMIT } from './server';
+import { parseFaults } from './faults';
 
 const USAGE = 'Usage: node backoffice/cli.js [--fault ENDPOINT=KIND]...   (KIND: delay:MS, html, 500, notobject, 401)';
 
 /** The faults of the repeatable --fault flag, each of which may also hold a comma-separated list. */
-function faultFlags(/** @type {string[]} */ argv) {
-  /** @type {Record<string, string>} */
-  let faults = {};
+function faultFlags(argv: string[]) {
+  let faults: Record<string, string> = {};
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--fault' && i + 1 < argv.length) faults = { ...faults, ...parseFaults(argv[++i]) };
@@ -21,23 +19,22 @@ function faultFlags(/** @type {string[]} */ argv) {
   return faults;
 }
 
-/** @param {string | undefined} text */
-function portSetting(text) {
+function portSetting(text: string | undefined) {
   if (text === undefined || text === '') return 8443;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEMO_PORT must be a port number, not "${text}".`);
   return port;
 }
 
-/** Failed sign-ins allowed per user name and per address each minute. @param {string | undefined} text */
-function loginLimitSetting(text) {
+/** Failed sign-ins allowed per user name and per address each minute. */
+function loginLimitSetting(text: string | undefined) {
   if (text === undefined || text === '') return LOGIN_LIMIT;
   const failures = Number(text);
   if (!Number.isInteger(failures) || failures < 1) throw new Error(`DEMO_LOGIN_LIMIT must be a whole number from 1, not "${text}".`);
   return { ...LOGIN_LIMIT, failures };
 }
 
-async function main(argv = process.argv.slice(2), env = process.env) {
+export async function main(argv = process.argv.slice(2), env = process.env) {
   const faults = { ...parseFaults(env.DEMO_FAULTS ?? ''), ...faultFlags(argv) };
   const port = portSetting(env.DEMO_PORT);
   const server = await startServer({
@@ -64,5 +61,3 @@ if (require.main === module) {
     process.exitCode = 1;
   });
 }
-
-module.exports = { main };

@@ -1,18 +1,16 @@
-// @ts-check
 // The fault switch for tests: chosen endpoints answer slowly or badly. It is set only from the
 // command line or the environment when the server starts; nothing over the network changes it.
+
+import type { FastifyReply } from 'fastify';
 
 /** One fault: "delay:MS", "html", "500", "notobject" or "401". */
 const KIND = /^(delay:\d{1,6}|html|500|notobject|401)$/;
 
 /**
  * Reads "ENDPOINT=KIND,ENDPOINT=KIND" (ENDPOINT is the path after /api/) into a map.
- * @param {string} text
- * @returns {Record<string, string>}
  */
-function parseFaults(text) {
-  /** @type {Record<string, string>} */
-  const faults = {};
+export function parseFaults(text: string): Record<string, string> {
+  const faults: Record<string, string> = {};
   for (const item of text.split(',').map((s) => s.trim()).filter(Boolean)) {
     const eq = item.lastIndexOf('=');
     if (eq <= 0) throw new Error(`Fault "${item}" must be written ENDPOINT=KIND.`);
@@ -22,7 +20,7 @@ function parseFaults(text) {
 }
 
 /** Throws on an unknown endpoint or kind, so that a typo does not silently test nothing. */
-function checkFaults(/** @type {Record<string, string>} */ faults, /** @type {string[]} */ endpoints) {
+export function checkFaults(faults: Record<string, string>, endpoints: string[]) {
   for (const [endpoint, kind] of Object.entries(faults)) {
     if (!endpoints.includes(endpoint)) throw new Error(`Fault for unknown endpoint "${endpoint}".`);
     if (!KIND.test(kind)) throw new Error(`Fault "${kind}" for ${endpoint}: use delay:MS, html, 500, notobject or 401.`);
@@ -35,10 +33,8 @@ const HTML_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></he
 /**
  * Answers a request as its fault says. Returns true when it has answered; a delay waits and then
  * lets the request go on as usual.
- * @param {string} kind
- * @param {import('fastify').FastifyReply} reply
  */
-async function applyFault(kind, reply) {
+export async function applyFault(kind: string, reply: FastifyReply) {
   if (kind.startsWith('delay:')) {
     await new Promise((resolve) => setTimeout(resolve, Number(kind.slice(6))));
     return false;
@@ -49,5 +45,3 @@ async function applyFault(kind, reply) {
   else reply.code(401).send({ status: 401 });
   return true;
 }
-
-module.exports = { parseFaults, checkFaults, applyFault };

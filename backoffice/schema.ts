@@ -1,11 +1,10 @@
-// @ts-check
 // Tables of one chain's database. Money columns hold hundredths of the currency as integers, so
 // sums are exact; date-time columns hold local "yyyy-MM-dd HH:mm:ss" texts.
 
 /** Bump when the tables or the generator change, so old data folders are made again. */
-const FORMAT_VERSION = '4';
+export const FORMAT_VERSION = '4';
 
-const TABLES = `
+export const TABLES = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE branches (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
 CREATE TABLE terminals (id INTEGER PRIMARY KEY, branch_id INTEGER NOT NULL, name TEXT NOT NULL);
@@ -52,7 +51,7 @@ CREATE TABLE loyalty (
 `;
 
 /** Made after the bulk insert, which is faster without them. */
-const INDEXES = `
+export const INDEXES = `
 CREATE INDEX invoices_created ON invoices (created_at);
 -- Covers the dashboard's pass over a range, so it never reads the invoices themselves.
 CREATE INDEX invoices_sales ON invoices (created_at, order_status, branch_id, employee_id, grand_total, sub_total);
@@ -65,5 +64,3 @@ CREATE INDEX cash_moves_shift ON cash_moves (shift_id);
 CREATE INDEX attendance_at ON attendance (at);
 CREATE INDEX loyalty_created ON loyalty (created_at);
 `;
-
-module.exports = { FORMAT_VERSION, TABLES, INDEXES };

@@ -1,22 +1,20 @@
-// @ts-check
 // Employee performance, its per-product details, and attendance. An employee's `total_sale` is
 // the amount before discounts, promotions and vouchers; `net_sale` is after them, so the employees'
 // net sales add up to the daily sales report's `total_sale` for the same range.
-const { BadRequest, range, startEnd, idFilter, optionalText, offset, money, moneyPer, count, v1, v3, sql, SALES_FILTER } = require('./common');
+import { BadRequest, range, startEnd, idFilter, optionalText, offset, money, moneyPer, count, v1, v3, sql, SALES_FILTER } from './common';
+import type { Body, Context } from './common';
 
-/** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
 
 const ATTENDANCE_PAGE = 20;
 
-/** @param {Context} ctx @param {Body} body */
-function employeePerformance({ db }, body) {
-  const rows = /** @type {{id: number, name: string, sale: number, cost: number, discount: number, promotion: number, voucher: number, net: number, tax: number}[]} */ (
+function employeePerformance({ db }: Context, body: Body) {
+  const rows = (
     sql(db, `
     SELECT e.id, e.firstname || ' ' || e.lastname AS name, SUM(i.sub_total) AS sale, SUM(i.cost) AS cost,
       SUM(i.discount) AS discount, SUM(i.promotion) AS promotion, SUM(i.voucher) AS voucher, SUM(i.net) AS net,
       SUM(i.item_tax + i.order_tax) AS tax
     FROM invoices i JOIN employees e ON e.id = i.employee_id WHERE ${SALES_FILTER}
-    GROUP BY e.id ORDER BY sale DESC, name`).all({ ...startEnd(body), branch: idFilter(body, 'branch_id') }));
+    GROUP BY e.id ORDER BY sale DESC, name`).all({ ...startEnd(body), branch: idFilter(body, 'branch_id') }) as {id: number, name: string, sale: number, cost: number, discount: number, promotion: number, voucher: number, net: number, tax: number}[]);
   return v3({
     salesCollection: rows.map((r) => ({
       user_id: String(r.id),
@@ -36,19 +34,18 @@ function employeePerformance({ db }, body) {
 /**
  * The products one employee sold. Its `message` is always a list: the app shows an empty list
  * without a message.
- * @param {Context} ctx @param {Body} body
  */
-function employeePerformanceDetail({ db }, body) {
+function employeePerformanceDetail({ db }: Context, body: Body) {
   const { start, end } = range(body, 'date');
   const employee = idFilter(body, 'employee_id');
   if (employee === null) throw new BadRequest('employee_id must name an employee.');
-  const rows = /** @type {{name: string, sku: string, unit_cost: number, qty: number, gross: number, discount: number, voucher: number, net: number}[]} */ (
+  const rows = (
     sql(db, `
     SELECT p.name, p.sku, p.cost AS unit_cost, SUM(it.qty) AS qty, SUM(it.gross) AS gross,
       SUM(it.discount) AS discount, SUM(it.voucher) AS voucher, SUM(it.net) AS net
     FROM invoices i JOIN invoice_items it ON it.invoice_id = i.id JOIN products p ON p.id = it.product_id
     WHERE ${SALES_FILTER} AND i.employee_id = @employee
-    GROUP BY p.id ORDER BY net DESC, p.name`).all({ start, end, branch: idFilter(body, 'branch_id'), employee }));
+    GROUP BY p.id ORDER BY net DESC, p.name`).all({ start, end, branch: idFilter(body, 'branch_id'), employee }) as {name: string, sku: string, unit_cost: number, qty: number, gross: number, discount: number, voucher: number, net: number}[]);
   return v3({
     salesCollection: rows.map((r) => ({
       name: r.name,
@@ -65,15 +62,15 @@ function employeePerformanceDetail({ db }, body) {
   }, true);
 }
 
-/** Clock-ins ("1") and clock-outs ("2"), newest first, paged by offset. @param {Context} ctx @param {Body} body */
-function attendance({ db }, body) {
+/** Clock-ins ("1") and clock-outs ("2"), newest first, paged by offset. */
+function attendance({ db }: Context, body: Body) {
   const { start, end, text } = range(body, 'date');
   const inout = optionalText(body, 'inout');
   if (inout !== '' && inout !== '1' && inout !== '2') throw new BadRequest('inout must be "1" (in), "2" (out) or empty.');
   const branch = idFilter(body, 'branch');
   const terminal = idFilter(body, 'terminal');
   const skip = offset(body);
-  const rows = /** @type {{id: number, employee_id: number, branch_id: number, terminal_id: number, in_out: string, at: string, bname: string, uname: string, tname: string}[]} */ (
+  const rows = (
     sql(db, `
     SELECT a.id, a.employee_id, a.branch_id, a.terminal_id, a.in_out, a.at, b.name AS bname,
       e.firstname || ' ' || e.lastname AS uname, t.name AS tname
@@ -84,7 +81,7 @@ function attendance({ db }, body) {
       AND (@inout IS NULL OR a.in_out = @inout)
     ORDER BY a.at DESC, a.id DESC LIMIT @limit OFFSET @skip`).all({
     start, end, branch, terminal, employee: idFilter(body, 'employee'), inout: inout || null,
-    limit: ATTENDANCE_PAGE + 1, skip }));
+    limit: ATTENDANCE_PAGE + 1, skip }) as {id: number, employee_id: number, branch_id: number, terminal_id: number, in_out: string, at: string, bname: string, uname: string, tname: string}[]);
   const page = rows.slice(0, ATTENDANCE_PAGE);
   return v1({
     attendanceList: page.map((a) => ({
@@ -106,4 +103,4 @@ function attendance({ db }, body) {
   }, page.length > 0);
 }
 
-module.exports = { employeePerformance, employeePerformanceDetail, attendance, ATTENDANCE_PAGE };
+export { employeePerformance, employeePerformanceDetail, attendance, ATTENDANCE_PAGE };

@@ -1,15 +1,13 @@
-// @ts-check
 // The demo's self-signed certificate for localhost and 127.0.0.1, made once into the data folder
 // and made again when it is missing, unreadable, about to expire or not for these names.
-const fs = require('node:fs');
-const path = require('node:path');
-const crypto = require('node:crypto');
-const selfsigned = require('selfsigned');
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import * as crypto from 'node:crypto';
+import selfsigned from 'selfsigned';
 
 const VALID_DAYS = 365;
 
-/** @param {string} dataDir @returns {Promise<{cert: string, key: string, fingerprint: string}>} */
-async function ensureCertificate(dataDir) {
+export async function ensureCertificate(dataDir: string): Promise<{ cert: string, key: string, fingerprint: string }> {
   const certFile = path.join(dataDir, 'cert.pem');
   const keyFile = path.join(dataDir, 'key.pem');
   const existing = readUsable(certFile, keyFile);
@@ -36,8 +34,7 @@ async function ensureCertificate(dataDir) {
   return { cert: pems.cert, key: pems.private, fingerprint: new crypto.X509Certificate(pems.cert).fingerprint256 };
 }
 
-/** @param {string} certFile @param {string} keyFile */
-function readUsable(certFile, keyFile) {
+function readUsable(certFile: string, keyFile: string) {
   try {
     const cert = fs.readFileSync(certFile, 'utf8');
     const key = fs.readFileSync(keyFile, 'utf8');
@@ -53,5 +50,3 @@ function readUsable(certFile, keyFile) {
   }
   return undefined;
 }
-
-module.exports = { ensureCertificate };

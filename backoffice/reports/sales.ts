@@ -1,82 +1,74 @@
-// @ts-check
 // The dashboard and the sales reports. "Sales" (`total_sale`) is the invoices' net amount after
 // discounts, promotions and vouchers and before tax and charges; "tendered" is what was paid.
 // Both count every order but refunds and cancellations, so the reports agree with each other.
-const {
-  BadRequest, startEnd, idFilter, optionalText, money, moneyPer, percent, count, v3, sql, COUNTED, SALES_FILTER,
-} = require('./common');
-const { formatDateTime, addDays } = require('../time');
+import { BadRequest, startEnd, idFilter, optionalText, money, moneyPer, percent, count, v3, sql, COUNTED, SALES_FILTER, } from './common';
+import type { Body, Context } from './common';
+import { formatDateTime, addDays } from '../time';
 
-/** @typedef {import('./common').Context} Context @typedef {import('./common').Body} Body */
 
 const INVOICE_PAGE = 50;
 /** Far past the last page of any range, and small enough that the row offset stays exact in SQLite. */
 const MAX_PAGE = 1000000;
+const PAGE_MESSAGE = `page must be a whole number from 1 to ${MAX_PAGE}.`;
 
-/** The branch filter of a v3 body plus its range. @param {Body} body */
-const salesParams = (body) => ({ ...startEnd(body), branch: idFilter(body, 'branch_id') });
+/** The branch filter of a v3 body plus its range. */
+const salesParams = (body: Body) => ({ ...startEnd(body), branch: idFilter(body, 'branch_id') });
 
 /**
  * The entry with the largest figure, the first by name among equals, or undefined for none.
- * @template {{name: string}} T @param {T[]} entries @param {(entry: T) => number} figure
  */
-function best(entries, figure) {
-  let top;
+function best<T extends { name: string }>(entries: T[], figure: (entry: T) => number) {
+  let top: T | undefined;
   for (const e of entries) {
     if (!top || figure(e) > figure(top) || (figure(e) === figure(top) && e.name < top.name)) top = e;
   }
   return top;
 }
 
-/** Adds `amount` to the running total of `key`. @template K @param {Map<K, number>} totals @param {K} key @param {number} amount */
-const addTo = (totals, key, amount) => totals.set(key, (totals.get(key) ?? 0) + amount);
+/** Adds `amount` to the running total of `key`. */
+const addTo = <K>(totals: Map<K, number>, key: K, amount: number) => totals.set(key, (totals.get(key) ?? 0) + amount);
 
 /**
  * Everything the dashboard shows comes from two passes over the range: the invoices by branch and
  * employee, and the lines by product (a product's category is fixed, so it also gives the top
  * category). The tops are picked here rather than sorted in SQL.
- * @param {Context} ctx @param {Body} body
  */
-function dashboard({ db, user }, body) {
+function dashboard({ db, user }: Context, body: Body) {
   const params = startEnd(body);
-  const groups = /** @type {{branch: number, employee: number, n: number, tendered: number, sale: number}[]} */ (sql(db, `
+  const groups = (sql(db, `
     SELECT i.branch_id AS branch, i.employee_id AS employee, COUNT(*) AS n, SUM(i.grand_total) AS tendered,
       SUM(i.sub_total) AS sale
     FROM invoices i INDEXED BY invoices_sales WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED}
-    GROUP BY i.branch_id, i.employee_id`).all(params));
+    GROUP BY i.branch_id, i.employee_id`).all(params) as {branch: number, employee: number, n: number, tendered: number, sale: number}[]);
   let n = 0;
   let tendered = 0;
-  /** @type {Map<number, number>} */
-  const byBranch = new Map();
-  /** @type {Map<number, number>} */
-  const byEmployee = new Map();
+  const byBranch = new Map<number, number>();
+  const byEmployee = new Map<number, number>();
   for (const g of groups) {
     n += g.n;
     tendered += g.tendered;
     addTo(byBranch, g.branch, g.tendered);
     addTo(byEmployee, g.employee, g.sale);
   }
-  const branches = /** @type {{id: number, name: string}[]} */ (sql(db, 'SELECT id, name FROM branches ORDER BY id').all());
+  const branches = (sql(db, 'SELECT id, name FROM branches ORDER BY id').all() as {id: number, name: string}[]);
 
   // A card the user may not open is left empty rather than filled with figures of that report.
-  const may = (/** @type {string} */ page) => user.pages.includes(page);
-  const employees = /** @type {{id: number, name: string}[]} */ (
-    sql(db, "SELECT id, firstname || ' ' || lastname AS name FROM employees").all());
+  const may = (page: string) => user.pages.includes(page);
+  const employees = (
+    sql(db, "SELECT id, firstname || ' ' || lastname AS name FROM employees").all() as {id: number, name: string}[]);
   const employee = may('performance_report')
     ? best(employees.filter((e) => byEmployee.has(e.id)), (e) => byEmployee.get(e.id) ?? 0) : undefined;
 
   const wantsProducts = may('selling_report') || may('categories_report');
-  const sold = wantsProducts ? /** @type {{product: number, qty: number}[]} */ (sql(db, `
+  const sold = wantsProducts ? (sql(db, `
     SELECT it.product_id AS product, SUM(it.qty) AS qty
     FROM invoices i INDEXED BY invoices_sales JOIN invoice_items it ON it.invoice_id = i.id
-    WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED} GROUP BY it.product_id`).all(params)) : [];
-  const catalogue = new Map(/** @type {{id: number, name: string, category: number, category_name: string}[]} */ (sql(db, `
+    WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED} GROUP BY it.product_id`).all(params) as {product: number, qty: number}[]) : [];
+  const catalogue = new Map((sql(db, `
     SELECT p.id, p.name, p.category_id AS category, c.name AS category_name FROM products p
-    JOIN categories c ON c.id = p.category_id`).all()).map((p) => [p.id, p]));
-  /** @type {{name: string, qty: number}[]} */
-  const products = [];
-  /** @type {Map<string, number>} */
-  const byCategory = new Map();
+    JOIN categories c ON c.id = p.category_id`).all() as {id: number, name: string, category: number, category_name: string}[]).map((p) => [p.id, p]));
+  const products: { name: string, qty: number }[] = [];
+  const byCategory = new Map<string, number>();
   for (const s of sold) {
     const p = catalogue.get(s.product);
     if (!p) continue;
@@ -101,18 +93,17 @@ function dashboard({ db, user }, body) {
 /**
  * This month's running tendered total day by day up to today, beside last month's for the same
  * day numbers (a day past the end of last month repeats its month's total).
- * @param {Context} ctx @param {Body} body
  */
-function cumulativeSales({ db }, body) {
+function cumulativeSales({ db }: Context, body: Body) {
   optionalText(body, 'day_filter');
   const now = new Date();
   const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
   const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const byDay = (/** @type {Date} */ from, /** @type {Date} */ to) => {
-    const rows = /** @type {{day: number, tendered: number}[]} */ (sql(db, `
+  const byDay = (from: Date, to: Date) => {
+    const rows = (sql(db, `
       SELECT CAST(substr(i.created_at, 9, 2) AS INTEGER) AS day, SUM(i.grand_total) AS tendered FROM invoices i
       WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED} GROUP BY day`).all({
-      start: formatDateTime(from), end: formatDateTime(new Date(to.getTime() - 1000)) }));
+      start: formatDateTime(from), end: formatDateTime(new Date(to.getTime() - 1000)) }) as {day: number, tendered: number}[]);
     return new Map(rows.map((r) => [r.day, r.tendered]));
   };
   const current = byDay(thisMonth, addDays(now, 1));
@@ -132,16 +123,15 @@ function cumulativeSales({ db }, body) {
   };
 }
 
-/** @param {Context} ctx @param {Body} body */
-function dailySales({ db }, body) {
-  const rows = /** @type {Record<string, number | string>[]} */ (sql(db, `
+function dailySales({ db }: Context, body: Body) {
+  const rows = (sql(db, `
     SELECT substr(i.created_at, 1, 10) AS day, COUNT(*) AS n, SUM(i.net) AS sale, SUM(i.discount) AS discount,
       SUM(i.promotion) AS promotion, SUM(i.voucher) AS voucher, SUM(i.grand_total) AS tendered,
       SUM(i.item_tax + i.order_tax) AS tax, SUM(i.service_charge) AS service, SUM(i.takeaway_charge) AS takeaway,
       SUM(i.rounding) AS rounding, SUM(i.surcharge) AS surcharge, SUM(i.credit_charge) AS credit,
       SUM(i.debit_charge) AS debit
-    FROM invoices i WHERE ${SALES_FILTER} GROUP BY day ORDER BY day`).all(salesParams(body)));
-  const sum = (/** @type {string} */ key) => rows.reduce((s, r) => s + Number(r[key]), 0);
+    FROM invoices i WHERE ${SALES_FILTER} GROUP BY day ORDER BY day`).all(salesParams(body)) as Record<string, number | string>[]);
+  const sum = (key: string) => rows.reduce((s, r) => s + Number(r[key]), 0);
   return v3({
     salesCollection: rows.map((r) => ({
       dates: String(r.day),
@@ -166,12 +156,11 @@ function dailySales({ db }, body) {
 /**
  * The invoices of a range, newest first, every order status unless one is asked for; `page` counts
  * from 1. The summary covers every page: sales of the counted orders and the refunded amounts.
- * @param {Context} ctx @param {Body} body
  */
-function itemSales({ db }, body) {
+function itemSales({ db }: Context, body: Body) {
   const page = body.page;
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 1 || page > MAX_PAGE) {
-    throw new BadRequest(`page must be a whole number from 1 to ${MAX_PAGE}.`);
+    throw new BadRequest(PAGE_MESSAGE);
   }
   const status = optionalText(body, 'order_status');
   if (status !== '' && !/^[0-6]$/.test(status)) throw new BadRequest('order_status must be one of "0" to "6".');
@@ -180,16 +169,16 @@ function itemSales({ db }, body) {
   const where = `i.created_at BETWEEN @start AND @end AND (@branch IS NULL OR i.branch_id = @branch)
     AND (@status IS NULL OR i.order_status = @status)
     AND (@invoice IS NULL OR instr(lower(i.invoice_no), lower(@invoice)) > 0)`;
-  const rows = /** @type {Record<string, number | string>[]} */ (sql(db, `
+  const rows = (sql(db, `
     SELECT i.invoice_no, i.created_at, i.order_status, i.sub_total, i.item_tax + i.order_tax AS tax, i.promotion,
       i.discount, i.surcharge, i.credit_charge, i.debit_charge, i.service_charge, i.grand_total, i.return_amount,
       b.name AS branch_name
     FROM invoices i JOIN branches b ON b.id = i.branch_id WHERE ${where}
     ORDER BY i.created_at DESC, i.id DESC LIMIT @limit OFFSET @skip`).all({
-    ...params, limit: INVOICE_PAGE, skip: (page - 1) * INVOICE_PAGE }));
-  const summary = /** @type {{sale: number | null, returned: number | null}} */ (sql(db, `
+    ...params, limit: INVOICE_PAGE, skip: (page - 1) * INVOICE_PAGE }) as Record<string, number | string>[]);
+  const summary = (sql(db, `
     SELECT SUM(CASE WHEN ${COUNTED} THEN i.grand_total ELSE 0 END) AS sale, SUM(i.return_amount) AS returned
-    FROM invoices i WHERE ${where}`).get(params));
+    FROM invoices i WHERE ${where}`).get(params) as {sale: number | null, returned: number | null});
   return v3({
     salesCollection: rows.map((r) => ({
       invoice_id: String(r.invoice_no),
@@ -211,22 +200,21 @@ function itemSales({ db }, body) {
   }, rows.length > 0);
 }
 
-/** Sales by hour of the day, labelled "09:00", only the hours that sold. @param {Context} ctx @param {Body} body */
-function hourlySales({ db }, body) {
-  const rows = /** @type {{hour: string, sale: number, n: number}[]} */ (sql(db, `
+/** Sales by hour of the day, labelled "09:00", only the hours that sold. */
+function hourlySales({ db }: Context, body: Body) {
+  const rows = (sql(db, `
     SELECT substr(i.created_at, 12, 2) AS hour, SUM(i.net) AS sale, COUNT(*) AS n FROM invoices i
-    WHERE ${SALES_FILTER} GROUP BY hour ORDER BY hour`).all(salesParams(body)));
+    WHERE ${SALES_FILTER} GROUP BY hour ORDER BY hour`).all(salesParams(body)) as {hour: string, sale: number, n: number}[]);
   return v3({
     salesCollection: rows.map((r) => ({ hour: `${r.hour}:00`, total_sale: money(r.sale), total_transactions: count(r.n) })),
   }, rows.length > 0);
 }
 
-/** @param {Context} ctx @param {Body} body */
-function categorySales({ db }, body) {
-  const rows = /** @type {{name: string, qty: number, sale: number, cost: number}[]} */ (sql(db, `
+function categorySales({ db }: Context, body: Body) {
+  const rows = (sql(db, `
     SELECT c.name, SUM(it.qty) AS qty, SUM(it.net) AS sale, SUM(it.cost) AS cost FROM invoices i
     JOIN invoice_items it ON it.invoice_id = i.id JOIN categories c ON c.id = it.category_id
-    WHERE ${SALES_FILTER} GROUP BY c.id ORDER BY sale DESC, c.name`).all(salesParams(body)));
+    WHERE ${SALES_FILTER} GROUP BY c.id ORDER BY sale DESC, c.name`).all(salesParams(body)) as {name: string, qty: number, sale: number, cost: number}[]);
   return v3({
     salesCollection: rows.map((r) => ({
       category: r.name, final_qty: count(r.qty), total_sale: money(r.sale), gp_percentage: percent(r.sale - r.cost, r.sale),
@@ -235,12 +223,12 @@ function categorySales({ db }, body) {
   }, rows.length > 0);
 }
 
-/** Products by quantity sold, most first. @param {Context} ctx @param {Body} body */
-function productSales({ db }, body) {
-  const rows = /** @type {{name: string, sku: string, qty: number, sale: number, cost: number}[]} */ (sql(db, `
+/** Products by quantity sold, most first. */
+function productSales({ db }: Context, body: Body) {
+  const rows = (sql(db, `
     SELECT p.name, p.sku, SUM(it.qty) AS qty, SUM(it.net) AS sale, SUM(it.cost) AS cost FROM invoices i
     JOIN invoice_items it ON it.invoice_id = i.id JOIN products p ON p.id = it.product_id
-    WHERE ${SALES_FILTER} GROUP BY p.id ORDER BY qty DESC, sale DESC, p.name`).all(salesParams(body)));
+    WHERE ${SALES_FILTER} GROUP BY p.id ORDER BY qty DESC, sale DESC, p.name`).all(salesParams(body)) as {name: string, sku: string, qty: number, sale: number, cost: number}[]);
   return v3({
     salesCollection: rows.map((r) => ({
       name: r.name, sku: r.sku, final_qty: count(r.qty), total_sale: money(r.sale), gp: percent(r.sale - r.cost, r.sale),
@@ -249,7 +237,7 @@ function productSales({ db }, body) {
   }, rows.length > 0);
 }
 
-const summarise = (/** @type {{qty: number, sale: number}[]} */ rows) => ({
+const summarise = (rows: {qty: number, sale: number}[]) => ({
   total_sale: money(rows.reduce((s, r) => s + r.sale, 0)),
   total_sold: count(rows.reduce((s, r) => s + r.qty, 0)),
 });
@@ -257,13 +245,12 @@ const summarise = (/** @type {{qty: number, sale: number}[]} */ rows) => ({
 /**
  * What one customer paid day by day. Customer 1 is the walk-in customer, so the app's default
  * shows the sales without a member card; "" or "0" means every customer.
- * @param {Context} ctx @param {Body} body
  */
-function customerSales({ db }, body) {
+function customerSales({ db }: Context, body: Body) {
   const params = { ...salesParams(body), customer: idFilter(body, 'customer_id') };
-  const rows = /** @type {{day: string, paid: number, n: number}[]} */ (sql(db, `
+  const rows = (sql(db, `
     SELECT substr(i.created_at, 1, 10) AS day, SUM(i.grand_total) AS paid, COUNT(*) AS n FROM invoices i
-    WHERE ${SALES_FILTER} AND (@customer IS NULL OR i.customer_id = @customer) GROUP BY day ORDER BY day`).all(params));
+    WHERE ${SALES_FILTER} AND (@customer IS NULL OR i.customer_id = @customer) GROUP BY day ORDER BY day`).all(params) as {day: string, paid: number, n: number}[]);
   return v3({
     salesCollection: rows.map((r) => ({
       dates: r.day, total_sale: money(r.paid), total_transactions: count(r.n), chart_date: chartDate(r.day),
@@ -273,9 +260,9 @@ function customerSales({ db }, body) {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "2024-03-05" -> "05 Mar" */
-const chartDate = (/** @type {string} */ day) => `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]}`;
+const chartDate = (day: string) => `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]}`;
 
-module.exports = {
+export {
   dashboard, cumulativeSales, dailySales, itemSales, hourlySales, categorySales, productSales, customerSales,
-  INVOICE_PAGE, MAX_PAGE,
+  INVOICE_PAGE, MAX_PAGE, PAGE_MESSAGE,
 };
