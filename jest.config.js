@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'backoffice',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/backoffice/**/*.test.[jt]s'],
+      testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
       // The back office is TypeScript; its tests also read the app's reply schemas from src/Models.
       transform: {
         '\\.ts$': ['babel-jest', {

@@ -4,7 +4,7 @@
 // office stopped sending would otherwise show as an empty report rather than fail.
 import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
 import { z } from 'zod';
-import { start } from './helpers';
+import { start,  } from './helpers';
 import { sampleBodies } from '../samples';
 import { SHIFT_TABS } from '../account';
 import { ENDPOINTS } from '../endpoints';

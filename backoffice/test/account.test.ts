@@ -1,10 +1,8 @@
-// @ts-check
-const { describe, test, expect, beforeAll, afterAll, jest: jestApi } = require('@jest/globals');
-const { start, v3Range, expectShape } = require('./helpers');
-const { ALL_PAGES } = require('../auth');
+import { describe, test, expect, beforeAll, afterAll, jest as jestApi } from '@jest/globals';
+import { start, v3Range, expectShape, type Json } from './helpers';
+import { ALL_PAGES } from '../auth';
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
+let bo: Awaited<ReturnType<typeof start>>;
 beforeAll(async () => {
   bo = await start();
 });
@@ -44,12 +42,12 @@ describe('login', () => {
 
   test('menus name every report by its route and label', async () => {
     const { menuArray } = await bo.login('admin');
-    const entries = menuArray.flatMap((/** @type {any} */ m) => {
+    const entries = menuArray.flatMap((m: Json) => {
       expect(m.id).toMatch(/^\d+$/);
       return m.sub_array;
     });
-    expect(entries.map((/** @type {any} */ e) => e.page).sort()).toEqual([...ALL_PAGES].sort());
-    expect(Object.fromEntries(entries.map((/** @type {any} */ e) => [e.page, e.name]))).toMatchObject({
+    expect(entries.map((e: Json) => e.page).sort()).toEqual([...ALL_PAGES].sort());
+    expect(Object.fromEntries(entries.map((e: Json) => [e.page, e.name]))).toMatchObject({
       daily_report: 'Daily Sales Report',
       sale_invoices_report: 'SaleInvoices Report',
       performance_report: 'Performance Report',
@@ -101,7 +99,7 @@ describe('access', () => {
 
   test('the cashier gets fewer menus and is refused the other reports', async () => {
     const { menuArray, access_token: token } = await bo.login('cashier');
-    const pages = menuArray.flatMap((/** @type {any} */ m) => m.sub_array.map((/** @type {any} */ e) => e.page));
+    const pages = menuArray.flatMap((m: Json) => m.sub_array.map((e: Json) => e.page));
     expect(pages).toContain('daily_report');
     expect(pages).not.toContain('sale_invoices_report');
     expect(pages).not.toContain('performance_report');

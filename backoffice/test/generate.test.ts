@@ -1,27 +1,28 @@
-// @ts-check
-const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const Database = require('better-sqlite3');
-const { generate } = require('../generate');
-const { TENANTS } = require('../tenants');
-const { formatDateTime } = require('../time');
+import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import type { Json } from './helpers';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import Database from 'better-sqlite3';
+import { generate } from '../generate';
+import { TENANTS } from '../tenants';
+import { formatDateTime } from '../time';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-gen-'));
 const now = new Date();
 now.setHours(15, 30, 0, 0);
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-describe.each(TENANTS.map((t) => [t.name, t]))('%s', (_, tenant) => {
-  /** @type {import('better-sqlite3').Database} */
-  let db;
+describe.each(TENANTS.map((t) => [t.name, t] as const))('%s', (_, tenant) => {
+  let db: Database.Database;
   beforeAll(() => {
     generate(path.join(dir, `${tenant.key}-a.sqlite`), tenant, now);
     db = new Database(path.join(dir, `${tenant.key}-a.sqlite`), { readonly: true });
   });
-  afterAll(() => db.close());
-  const one = (/** @type {string} */ sql) => /** @type {Record<string, any>} */ (db.prepare(sql).get());
+  afterAll(() => {
+    db.close();
+  });
+  const one = (sql: string) => (db.prepare(sql).get() as Record<string, Json>);
 
   test('the same moment gives the same database, byte for byte', () => {
     generate(path.join(dir, `${tenant.key}-b.sqlite`), tenant, now);
@@ -36,7 +37,7 @@ describe.each(TENANTS.map((t) => [t.name, t]))('%s', (_, tenant) => {
     expect(span.last.slice(0, 10)).toBe(formatDateTime(now).slice(0, 10));
     const first = new Date(now.getFullYear(), now.getMonth() - 13, now.getDate());
     expect(span.first.slice(0, 10)).toBe(formatDateTime(first).slice(0, 10));
-    const statuses = db.prepare('SELECT DISTINCT order_status AS s FROM invoices ORDER BY s').all().map((r) => /** @type {any} */ (r).s);
+    const statuses = db.prepare('SELECT DISTINCT order_status AS s FROM invoices ORDER BY s').all().map((r) => (r as Json).s);
     expect(statuses).toEqual(['0', '1', '2', '3', '4', '5', '6']);
     expect(one('SELECT COUNT(DISTINCT payment_method_id) AS n FROM invoices').n).toBe(one('SELECT COUNT(*) AS n FROM payment_methods').n);
   });

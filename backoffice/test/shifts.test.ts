@@ -1,16 +1,15 @@
-// @ts-check
-const { test, expect, beforeAll } = require('@jest/globals');
-const { adminBackOffice, v3Range, v1Range, expectShape, cents, sumCents } = require('./helpers');
-const { SHIFT_TABS } = require('../account');
+import { test, expect, beforeAll } from '@jest/globals';
+import { adminBackOffice, v3Range, v1Range, expectShape, cents, sumCents, type Json } from './helpers';
+import { SHIFT_TABS } from '../account';
 
 const post = adminBackOffice();
-/** Yesterday's shifts of every branch. @type {any[]} */
-let shifts;
+/** Yesterday's shifts of every branch. */
+let shifts: Json[];
 beforeAll(async () => {
   shifts = (await post('report/v1/report/shift', { date: v1Range(-1), offset: '0', branch_id: '' })).shiftList;
 });
 
-const details = (/** @type {string} */ shiftId, /** @type {string} */ tab) =>
+const details = (shiftId: string, tab: string) =>
   post('report/v1/report/shiftdetails', { shift_id: shiftId, date: v1Range(-1), tab_id: tab });
 
 test('shift list shape, and a day of shifts adds up to the daily sales', async () => {
@@ -31,7 +30,7 @@ test('the branch filter and the echoed members', async () => {
   expectShape(reply, { status: 'text', message: 'text', shiftList: 'array', date: 'text', branch_id: 'text', next_offset: 'int' });
   expect(reply).toMatchObject({ status: '1', branch_id: '2', date: v1Range(-1), next_offset: 0 });
   expect(reply.shiftList.length).toBeGreaterThan(0);
-  expect(reply.shiftList.every((/** @type {any} */ s) => s.name === reply.shiftList[0].name)).toBe(true);
+  expect(reply.shiftList.every((s: Json) => s.name === reply.shiftList[0].name)).toBe(true);
   expect(reply.shiftList.length).toBeLessThan(shifts.length);
 });
 
@@ -60,7 +59,7 @@ test('the cash drawer balances and the payments add up to the shift', async () =
     expect(cents(payments.grand_total)).toBe(cents(s.total_amount));
     expect(sumCents(payments.PaymentData, 'total_amount')).toBe(cents(s.total_amount));
     const cash = (await details(s.shift_id, '1')).responseTab1;
-    const cashRow = payments.PaymentData.find((/** @type {any} */ p) => p.paymentMethod === 'Cash');
+    const cashRow = payments.PaymentData.find((p: Json) => p.paymentMethod === 'Cash');
     expect(cash.total_cash).toBe(cashRow.total_amount);
   }
 });
@@ -68,10 +67,10 @@ test('the cash drawer balances and the payments add up to the shift', async () =
 test('transactions name their payment method and match the shift', async () => {
   const s = shifts[0];
   const reply = await details(s.shift_id, '8');
-  const names = new Map(reply.paymentMethod.map((/** @type {any} */ m) => [m.id, m.name]));
+  const names = new Map(reply.paymentMethod.map((m: Json) => [m.id, m.name]));
   const tx = reply.responseTab8;
-  expect(tx.filter((/** @type {any} */ t) => t.order_status !== 'Cancel')).toHaveLength(
-    Number(s.total_transactions) + tx.filter((/** @type {any} */ t) => t.order_status === 'Refund').length);
+  expect(tx.filter((t: Json) => t.order_status !== 'Cancel')).toHaveLength(
+    Number(s.total_transactions) + tx.filter((t: Json) => t.order_status === 'Refund').length);
   for (const t of tx) {
     expect(names.has(t.payment_id)).toBe(true);
     expect(['Sale', 'Refund', 'Cancel']).toContain(t.order_status);

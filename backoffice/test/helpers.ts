@@ -1,31 +1,34 @@
-// @ts-check
 // A back office on a free port with its own data folder, and a small HTTPS client for it that
 // pins the server's certificate by its fingerprint.
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const https = require('node:https');
-const { Buffer } = require('node:buffer');
-const { expect, beforeAll, afterAll } = require('@jest/globals');
-const { startServer } = require('../server');
-const { formatDay, addDays } = require('../time');
-
-/** @typedef {{status: number, headers: import('node:http').IncomingHttpHeaders, text: string, json: any}} Reply */
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import * as https from 'node:https';
+import { Buffer } from 'node:buffer';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { TLSSocket } from 'node:tls';
+import { expect, beforeAll, afterAll } from '@jest/globals';
+import { startServer, type ServerOptions } from '../server';
+import { formatDay, addDays } from '../time';
 
 /**
- * @param {Parameters<typeof startServer>[0]} [options]
+ * A reply as it came. `json` is its decoded body, of whatever shape the endpoint gives: each test
+ * reads and checks the members it is about.
  */
-async function start(options = {}) {
+export type Json = any;
+export type Reply = { status: number, headers: IncomingHttpHeaders, text: string, json: Json };
+
+export type Request = {
+  path: string, method?: string, host?: string, body?: unknown, raw?: string | Buffer, token?: string,
+  headers?: Record<string, string>, localAddress?: string,
+};
+
+async function start(options: ServerOptions = {}) {
   const ownDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bo-'));
   const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {}, ...options });
 
-  /**
-   * @param {{path: string, method?: string, host?: string, body?: unknown, raw?: string | Buffer,
-   *   token?: string, headers?: Record<string, string>, localAddress?: string}} req
-   * @returns {Promise<Reply>}
-   */
-  const request = (req) => new Promise((resolve, reject) => {
+  const request = (req: Request) => new Promise<Reply>((resolve, reject) => {
     const payload = req.raw ?? (req.body === undefined ? undefined : JSON.stringify(req.body));
     const headers = {
       host: `${req.host ?? 'localhost'}:${server.port}`,
@@ -37,16 +40,16 @@ async function start(options = {}) {
       host: '127.0.0.1', port: server.port, path: req.path, method: req.method ?? 'POST', headers,
       rejectUnauthorized: false, agent: false, localAddress: req.localAddress,
     }, (res) => {
-      const socket = /** @type {import('node:tls').TLSSocket} */ (res.socket);
+      const socket = res.socket as TLSSocket;
       if (socket.getPeerCertificate().fingerprint256 !== server.fingerprint) {
         reject(new Error('The server showed another certificate than the one it reported.'));
         return;
       }
-      const chunks = /** @type {Buffer[]} */ ([]);
+      const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        let json;
+        let json: Json;
         try {
           json = JSON.parse(text);
         } catch {
@@ -60,7 +63,7 @@ async function start(options = {}) {
   });
 
   /** POSTs a JSON body to an endpoint and gives the decoded reply. */
-  const post = async (/** @type {string} */ endpoint, /** @type {unknown} */ body, /** @type {{token?: string, host?: string}} */ opts = {}) =>
+  const post = async (endpoint: string, body: unknown, opts: {token?: string, host?: string} = {}) =>
     (await request({ path: `/api/${endpoint}`, body, ...opts })).json;
 
   /** Signs in and gives the login reply. */
@@ -95,13 +98,12 @@ const COUNT = /^\d+$/;
  * Expects `value` to be an object with exactly these members, each of the given form: "text",
  * "money" (a decimal text with two places), "count" (a text of digits), "int", "bool", "array",
  * "object", "null" or "text?" (a text or null).
- * @param {any} value @param {Record<string, string>} shape
  */
-function expectShape(value, shape) {
+function expectShape(value: Json, shape: Record<string, string>) {
   expect(Object.keys(value ?? {}).sort()).toEqual(Object.keys(shape).sort());
   for (const [key, form] of Object.entries(shape)) {
     const v = value[key];
-    const ok = {
+    const forms: Record<string, () => boolean> = {
       text: () => typeof v === 'string',
       'text?': () => v === null || typeof v === 'string',
       money: () => typeof v === 'string' && MONEY.test(v),
@@ -111,26 +113,24 @@ function expectShape(value, shape) {
       array: () => Array.isArray(v),
       object: () => typeof v === 'object' && v !== null && !Array.isArray(v),
       null: () => v === null,
-    }[form];
+    };
+    const ok = Object.hasOwn(forms, form) ? forms[form] : undefined;
     if (!ok) throw new Error(`Unknown form ${form}`);
     if (!ok()) throw new Error(`${key} should be ${form} but is ${JSON.stringify(v)}`);
   }
 }
 
 /** Hundredths of a money text, for exact sums. */
-const cents = (/** @type {string} */ text) => Math.round(Number(text) * 100);
-const sumCents = (/** @type {any[]} */ rows, /** @type {string} */ key) => rows.reduce((s, r) => s + cents(r[key]), 0);
+const cents = (text: string) => Math.round(Number(text) * 100);
+const sumCents = (rows: Json[], key: string) => rows.reduce((s, r) => s + cents(r[key]), 0);
 
 /**
  * A back office for one test file, started before its tests and closed after them, signed in as admin.
  * Returns the way to post to it with that token.
- * @returns {(endpoint: string, body: unknown) => Promise<any>}
  */
-function adminBackOffice() {
-  /** @type {Awaited<ReturnType<typeof start>>} */
-  let bo;
-  /** @type {string} */
-  let token;
+function adminBackOffice(): (endpoint: string, body: unknown) => Promise<Json> {
+  let bo: Awaited<ReturnType<typeof start>>;
+  let token: string;
   beforeAll(async () => {
     bo = await start();
     ({ access_token: token } = await bo.login('admin'));
@@ -139,4 +139,4 @@ function adminBackOffice() {
   return (endpoint, body) => bo.post(endpoint, body, { token });
 }
 
-module.exports = { start, adminBackOffice, day, v3Range, v1Range, expectShape, cents, sumCents, MONEY };
+export { start, adminBackOffice, day, v3Range, v1Range, expectShape, cents, sumCents, MONEY };

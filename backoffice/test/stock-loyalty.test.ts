@@ -1,13 +1,12 @@
-// @ts-check
-const { describe, test, expect } = require('@jest/globals');
-const { adminBackOffice, v1Range, expectShape, cents } = require('./helpers');
-const { STOCK_PAGE } = require('../reports/stock');
-const { LOYALTY_PAGE } = require('../reports/loyalty');
+import { describe, test, expect } from '@jest/globals';
+import { adminBackOffice, v1Range, expectShape, cents } from './helpers';
+import { STOCK_PAGE } from '../reports/stock';
+import { LOYALTY_PAGE } from '../reports/loyalty';
 
 const post = adminBackOffice();
 
 /** Follows `next_offset` from 0 to the end; gives the rows and every reply. */
-async function pages(/** @type {string} */ endpoint, /** @type {object} */ body, /** @type {string} */ list) {
+async function pages(endpoint: string, body: object, list: string) {
   const rows = [];
   const replies = [];
   let offset = 0;

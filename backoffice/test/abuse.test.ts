@@ -1,21 +1,17 @@
-// @ts-check
 // The back office under abuse: bad tokens, bad members, odd bodies, odd paths and hosts, password
 // guessing. Whatever comes in, the answer is a 4xx with a JSON message (or a normal reply), never a
 // 500, a stack trace, or a hash, key or token.
-const { describe, test, expect, beforeAll, afterAll, jest: jestApi } = require('@jest/globals');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const { start } = require('./helpers');
-const { sampleBodies } = require('../samples');
-const { ENDPOINTS } = require('../endpoints');
+import { describe, test, expect, beforeAll, afterAll, jest as jestApi } from '@jest/globals';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { start, type Reply } from './helpers';
+import { sampleBodies } from '../samples';
+import { ENDPOINTS } from '../endpoints';
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
-/** @type {string} */
-let token;
-/** @type {[string, Record<string, unknown>][]} */
-let samples;
+let bo: Awaited<ReturnType<typeof start>>;
+let token: string;
+let samples: [string, Record<string, unknown>][];
 const site = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-abuse-'));
 const dist = path.join(site, 'dist');
 
@@ -35,8 +31,8 @@ afterAll(async () => {
   fs.rmSync(site, { recursive: true, force: true });
 });
 
-/** No server fault, no stack trace, no secret. @param {import('./helpers').Reply} reply */
-function expectSafe(reply) {
+/** No server fault, no stack trace, no secret. */
+function expectSafe(reply: Reply) {
   expect(reply.status).toBeLessThan(500);
   // A sign-in that succeeds hands out its own token, and nothing else of the kind.
   const text = reply.json?.status === '1' ? reply.text.replace(`"access_token":"${reply.json.access_token}"`, '') : reply.text;
@@ -44,8 +40,8 @@ function expectSafe(reply) {
   expect(text.match(/[0-9a-f]{32}|PRIVATE KEY|scrypt/i)).toBeNull();
 }
 
-/** A 4xx JSON failure with a message to show. @param {import('./helpers').Reply} reply */
-function expectRefusal(reply, /** @type {number} */ httpStatus) {
+/** A 4xx JSON failure with a message to show. */
+function expectRefusal(reply: Reply, httpStatus: number) {
   expectSafe(reply);
   expect(reply.status).toBe(httpStatus);
   expect(typeof reply.json?.message).toBe('string');
@@ -54,8 +50,7 @@ function expectRefusal(reply, /** @type {number} */ httpStatus) {
 describe('tokens', () => {
   const privateEndpoints = [...ENDPOINTS.keys()].filter((e) => !ENDPOINTS.get(e)?.public);
 
-  /** @type {[string, () => Promise<Record<string, string>>][]} */
-  const kinds = [
+  const kinds: [string, () => Promise<Record<string, string>>][] = [
     ['missing', async () => ({})],
     ['not a bearer token', async () => ({ authorization: `Basic ${token}` })],
     ['malformed', async () => ({ authorization: 'Bearer \' OR 1=1 --' })],
@@ -150,14 +145,13 @@ describe('odd paths', () => {
 });
 
 describe('the login limit', () => {
-  /** @type {Awaited<ReturnType<typeof start>>} */
-  let limited;
+  let limited: Awaited<ReturnType<typeof start>>;
   beforeAll(async () => {
     limited = await start({ dataDir: bo.dataDir, loginLimit: { failures: 10, windowMs: 60000 } });
   });
   afterAll(() => limited.close());
 
-  const attempt = (/** @type {string} */ username, /** @type {string} */ password, /** @type {string} */ localAddress) => limited.request({
+  const attempt = (username: string, password: string, localAddress: string) => limited.request({
     path: '/api/account/v1/account/login', localAddress,
     body: { username, password, domain: `localhost:${limited.server.port}` },
   });

@@ -1,16 +1,13 @@
-// @ts-check
-const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const { start, v3Range, v1Range } = require('./helpers');
-const { parseFaults } = require('../faults');
-const { isLoopbackOrigin } = require('../server');
+import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { start, v3Range, v1Range, type Json } from './helpers';
+import { parseFaults } from '../faults';
+import { isLoopbackOrigin } from '../server';
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
-/** @type {string} */
-let token;
+let bo: Awaited<ReturnType<typeof start>>;
+let token: string;
 /** The web build the server is given, and a secret file beside it that must never be served. */
 const site = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-site-'));
 const dist = path.join(site, 'dist');
@@ -68,7 +65,7 @@ describe('bad requests get a JSON status and a message', () => {
     expect(reply.headers['content-type']).toMatch(/^application\/json/);
     expect(reply.json.status).toBe(status);
     expect(typeof reply.json.message).toBe('string');
-    expect(reply.text).not.toMatch(/at .*\.js:\d+/);
+    expect(reply.text).not.toMatch(/at .*\.[jt]s:\d+/);
   });
 
   test('an unknown host is refused before the token is looked at', async () => {
@@ -141,11 +138,11 @@ describe('fault switch', () => {
   });
 
   test.each([
-    ['report/v3/category-sales', 502, 'text/html', (/** @type {any} */ r) => expect(r.text).toMatch(/^<!doctype html>/)],
-    ['account/v1/account/forgotpassword', 502, 'text/html', (/** @type {any} */ r) => expect(r.json).toBeUndefined()],
-    ['report/v3/product-sales', 500, 'application/json', (/** @type {any} */ r) => expect(r.json).toEqual({ status: '0', message: 'Internal error' })],
-    ['report/v1/report/stock', 200, 'application/json', (/** @type {any} */ r) => expect(Array.isArray(r.json)).toBe(true)],
-    ['report/v3/customer-sales', 401, 'application/json', (/** @type {any} */ r) => expect(r.json).toEqual({ status: 401 })],
+    ['report/v3/category-sales', 502, 'text/html', (r: Json) => expect(r.text).toMatch(/^<!doctype html>/)],
+    ['account/v1/account/forgotpassword', 502, 'text/html', (r: Json) => expect(r.json).toBeUndefined()],
+    ['report/v3/product-sales', 500, 'application/json', (r: Json) => expect(r.json).toEqual({ status: '0', message: 'Internal error' })],
+    ['report/v1/report/stock', 200, 'application/json', (r: Json) => expect(Array.isArray(r.json)).toBe(true)],
+    ['report/v3/customer-sales', 401, 'application/json', (r: Json) => expect(r.json).toEqual({ status: 401 })],
   ])('%s', async (endpoint, httpStatus, type, check) => {
     const reply = await bo.request({ path: `/api/${endpoint}`, body: { ...body, email: 'a@b.example' }, token });
     expect(reply.status).toBe(httpStatus);

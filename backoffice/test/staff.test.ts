@@ -1,7 +1,6 @@
-// @ts-check
-const { describe, test, expect } = require('@jest/globals');
-const { adminBackOffice, v3Range, v1Range, expectShape, cents, sumCents } = require('./helpers');
-const { ATTENDANCE_PAGE } = require('../reports/staff');
+import { describe, test, expect } from '@jest/globals';
+import { adminBackOffice, v3Range, v1Range, expectShape, cents, sumCents, type Json } from './helpers';
+import { ATTENDANCE_PAGE } from '../reports/staff';
 
 const post = adminBackOffice();
 
@@ -80,11 +79,11 @@ describe('attendance', () => {
   });
 
   test.each([
-    ['branch', { branch: '2' }, (/** @type {any} */ r) => r.branch_id === '2'],
-    ['terminal', { terminal: '3' }, (/** @type {any} */ r) => r.terminal_id === '3'],
-    ['employee', { employee: '4' }, (/** @type {any} */ r) => r.employee_id === '4'],
-    ['in', { inout: '1' }, (/** @type {any} */ r) => r.in_out === '1'],
-    ['out', { inout: '2' }, (/** @type {any} */ r) => r.in_out === '2'],
+    ['branch', { branch: '2' }, (r: Json) => r.branch_id === '2'],
+    ['terminal', { terminal: '3' }, (r: Json) => r.terminal_id === '3'],
+    ['employee', { employee: '4' }, (r: Json) => r.employee_id === '4'],
+    ['in', { inout: '1' }, (r: Json) => r.in_out === '1'],
+    ['out', { inout: '2' }, (r: Json) => r.in_out === '2'],
   ])('filters by %s', async (_, filter, keeps) => {
     const reply = await post('report/v1/report/attendance', { ...all, ...filter, offset: '0' });
     expect(reply.attendanceList.length).toBeGreaterThan(0);

@@ -1,13 +1,9 @@
-// @ts-check
-const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
-const { start, day, v3Range, expectShape, cents, sumCents } = require('./helpers');
+import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import { start, day, v3Range, expectShape, cents, sumCents, type Json } from './helpers';
 
-/** @type {Awaited<ReturnType<typeof start>>} */
-let bo;
-/** @type {string} */
-let token;
-/** @type {(endpoint: string, body: unknown) => Promise<any>} */
-let post;
+let bo: Awaited<ReturnType<typeof start>>;
+let token: string;
+let post: (endpoint: string, body: unknown) => Promise<Json>;
 beforeAll(async () => {
   bo = await start();
   token = (await bo.login('admin')).access_token;
@@ -29,7 +25,7 @@ const INVOICE_ROW = {
 };
 
 /** Every page of the sale invoices report for a body, fetched until a page comes back empty. */
-async function allInvoices(/** @type {object} */ body) {
+async function allInvoices(body: object) {
   const rows = [];
   for (let page = 1; ; page++) {
     const reply = await post('report/v3/item-sales', { ...body, page });
@@ -111,8 +107,8 @@ describe('reply shapes', () => {
   test('amounts of the chain without decimals are whole', async () => {
     const other = (await bo.login('admin', '127.0.0.1')).access_token;
     const reply = await bo.post('report/v3/daily-sales', week, { token: other, host: '127.0.0.1' });
-    const amounts = reply.data.salesCollection.flatMap((/** @type {any} */ r) => [r.total_tendered, r.total_tax, r.total_credit_charge]);
-    expect(amounts.every((/** @type {string} */ a) => a.endsWith('.00'))).toBe(true);
+    const amounts = reply.data.salesCollection.flatMap((r: Json) => [r.total_tendered, r.total_tax, r.total_credit_charge]);
+    expect(amounts.every((a: string) => a.endsWith('.00'))).toBe(true);
   });
 });
 
@@ -135,7 +131,7 @@ describe('figures agree across reports', () => {
     const sale = cents(daily.summary.total_sale);
     expect(sumCents(daily.salesCollection, 'total_sale')).toBe(sale);
     expect(sumCents(daily.salesCollection, 'total_tendered')).toBe(cents(daily.summary.total_tendered));
-    const transactions = daily.salesCollection.reduce((/** @type {number} */ s, /** @type {any} */ r) => s + Number(r.total_transactions), 0);
+    const transactions = daily.salesCollection.reduce((s: number, r: Json) => s + Number(r.total_transactions), 0);
     expect(transactions).toBe(daily.summary.total_transactions);
 
     const categories = (await post('report/v3/category-sales', body)).data;
@@ -147,7 +143,7 @@ describe('figures agree across reports', () => {
 
     const hours = (await post('report/v3/hourly-sales', body)).data.salesCollection;
     expect(sumCents(hours, 'total_sale')).toBe(sale);
-    expect(hours.reduce((/** @type {number} */ s, /** @type {any} */ h) => s + Number(h.total_transactions), 0)).toBe(transactions);
+    expect(hours.reduce((s: number, h: Json) => s + Number(h.total_transactions), 0)).toBe(transactions);
 
     const employees = (await post('report/v3/employee-performance', body)).data.salesCollection;
     expect(sumCents(employees, 'net_sale')).toBe(sale);
@@ -160,7 +156,7 @@ describe('figures agree across reports', () => {
     const body = { ...v3Range(-29, 0), branch_id: '0' };
     const dash = (await post('report/v3/dashboard', body)).data;
     /** The largest quantity first, then the name, as the cards break ties. */
-    const first = (/** @type {any[]} */ rows, /** @type {string} */ name) =>
+    const first = (rows: Json[], name: string) =>
       [...rows].sort((a, b) => Number(b.final_qty) - Number(a.final_qty) || (a[name] < b[name] ? -1 : 1))[0];
     const product = first((await post('report/v3/product-sales', body)).data.salesCollection, 'name');
     const category = first((await post('report/v3/category-sales', body)).data.salesCollection, 'category');
@@ -214,7 +210,7 @@ describe('filters', () => {
     const body = { ...v3Range(-6, 0), branch_id: '0' };
     const all = (await post('report/v3/customer-sales', { ...body, customer_id: '0' })).data.salesCollection;
     const daily = (await post('report/v3/daily-sales', body)).data.salesCollection;
-    expect(all.map((/** @type {any} */ r) => [r.dates, r.total_sale])).toEqual(daily.map((/** @type {any} */ r) => [r.dates, r.total_tendered]));
+    expect(all.map((r: Json) => [r.dates, r.total_sale])).toEqual(daily.map((r: Json) => [r.dates, r.total_tendered]));
     const walkIn = (await post('report/v3/customer-sales', { ...body, customer_id: '1' })).data.salesCollection;
     expect(sumCents(walkIn, 'total_sale')).toBeLessThan(sumCents(all, 'total_sale'));
     expect(sumCents(walkIn, 'total_sale')).toBeGreaterThan(0);
