@@ -4,8 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    // Node scripts: the demo back office, the browser tests, the benchmarks.
-    files: ['backoffice/**/*.js', 'e2e/**/*.js', 'bench/**/*.js'],
+    // Node scripts: the browser tests, the benchmarks.
+    files: ['e2e/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {

@@ -23,6 +23,8 @@ function buildWebApp() {
 
 /** Starts the demo back office and its misbehaving twin on free ports, and tells the browser helpers where. */
 async function startBackOffices() {
+  // The back office is TypeScript, run through tsx.
+  require('tsx/cjs');
   const { startServer } = require('../backoffice/server');
   const dataDir = process.env.E2E_DATA_DIR ?? path.join(os.tmpdir(), 'tillscope-e2e-data');
   const server = await startServer({ port: 0, dataDir, distDir: path.join(root, 'dist'), log: () => {} });

@@ -1,0 +1,171 @@
+import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { start, v3Range, v1Range, type Json } from './helpers';
+import { parseFaults } from '../faults';
+import { isLoopbackOrigin } from '../server';
+
+let bo: Awaited<ReturnType<typeof start>>;
+let token: string;
+/** The web build the server is given, and a secret file beside it that must never be served. */
+const site = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-site-'));
+const dist = path.join(site, 'dist');
+
+beforeAll(async () => {
+  fs.mkdirSync(path.join(dist, '_expo'), { recursive: true });
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Tillscope</title>');
+  fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(site, 'secret.txt'), 'SECRET');
+  fs.symlinkSync(path.join(site, 'secret.txt'), path.join(dist, 'link.txt'));
+  bo = await start({
+    distDir: dist,
+    faults: {
+      'report/v3/hourly-sales': 'delay:300',
+      'report/v3/category-sales': 'html',
+      'report/v3/product-sales': '500',
+      'report/v1/report/stock': 'notobject',
+      'report/v3/customer-sales': '401',
+      'account/v1/account/forgotpassword': 'html',
+    },
+  });
+  token = (await bo.login('admin')).access_token;
+});
+afterAll(async () => {
+  await bo.close();
+  fs.rmSync(site, { recursive: true, force: true });
+});
+
+describe('bad requests get a JSON status and a message', () => {
+  const DAILY = '/api/report/v3/daily-sales';
+  const LOYALTY = '/api/report/v1/report/loyalty';
+  const good = { ...v3Range(), branch_id: '0' };
+
+  test.each([
+    ['a body that is not JSON', { path: DAILY, raw: '{"start_date_time":' }, 400, false],
+    ['a JSON array', { path: DAILY, raw: '[]' }, 400, false],
+    ['a JSON text', { path: LOYALTY, raw: '"offset"' }, 400, '0'],
+    ['a number where a text belongs', { path: DAILY, body: { ...good, start_date_time: 20240101 } }, 400, false],
+    ['a date-time in another form', { path: DAILY, body: { ...good, end_date_time: '2024-01-01T23:59:59' } }, 400, false],
+    ['an impossible date', { path: DAILY, body: { ...good, end_date_time: '2024-02-30 23:59:59' } }, 400, false],
+    ['a missing member', { path: DAILY, body: { branch_id: '0' } }, 400, false],
+    ['a branch that is not an id', { path: DAILY, body: { ...good, branch_id: "1 OR 1=1" } }, 400, false],
+    ['an offset that is not a number', { path: LOYALTY, body: { date: v1Range(), offset: '-1' } }, 400, '0'],
+    ['a page that is a text', { path: '/api/report/v3/item-sales', body: { ...good, page: '1' } }, 400, false],
+    ['an order status out of range', { path: '/api/report/v3/item-sales', body: { ...good, page: 1, order_status: '7' } }, 400, false],
+    ['a v1 range without " to "', { path: '/api/report/v1/report/shift', body: { date: '2024-01-01 00:00:00', offset: '0' } }, 400, '0'],
+    ['an unknown endpoint', { path: '/api/report/v3/nothing', body: {} }, 404, false],
+    ['an unknown account endpoint', { path: '/api/account/v1/account/delete', body: {} }, 404, '0'],
+    ['GET on an endpoint', { path: DAILY, method: 'GET' }, 405, false],
+    ['a body of another type', { path: DAILY, raw: 'a=1', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415, false],
+    ['an oversized body', { path: LOYALTY, raw: JSON.stringify({ offset: '0', pad: 'x'.repeat(100 * 1024) }) }, 413, '0'],
+  ])('%s', async (_, req, httpStatus, status) => {
+    const reply = await bo.request({ token, ...req });
+    expect(reply.status).toBe(httpStatus);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.json.status).toBe(status);
+    expect(typeof reply.json.message).toBe('string');
+    expect(reply.text).not.toMatch(/at .*\.[jt]s:\d+/);
+  });
+
+  test('an unknown host is refused before the token is looked at', async () => {
+    const reply = await bo.request({ path: DAILY, body: good, token, host: 'evil.example' });
+    expect(reply.status).toBe(421);
+    expect(reply.json.status).toBe(false);
+  });
+});
+
+describe('CORS', () => {
+  test.each(['http://localhost:8081', 'https://127.0.0.1:19006', 'http://localhost'])('allows %s, also in the preflight', async (origin) => {
+    const preflight = await bo.request({
+      path: '/api/report/v3/daily-sales', method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/authorization/);
+    const reply = await bo.request({ path: '/api/report/v3/dashboard', body: v3Range(), token, headers: { origin } });
+    expect(reply.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  test.each(['https://evil.example', 'http://localhost.evil.example:8081', 'null', 'http://127.0.0.1.nip.io'])('refuses %s', async (origin) => {
+    expect(isLoopbackOrigin(origin)).toBe(false);
+    const preflight = await bo.request({ path: '/api/report/v3/daily-sales', method: 'OPTIONS', headers: { origin } });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the web build', () => {
+  test.each([
+    ['/', 'text/html', '<title>Tillscope</title>'],
+    ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
+    ['/Dashboard', 'text/html', '<title>Tillscope</title>'],
+    ['/daily_report?x=1', 'text/html', '<title>Tillscope</title>'],
+  ])('GET %s', async (p, type, content) => {
+    const reply = await bo.request({ path: p, method: 'GET' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain(type);
+    expect(reply.text).toContain(content);
+  });
+
+  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/_expo/..%2f..%2fsecret.txt', '/link.txt', '/%00'])(
+    '%s never reaches outside the build', async (p) => {
+      const reply = await bo.request({ path: p, method: 'GET' });
+      expect(reply.text).not.toContain('SECRET');
+    });
+
+  test('without a build the page says how to make one', async () => {
+    const bare = await start({ dataDir: bo.dataDir });
+    try {
+      const reply = await bare.request({ path: '/', method: 'GET' });
+      expect(reply.status).toBe(200);
+      expect(reply.text).toContain('npm run build:web');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('fault switch', () => {
+  const body = { ...v3Range(), branch_id: '0', offset: '0', customer_id: '1' };
+
+  test('delay answers normally after the time', async () => {
+    const started = Date.now();
+    const reply = await bo.post('report/v3/hourly-sales', body, { token });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(true);
+  });
+
+  test.each([
+    ['report/v3/category-sales', 502, 'text/html', (r: Json) => expect(r.text).toMatch(/^<!doctype html>/)],
+    ['account/v1/account/forgotpassword', 502, 'text/html', (r: Json) => expect(r.json).toBeUndefined()],
+    ['report/v3/product-sales', 500, 'application/json', (r: Json) => expect(r.json).toEqual({ status: '0', message: 'Internal error' })],
+    ['report/v1/report/stock', 200, 'application/json', (r: Json) => expect(Array.isArray(r.json)).toBe(true)],
+    ['report/v3/customer-sales', 401, 'application/json', (r: Json) => expect(r.json).toEqual({ status: 401 })],
+  ])('%s', async (endpoint, httpStatus, type, check) => {
+    const reply = await bo.request({ path: `/api/${endpoint}`, body: { ...body, email: 'a@b.example' }, token });
+    expect(reply.status).toBe(httpStatus);
+    expect(reply.headers['content-type']).toContain(type);
+    check(reply);
+  });
+
+  test('other endpoints answer as usual', async () => {
+    expect((await bo.post('report/v3/daily-sales', body, { token })).status).toBe(true);
+  });
+
+  test('the switch is read from "ENDPOINT=KIND" lists', () => {
+    expect(parseFaults(' report/v3/daily-sales=delay:2000, /api/report/v1/report/shift=html ,')).toEqual({
+      'report/v3/daily-sales': 'delay:2000', 'report/v1/report/shift': 'html',
+    });
+    expect(parseFaults('')).toEqual({});
+    expect(() => parseFaults('report/v3/daily-sales')).toThrow('ENDPOINT=KIND');
+  });
+
+  test.each([
+    [{ 'report/v3/nothing': 'html' }, 'unknown endpoint'],
+    [{ 'report/v3/daily-sales': 'slow' }, 'use delay:MS'],
+  ])('the server refuses to start with %o', async (faults, message) => {
+    await expect(start({ dataDir: bo.dataDir, faults })).rejects.toThrow(message);
+  });
+});
