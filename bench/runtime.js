@@ -307,4 +307,4 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
   }
 }
 
-module.exports = { runtimeFigures, dailyReply };
+module.exports = { runtimeFigures, dailyReply, signedInPhone, fling, invoices, customerDialog };

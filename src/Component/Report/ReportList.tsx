@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
+import { lightTheme } from '../../Theme/lightTheme';
 import { loader } from '../LoaderWid';
 
 export interface RowLayout<Row> {
@@ -17,7 +17,7 @@ export interface RowLayout<Row> {
   renderDetails?: (row: Row) => ReactNode;
 }
 
-/** What the list draws from: a report's snapshot, or just rows and the open one for a detail screen. */
+/** What the list draws from: a report's snapshot, or just rows and the open row for a detail screen. */
 export interface ListState<Row> {
   readonly rows: readonly Row[];
   /** The one open row, -1 when none is open. */
@@ -25,6 +25,8 @@ export interface ListState<Row> {
   readonly loading?: boolean;
   readonly running?: boolean;
   readonly moreRows?: boolean;
+  /** Rows show amounts in it, so they are drawn again when it changes. */
+  readonly currency?: string;
 }
 
 interface Props<Row> extends RowLayout<Row> {
@@ -34,9 +36,30 @@ interface Props<Row> extends RowLayout<Row> {
 }
 
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */
-export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Props<Row>) {
+export function ReportList<Row>({ state, onToggle, onEndReached, rowLabel, renderRow, renderDetails }: Props<Row>) {
   const strings = useStrings();
   const styles = Styles(useSizeConfig());
+  const { expanded, currency } = state;
+  // Made again only when what every row depends on changes; a row itself is drawn again only when its
+  // own record, its open state or the currency changes (see `sameRow`), so an appended page costs its rows.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <ReportRow
+        row={item}
+        index={index}
+        open={index === expanded}
+        currency={currency}
+        onToggle={onToggle}
+        rowLabel={rowLabel}
+        renderRow={renderRow}
+        renderDetails={renderDetails}
+      />
+    ),
+    // The layout functions are made afresh by each render of the page; rows read the latest ones when
+    // they are drawn, and nothing they show changes without the row, its open state or the currency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [expanded, currency],
+  );
   if (state.loading) return loader();
   if (state.rows.length === 0) {
     return (
@@ -46,14 +69,12 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
     );
   }
   return (
-    <FlatList
+    <FlashList
       style={local.list}
       data={state.rows}
-      extraData={state.expanded}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <ReportRow row={item} open={index === state.expanded} onToggle={() => onToggle(index)} {...layout} />
-      )}
+      extraData={renderItem}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && loader()}</View> : null}
@@ -61,13 +82,36 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   );
 }
 
-function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetails }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
+const keyOf = (_: unknown, index: number) => String(index);
+
+interface RowProps<Row> extends RowLayout<Row> {
+  row: Row;
+  index: number;
+  open: boolean;
+  currency: string | undefined;
+  onToggle: (index: number) => void;
+}
+
+const sameRow = <Row,>(a: RowProps<Row>, b: RowProps<Row>) =>
+  a.row === b.row && a.index === b.index && a.open === b.open && a.currency === b.currency;
+
+/** One row: the plus or minus sign of a row that opens, the columns, and the details of an open row. */
+const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, rowLabel, renderRow, renderDetails }: RowProps<Row>) {
+  // Read here so that a memoised row still follows the language and the screen size.
+  useStrings();
+  useSizeConfig();
   const label = rowLabel(row);
   return (
-    <View>
+    <View style={local.line}>
       {renderDetails ? (
-        <Pressable style={local.row} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }}>
-          <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} />
+        <Pressable
+          style={local.row}
+          onPress={() => onToggle(index)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: open }}
+        >
+          <Sign open={open} />
           <View style={local.columns}>{renderRow(row)}</View>
         </Pressable>
       ) : (
@@ -76,7 +120,16 @@ function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetail
         </View>
       )}
       {open && renderDetails && <View style={local.details}>{renderDetails(row)}</View>}
-      <Divider />
+    </View>
+  );
+}, sameRow) as <Row>(props: RowProps<Row>) => ReactNode;
+
+/** The plus of a closed row and the minus of an open one, drawn as bars the size of the icon font's glyph. */
+function Sign({ open }: { open: boolean }) {
+  return (
+    <View style={local.sign}>
+      <View style={local.bar} />
+      {!open && <View style={[local.bar, local.upright]} />}
     </View>
   );
 }
@@ -84,8 +137,13 @@ function ReportRow<Row>({ row, open, onToggle, rowLabel, renderRow, renderDetail
 const local = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The divider under each row, as a border rather than a view of its own.
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
   details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
   more: { height: 48 },
+  sign: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: Colors.orange },
+  upright: { transform: [{ rotate: '90deg' }] },
 });
