@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { accentColor, Colors } from '../../Config/Colors';
@@ -40,7 +40,9 @@ export function DropdownDialog(props: DropdownDialogProps) {
   const size = useSizeConfig();
   const lift = useKeyboardLift();
   const [keyword, setKeyword] = useState('');
-  const shown = searchFn(keyword, items);
+  // The box shows each key at once; the list follows when there is time, so typing stays quick in long lists.
+  const wanted = useDeferredValue(keyword);
+  const shown = useMemo(() => searchFn(wanted, items), [searchFn, wanted, items]);
   const selected = selection === undefined ? undefined : items[selection]?.value;
 
   const slot = (value: DropdownSlot | undefined, place: 'title' | 'bottom'): ReactNode => {
