@@ -1,24 +1,23 @@
 import { z } from 'zod';
-import { anyAsText, text } from './fields';
+import { text, withAnyAsText } from './fields';
 
 // The reply of "report/v3/daily-sales": one row per day of the range, and the range's summary.
 
-export const ItemSalesDataSchema = z.object({
-  dates: text,
-  total_sale: text,
-  total_transactions: text,
-  total_discount: text,
-  total_promotion: text,
-  voucher_amount: text,
-  total_tendered: text,
-  total_tax: text,
-  total_service_charge: text,
-  total_takeaway_charge: text,
-  total_rounding: anyAsText,
-  total_surcharge: anyAsText,
-  total_credit_charge: anyAsText,
-  total_debit_charge: anyAsText,
-});
+export const ItemSalesDataSchema = withAnyAsText(
+  {
+    dates: text,
+    total_sale: text,
+    total_transactions: text,
+    total_discount: text,
+    total_promotion: text,
+    voucher_amount: text,
+    total_tendered: text,
+    total_tax: text,
+    total_service_charge: text,
+    total_takeaway_charge: text,
+  },
+  ['total_rounding', 'total_surcharge', 'total_credit_charge', 'total_debit_charge'],
+);
 export type ItemSalesData = z.infer<typeof ItemSalesDataSchema>;
 
 export const DailySummarySchema = z.object({

@@ -1,20 +1,20 @@
 import { z } from 'zod';
-import { anyAsText } from './fields';
+import { withAnyAsText } from './fields';
 
 // The reply of "report/v3/employee-performance-detail": the products one employee sold in a range.
 
-export const ItemPerformanceDataSchema = z.object({
-  name: anyAsText,
-  net_sale: anyAsText,
-  sku: anyAsText,
-  final_qty: anyAsText,
-  cost: anyAsText,
-  total_discount: anyAsText,
-  voucher_amount: anyAsText,
-  average_sale_before_markdown: anyAsText,
-  average_sale: anyAsText,
-  total_sale: anyAsText,
-});
+export const ItemPerformanceDataSchema = withAnyAsText({}, [
+  'name',
+  'net_sale',
+  'sku',
+  'final_qty',
+  'cost',
+  'total_discount',
+  'voucher_amount',
+  'average_sale_before_markdown',
+  'average_sale',
+  'total_sale',
+]);
 export type ItemPerformanceData = z.infer<typeof ItemPerformanceDataSchema>;
 
 export const PerformanceDetailsSchema = z.object({

@@ -1,9 +1,8 @@
-import { z } from 'zod';
 import { ItemSalesDataSchema } from './DailySales';
-import { anyAsText } from './fields';
+import { text, withAnyAsText } from './fields';
 
-describe('anyAsText', () => {
-  const record = z.object({ amount: anyAsText });
+describe('members taken as they come', () => {
+  const record = withAnyAsText({ name: text }, ['amount']);
 
   it.each([
     [{ amount: '12.50' }, '12.50'],
@@ -13,6 +12,10 @@ describe('anyAsText', () => {
     [{}, undefined],
   ])('reads %j as %j', (input, expected) => {
     expect(record.parse(input).amount).toBe(expected);
+  });
+
+  it('still checks the record\'s other members', () => {
+    expect(record.safeParse({ name: 5, amount: '1' }).success).toBe(false);
   });
 
   it('lets a daily row leave its charge members out', () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Button, Divider, Menu } from 'react-native-paper';
 import { accentColor, Colors } from '../../Config/Colors';
@@ -54,8 +54,19 @@ const ORDER_STATUSES: readonly [id: string, label: keyof Languages][] = [
 /** Customers whose shown name holds the search text, in any mix of capitals; all of them for no text. */
 const searchCustomers: SearchRule = (keyword, items) => {
   const wanted = keyword.toLowerCase();
-  return items.flatMap((item, index) => (item.label.toLowerCase().includes(wanted) ? [index] : []));
+  return loweredLabels(items).flatMap((label, index) => (label.includes(wanted) ? [index] : []));
 };
+
+/** The lower-case labels of a customer list, made once per list rather than at every key. */
+const lowered = new WeakMap<readonly DropdownItem[], string[]>();
+function loweredLabels(items: readonly DropdownItem[]): string[] {
+  let labels = lowered.get(items);
+  if (labels === undefined) {
+    labels = items.map((item) => item.label.toLowerCase());
+    lowered.set(items, labels);
+  }
+  return labels;
+}
 
 /** The width of the panel the report's drawer gives this content: 70 % of the usable screen width. */
 export function useEndDrawerStyle(): ViewStyle {
@@ -75,6 +86,8 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
     return state;
   });
   const fields = FIELDS[pageName];
+  // One list for as long as the customers stay the same, so the dialog's search reuses its lowered labels.
+  const customerItems = useMemo(() => s.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })), [s.customers]);
 
   const choice = (label: string, field: ChoiceField, items: DropdownItem[]) => (
     <ChoiceMenu label={label} items={items} chosen={s[field]} onChoose={(id) => logic.choose(field, id)} />
@@ -142,7 +155,7 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
         return (
           <FieldBox key={field} label={strings.customerName}>
             <SearchableDropdown
-              items={s.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` }))}
+              items={customerItems}
               value={s.customerId}
               hint={strings.customerName}
               searchFn={searchCustomers}

@@ -118,6 +118,14 @@ describe('filter record', () => {
     expect(drawer.snapshot().terminals).toHaveLength(1);
   });
 
+  it('reads the customers of the session it opens in: the same list again, another list afresh', async () => {
+    const first = (await openDrawer('customerReport')).drawer.snapshot().customers;
+    expect((await openDrawer('customerReport')).drawer.snapshot().customers).toBe(first);
+    const other = JSON.stringify([{ id: 'c9', firstname: 'Mei', lastname: 'Lin' }]);
+    expect((await openDrawer('customerReport', { cusArray: other })).drawer.snapshot().customers.map((c) => c.id)).toEqual(['c9']);
+    expect((await openDrawer('customerReport', { cusArray: '[' })).drawer.snapshot().customers).toEqual([]);
+  });
+
   it('keeps the drawer open when the record cannot be stored', async () => {
     const { drawer, prefs } = await openDrawer('ShiftReport');
     jest.spyOn(prefs, 'setStringToSF').mockRejectedValueOnce(new Error('disk full'));

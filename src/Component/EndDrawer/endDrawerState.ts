@@ -49,6 +49,13 @@ export type DateRangePicker = (start: Date, end: Date) => Promise<DateRange | un
 export type EndDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { getDateRange: DateRangePicker };
 
 /**
+ * Each session list as last decoded, with the stored text it came from: the drawer opens again and again
+ * in a session, and a long customer list took longer to decode than to draw. A new session stores other
+ * text, which is decoded afresh.
+ */
+const decodedLists = new Map<string, { text: string; list: readonly unknown[] }>();
+
+/**
  * The filter drawer of a report while it is open: filled from the remembered filter record or from the
  * defaults when it opens, written back to the record by Apply. Closing it without Apply drops every change.
  */
@@ -121,12 +128,17 @@ export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
   private async readList<T>(key: string, schema: z.ZodType<T>): Promise<T[]> {
     const text = await this.services.prefs.getStringValuesSF(key);
     if (text === undefined) return [];
+    const known = decodedLists.get(key);
+    if (known?.text === text) return known.list as T[];
+    let list: T[] = [];
     try {
       const parsed = schema.array().safeParse(JSON.parse(text));
-      return parsed.success ? parsed.data : [];
+      if (parsed.success) list = parsed.data;
     } catch {
-      return [];
+      // not JSON: an empty list
     }
+    decodedLists.set(key, { text, list });
+    return list;
   }
 
   private restore(record: FilterRecord): void {

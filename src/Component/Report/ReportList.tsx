@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
+import { lightTheme } from '../../Theme/lightTheme';
 import { loader } from '../LoaderWid';
 import { rowAccessibility } from './rowAccessibility';
 
@@ -25,7 +25,7 @@ export interface RowLink {
   onPress: () => void;
 }
 
-/** What the list draws from: a report's snapshot, or just rows and the open one for a detail screen. */
+/** What the list draws from: a report's snapshot, or just rows and the open row for a detail screen. */
 export interface ListState<Row> {
   readonly rows: readonly Row[];
   /** The one open row, -1 when none is open. */
@@ -33,6 +33,8 @@ export interface ListState<Row> {
   readonly loading?: boolean;
   readonly running?: boolean;
   readonly moreRows?: boolean;
+  /** Rows show amounts in it, so they are drawn again when it changes. */
+  readonly currency?: string;
 }
 
 interface Props<Row> extends RowLayout<Row> {
@@ -42,9 +44,30 @@ interface Props<Row> extends RowLayout<Row> {
 }
 
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */
-export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Props<Row>) {
+export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, renderDetails, rowLink }: Props<Row>) {
   const strings = useStrings();
   const styles = Styles(useSizeConfig());
+  const { expanded, currency } = state;
+  // Made again only when what every row depends on changes; a row itself is drawn again only when its
+  // own record, its open state or the currency changes (see `sameRow`), so an appended page costs its rows.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <ReportRow
+        row={item}
+        index={index}
+        open={index === expanded}
+        currency={currency}
+        onToggle={onToggle}
+        renderRow={renderRow}
+        renderDetails={renderDetails}
+        rowLink={rowLink}
+      />
+    ),
+    // The layout functions are made afresh by each render of the page; rows read the latest ones when
+    // they are drawn, and nothing they show changes without the row, its open state or the currency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [expanded, currency],
+  );
   if (state.loading) return loader();
   if (state.rows.length === 0) {
     return (
@@ -54,16 +77,14 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
     );
   }
   return (
-    <FlatList
+    <FlashList
       style={local.list}
       // Reachable by keyboard even when no row takes focus, so the rows can be scrolled without a pointer.
       focusable
       data={state.rows}
-      extraData={state.expanded}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <ReportRow row={item} open={index === state.expanded} onToggle={() => onToggle(index)} {...layout} />
-      )}
+      extraData={renderItem}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && loader()}</View> : null}
@@ -71,15 +92,33 @@ export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Pr
   );
 }
 
-function ReportRow<Row>({ row, open, onToggle, renderRow, renderDetails, rowLink }: RowLayout<Row> & { row: Row; open: boolean; onToggle: () => void }) {
+const keyOf = (_: unknown, index: number) => String(index);
+
+interface RowProps<Row> extends RowLayout<Row> {
+  row: Row;
+  index: number;
+  open: boolean;
+  currency: string | undefined;
+  onToggle: (index: number) => void;
+}
+
+const sameRow = <Row,>(a: RowProps<Row>, b: RowProps<Row>) =>
+  a.row === b.row && a.index === b.index && a.open === b.open && a.currency === b.currency;
+
+/** One row: the plus or minus sign of a row that opens, the columns, and the details of an open row. */
+const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, renderRow, renderDetails, rowLink }: RowProps<Row>) {
+  // Read here so that a memoised row still follows the language and the screen size.
+  useStrings();
+  useSizeConfig();
+  const toggle = () => onToggle(index);
   return (
-    <View>
+    <View style={local.line}>
       {renderDetails ? (
         rowLink ? (
-          <LinkedRow row={row} open={open} onToggle={onToggle} link={rowLink(row)} renderRow={renderRow} />
+          <LinkedRow row={row} open={open} onToggle={toggle} link={rowLink(row)} renderRow={renderRow} />
         ) : (
-          <Pressable style={local.row} onPress={onToggle} {...rowAccessibility(true, open)}>
-            <OpenIcon open={open} />
+          <Pressable style={local.row} onPress={toggle} {...rowAccessibility(true, open)}>
+            <Sign open={open} />
             <View style={local.columns}>{renderRow(row)}</View>
           </Pressable>
         )
@@ -89,12 +128,19 @@ function ReportRow<Row>({ row, open, onToggle, renderRow, renderDetails, rowLink
         </View>
       )}
       {open && renderDetails && <View style={local.details}>{renderDetails(row)}</View>}
-      <Divider />
+    </View>
+  );
+}, sameRow) as <Row>(props: RowProps<Row>) => ReactNode;
+
+/** The plus of a closed row and the minus of an open one, drawn as bars the size of the icon font's glyph. */
+function Sign({ open }: { open: boolean }) {
+  return (
+    <View style={local.sign}>
+      <View style={local.bar} />
+      {!open && <View style={[local.bar, local.upright]} />}
     </View>
   );
 }
-
-const OpenIcon = ({ open }: { open: boolean }) => <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={Colors.orange} aria-hidden />;
 
 /**
  * A row whose link is only as wide as its text. The row's button lies beneath the whole row, beside the link
@@ -107,7 +153,7 @@ function LinkedRow<Row>({ row, open, onToggle, link, renderRow }: { row: Row; op
       {/* The button draws nothing of its own, so it is named by the row's first column, as the link shows it. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessibilityLabel={link.text} {...rowAccessibility(true, open)} />
       <View style={local.passThrough}>
-        <OpenIcon open={open} />
+        <Sign open={open} />
       </View>
       <View style={[local.columns, local.linkOnly]}>
         <Text style={[styles.greySmalltitle, local.link]} numberOfLines={1} onPress={link.onPress} accessibilityRole="link" accessibilityLabel={link.label}>
@@ -122,6 +168,8 @@ function LinkedRow<Row>({ row, open, onToggle, link, renderRow }: { row: Row; op
 const local = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The divider under each row, as a border rather than a view of its own.
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
   passThrough: { pointerEvents: 'none' },
@@ -130,4 +178,7 @@ const local = StyleSheet.create({
   rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingStart: 8 },
   details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
   more: { height: 48 },
+  sign: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: Colors.orange },
+  upright: { transform: [{ rotate: '90deg' }] },
 });

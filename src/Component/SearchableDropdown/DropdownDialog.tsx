@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { accentColor, Colors } from '../../Config/Colors';
@@ -41,7 +41,9 @@ export function DropdownDialog(props: DropdownDialogProps) {
   const size = useSizeConfig();
   const lift = useKeyboardLift();
   const [keyword, setKeyword] = useState('');
-  const shown = searchFn(keyword, items);
+  // The box shows each key at once; the list follows when there is time, so typing stays quick in long lists.
+  const wanted = useDeferredValue(keyword);
+  const shown = useMemo(() => searchFn(wanted, items), [searchFn, wanted, items]);
   const selected = selection === undefined ? undefined : items[selection]?.value;
   useBackAction(true, () => {
     onClose();
@@ -88,37 +90,51 @@ export function DropdownDialog(props: DropdownDialogProps) {
               <IconButton icon="close" size={18} style={styles.clear} onPress={() => setKeyword('')} accessibilityLabel="Clear search" />
             )}
           </View>
-          <FlatList
-            data={shown}
-            keyExtractor={(index) => String(index)}
-            style={{ maxHeight: size.screenHeight * 0.45 }}
-            showsVerticalScrollIndicator
-            persistentScrollbar
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item: index }) => {
-              const item = items[index];
-              const chosen = item.value === selected;
-              return (
-                <Pressable
-                  onPress={() => onSelect(index)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ checked: chosen }}
-                  // react-native-web draws no aria-checked from the state above.
-                  aria-checked={chosen}
-                  style={styles.row}
-                >
-                  {displayItem ? displayItem(item, chosen) : <Text>{item.label}</Text>}
-                </Pressable>
-              );
-            }}
-          />
+          <ChoiceList items={items} shown={shown} selected={selected} displayItem={displayItem} onSelect={onSelect} maxHeight={size.screenHeight * 0.45} />
           <View style={styles.bottom}>{slot(closeButton, 'bottom')}</View>
         </View>
       </Dialog>
     </Portal>
   );
 }
+
+interface ChoiceListProps extends Pick<DropdownDialogProps, 'items' | 'displayItem' | 'onSelect'> {
+  /** The positions in `items` that the search leaves. */
+  shown: number[];
+  selected: string | undefined;
+  maxHeight: number;
+}
+
+/** The filtered rows; memoised, so a key drawn in the search box does not draw the rows again. */
+const ChoiceList = memo(function ChoiceList({ items, shown, selected, displayItem, onSelect, maxHeight }: ChoiceListProps) {
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(index) => String(index)}
+      style={{ maxHeight }}
+      showsVerticalScrollIndicator
+      persistentScrollbar
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item: index }) => {
+        const item = items[index];
+        const chosen = item.value === selected;
+        return (
+          <Pressable
+            onPress={() => onSelect(index)}
+            accessibilityRole="radio"
+            accessibilityLabel={item.label}
+            accessibilityState={{ checked: chosen }}
+            // react-native-web draws no aria-checked from the state above.
+            aria-checked={chosen}
+            style={styles.row}
+          >
+            {displayItem ? displayItem(item, chosen) : <Text>{item.label}</Text>}
+          </Pressable>
+        );
+      }}
+    />
+  );
+});
 
 /** iOS does not resize the window for the keyboard, so the dialog moves up by itself, over 300 ms. */
 function useKeyboardLift(): number {

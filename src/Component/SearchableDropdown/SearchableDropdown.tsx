@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { DropdownDialog, type DropdownItem, type DropdownSlot, type SearchRule } from './DropdownDialog';
@@ -47,7 +47,7 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
   const [open, setOpen] = useState(false);
 
   // Each time the host draws the field with another value or other items, the selection follows it.
-  const hostKey = JSON.stringify([value ?? null, items.map((item) => item.value)]);
+  const hostKey = useMemo(() => JSON.stringify([value ?? null, items.map((item) => item.value)]), [value, items]);
   const [syncedKey, setSyncedKey] = useState(enabled ? hostKey : undefined);
   if (enabled && !open && syncedKey !== hostKey) {
     setSyncedKey(hostKey);

@@ -1,0 +1,21 @@
+// @ts-check
+// `node bench/runtime-cli.js [dist folder]`: the runtime figures of an existing web build (dist/ unless
+// named), for measuring a change without the whole benchmark. CHROMIUM_PATH picks the browser.
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { runtimeFigures } = require('./runtime');
+
+const distDir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+runtimeFigures({ distDir, chromiumPath, log: (line) => console.error(line) })
+  .then((figures) => {
+    for (const f of figures) {
+      const baseline = f.baseline === null ? '' : `, baseline ${f.baseline} ${f.unit}, ratio ${f.ratio}`;
+      console.log(`${f.figure}: app ${f.app} ${f.unit}${baseline} (runs ${f.spread[0]}–${f.spread[1]})`);
+    }
+  })
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
