@@ -3,20 +3,25 @@ import { Appbar } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
 
 interface Props {
   title: string;
   onBack: () => void;
   onFilter: () => void;
+  /** Shares what the report shows; absent while there is nothing to share. */
+  onShare?: () => void;
 }
 
-/** A report's title bar: back, the centred title, and the button that opens the filter drawer. */
-export function ReportTitleBar({ title, onBack, onFilter }: Props) {
+/** A report's title bar: back, the centred title, the share button and the button that opens the filter drawer. */
+export function ReportTitleBar({ title, onBack, onFilter, onShare }: Props) {
   const styles = Styles(useSizeConfig());
+  const strings = useStrings();
   return (
     <Appbar mode="center-aligned" style={local.bar}>
       <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" />
       <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
+      <Appbar.Action icon="share-variant" onPress={onShare} disabled={onShare === undefined} accessibilityLabel={strings.share} />
       <Appbar.Action icon="filter-variant" onPress={onFilter} accessibilityLabel="Filter" />
     </Appbar>
   );

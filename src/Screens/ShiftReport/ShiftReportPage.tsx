@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -10,6 +11,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ShiftList } from '../../Models/ShiftReport';
 import { services, type AppServices } from '../../services';
 import { ShiftReportState } from './shiftReportState';
+import { shiftReportCsv } from './shiftReportCsv';
 
 export function ShiftReportPage() {
   return <ShiftReport services={services} />;
@@ -35,6 +37,7 @@ export function ShiftReport({ services }: { services: AppServices }) {
       title={strings.shiftReport}
       state={state}
       logic={report}
+      onShare={() => void shareReport(services, shiftReportCsv, state, strings)}
       header={<HeaderLine texts={[strings.openTime, `${strings.sales}(${state.currency})`]} />}
       rowLabel={(shift) => shift.open_time ?? ''}
       renderRow={(shift) => (
