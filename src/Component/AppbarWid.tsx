@@ -3,22 +3,27 @@ import { Appbar } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
+import { useStrings } from '../localization/LocaleContext';
 
 interface Props {
   title: string;
   onMenu: () => void;
   onChangeLanguage: () => void;
+  /** Shares the figures shown; absent while there are none. */
+  onShare?: () => void;
 }
 
 const changeLanguageIcon = require('../../assets/change_lang.png');
 
-/** The dashboard's title bar: the menu button, the centred title and the change-language button. */
-export function AppbarWid({ title, onMenu, onChangeLanguage }: Props) {
+/** The dashboard's title bar: the menu button, the centred title, the share and the change-language buttons. */
+export function AppbarWid({ title, onMenu, onChangeLanguage, onShare }: Props) {
   const styles = Styles(useSizeConfig());
+  const strings = useStrings();
   return (
     <Appbar mode="center-aligned" style={local.bar}>
       <Appbar.Action icon="format-align-left" onPress={onMenu} accessibilityLabel="Open navigation menu" />
       <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
+      <Appbar.Action icon="share-variant" onPress={onShare} disabled={onShare === undefined} accessibilityLabel={strings.share} />
       <Appbar.Action
         // An image of its own colours: drawn as it is, not tinted like an icon.
         icon={({ size }) => <Image source={changeLanguageIcon} style={{ width: size, height: size }} />}

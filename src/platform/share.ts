@@ -3,7 +3,8 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 import type { Sharer } from './shareTypes';
 
-export const sharer = {
+// Typed by the shared interface, not inferred: callers must handle every outcome either twin can give.
+export const sharer: Sharer = {
   async shareFile(fileName, text, mimeType) {
     try {
       // The cache folder: the system may clear it, and nothing of a report needs to outlive the share.
@@ -24,4 +25,4 @@ export const sharer = {
       return 'failed';
     }
   },
-} satisfies Sharer;
+};

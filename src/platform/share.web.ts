@@ -18,7 +18,8 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-export const sharer = {
+// Typed by the shared interface, not inferred: callers must handle every outcome either twin can give.
+export const sharer: Sharer = {
   async shareFile(fileName, text, mimeType) {
     const file = new File([text], fileName, { type: mimeType });
     // Phone browsers offer their share sheet for files; desktop ones mostly do not, and then it downloads.
@@ -53,4 +54,4 @@ export const sharer = {
       return 'failed';
     }
   },
-} satisfies Sharer;
+};

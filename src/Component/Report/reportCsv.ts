@@ -38,8 +38,6 @@ export interface CsvHeading {
   readonly currency: string;
   readonly filter: FilterValues;
   readonly names: SessionNames;
-  /** Further lines of a detail screen, such as the tab shown. */
-  readonly extra?: readonly (readonly [label: string, value: string])[];
   /** Rows were still to come when the file was made. */
   readonly partial: boolean;
 }
@@ -85,7 +83,6 @@ export function csvLines(heading: CsvHeading, table: CsvTable, t: Languages): st
     const value = keys.map((k) => heading.filter[k]).find((v) => v != null && v !== '');
     if (value != null) lines.push([plainLabel(label(t)), name(value, heading.names, t) ?? value]);
   }
-  for (const [label, value] of heading.extra ?? []) lines.push([plainLabel(label), value]);
   lines.push([t.shareCurrency, heading.currency]);
   if (heading.partial) lines.push([t.sharePartial]);
   return [...lines, [], [...table.header], ...table.rows.map((r) => [...r])];
@@ -94,8 +91,8 @@ export function csvLines(heading: CsvHeading, table: CsvTable, t: Languages): st
 /** The file's name: the report, the domain and the range's days, or today's for a report without a range. */
 export function csvName(report: string, domain: string, range: string | null | undefined, clock: Clock): string {
   const { start_date_time, end_date_time } = splitRange(range);
-  const today = formatDateTime(clock.now()).slice(0, 10);
-  return csvFileName(report, domain, start_date_time.slice(0, 10) || today, end_date_time.slice(0, 10) || today);
+  const start = start_date_time.slice(0, 10) || formatDateTime(clock.now()).slice(0, 10);
+  return csvFileName(report, domain, start, end_date_time.slice(0, 10) || start);
 }
 
 export type ShareServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock'>;
@@ -107,7 +104,6 @@ export interface ShareRequest {
   readonly currency: string;
   readonly filter: FilterValues;
   readonly table: CsvTable;
-  readonly extra?: CsvHeading['extra'];
   readonly partial?: boolean;
 }
 

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
+import { shareCsv } from '../../Component/Report/reportCsv';
 import { useScreenState } from '../../Component/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -10,6 +11,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
+import { shiftDetailsTable } from './shiftDetailsCsv';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
 
@@ -38,6 +40,10 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
   const strings = useStrings();
   const styles = Styles(useSizeConfig());
   const view = SHIFT_VIEWS[state.selected];
+  const tab = state.tabs[state.selected];
+  // The file of the tab shown, once its view shows figures.
+  const table = tab !== undefined && view !== undefined && !state.tabLoading ? shiftDetailsTable(view, state, strings) : undefined;
+  const title = `${strings.shiftReportDetails} - ${tab === undefined ? '' : parseApiMSGtoLocal(tab.name, strings)}`;
 
   return (
     <BlockingOverlay visible={state.overlay}>
@@ -45,6 +51,14 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
         <Appbar mode="center-aligned" style={local.bar}>
           <Appbar.BackAction onPress={() => logic.back()} accessibilityLabel="Back" />
           <Appbar.Content title={strings.shiftReportDetails} titleStyle={styles.toolbarTitle} />
+          <Appbar.Action
+            icon="share-variant"
+            onPress={
+              table && (() => void shareCsv(services, { name: 'shift-details', title, currency: state.currency, filter: { date: args.date }, table }, strings))
+            }
+            disabled={table === undefined}
+            accessibilityLabel={strings.share}
+          />
         </Appbar>
         <View style={local.strip}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.tabs} accessibilityRole="tablist">
