@@ -148,6 +148,8 @@ describe('the file a report shares', () => {
   it('holds every sale invoice page loaded so far, and says so while paging still runs', async () => {
     const pending = new Promise<undefined>(() => undefined);
     const { heading, rows } = await share((s) => <SaleInvoicesReport services={s} />, [invoicePage([INVOICE]), invoicePage([REFUND]), pending], 'INV-1002');
+    // The range the rows were asked for: the engine's filter in force.
+    expect(heading[2]).toEqual(['Date', '2024-03-15 00:00:00 to 2024-03-15 23:59:59']);
     expect(heading.at(-1)).toEqual(['More rows were still loading; this file holds the rows loaded so far']);
     expect(rows.map((r) => r[0])).toEqual(['INV-1001', 'INV-1002']);
     expect(rows.map((r) => r.slice(-2))).toEqual([['1322.50', ''], ['', '250.00']]);
