@@ -7,13 +7,20 @@ import type { PreferenceStore } from '../Helpers/Preferences';
 import { LoginReplySchema } from '../Models/LoginReply';
 import {
   BranchSchema,
+  CustomerDataSchema,
+  EmployeeSchema,
   LoyaltyStatusSchema,
   MenusSchema,
   TabArraySchema,
+  TerminalSchema,
   UserSchema,
+  type Branch,
+  type CustomerData,
+  type Employee,
   type LoyaltyStatus,
   type Menus,
   type TabArray,
+  type Terminal,
   type User,
 } from '../Models/Session';
 import { UserAccountListSchema, type UserAccounts } from '../Models/UserAccounts';
@@ -97,6 +104,25 @@ const TAB_KEYS = { dashboard: 'tabList', shiftDetails: 'shifttabArray' } as cons
 
 export async function getTabs(prefs: PreferenceStore, page: keyof typeof TAB_KEYS): Promise<TabArray[]> {
   return (await readStored(prefs, TAB_KEYS[page], z.array(TabArraySchema))) ?? [];
+}
+
+/** The session's lists that name the ids a report filter holds. */
+export interface SessionNames {
+  branches: readonly Branch[];
+  customers: readonly CustomerData[];
+  employees: readonly Employee[];
+  terminals: readonly Terminal[];
+}
+
+/** The session's name lists; one that is missing or does not decode is empty. */
+export async function getSessionNames(prefs: PreferenceStore): Promise<SessionNames> {
+  const [branches, customers, employees, terminals] = await Promise.all([
+    readStored(prefs, 'brnachArray', z.array(BranchSchema)),
+    readStored(prefs, 'cusArray', z.array(CustomerDataSchema)),
+    readStored(prefs, 'empArray', z.array(EmployeeSchema)),
+    readStored(prefs, 'terminalArray', z.array(TerminalSchema)),
+  ]);
+  return { branches: branches ?? [], customers: customers ?? [], employees: employees ?? [], terminals: terminals ?? [] };
 }
 
 export async function getLoyaltyStatus(prefs: PreferenceStore): Promise<LoyaltyStatus[]> {

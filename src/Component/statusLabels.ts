@@ -24,6 +24,12 @@ export function getStatusColor(code: string | null | undefined): string {
   return statusOf(code)?.color ?? Colors.blue;
 }
 
+/** The attendance filter's choices: clocking in ("1") and clocking out ("2"). */
+export const IN_OUT_CHOICES: readonly [id: string, label: keyof Languages][] = [
+  ['1', 'inFilter'],
+  ['2', 'outFilter'],
+];
+
 /** Cash put into the drawer ("1") is green; everything else counts as taken out. */
 export function getInOutStatusColor(code: string | null | undefined): string {
   return code === '1' ? Colors.green : Colors.deepOrangeAccent;

@@ -37,6 +37,11 @@ export class ApiProvider {
     return `https://${domain.trim()}/api/`;
   }
 
+  /** The domain a base URL was made from: "localhost:8443" for "https://localhost:8443/api/". */
+  static domainOf(baseURL: string): string {
+    return baseURL.replace(/^https:\/\//, '').replace(/\/api\/$/, '');
+  }
+
   /**
    * POSTs `body` as JSON to `endpoint` under the current base URL. Yields the reply object, or nothing when
    * the phone is offline, the back office refused the token (the session is then cleared) or anything failed;

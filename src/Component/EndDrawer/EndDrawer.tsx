@@ -9,6 +9,7 @@ import type { Languages } from '../../localization/languages/Languages';
 import { useStrings } from '../../localization/LocaleContext';
 import { services } from '../../services';
 import { getDateRange } from '../CommunFun';
+import { IN_OUT_CHOICES } from '../statusLabels';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../SearchableDropdown/SearchableDropdown';
 import { useScreenState } from '../useScreenState';
 import { EndDrawerState, type ChoiceField } from './endDrawerState';
@@ -35,11 +36,6 @@ const FIELDS: Record<string, readonly Field[]> = {
   LoyaltyReport: ['date', 'customer', 'branch'],
   StockReport: ['branch'],
 };
-
-const IN_OUT: readonly [id: string, label: keyof Languages][] = [
-  ['1', 'inFilter'],
-  ['2', 'outFilter'],
-];
 
 const ORDER_STATUSES: readonly [id: string, label: keyof Languages][] = [
   ['0', 'completed'],
@@ -131,7 +127,7 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
       case 'inOut':
         return (
           <FieldBox key={field} label={strings.inOut}>
-            {choice(strings.inOut, 'inOutId', IN_OUT.map(([id, label]) => ({ value: id, label: strings[label] })))}
+            {choice(strings.inOut, 'inOutId', IN_OUT_CHOICES.map(([id, label]) => ({ value: id, label: strings[label] })))}
           </FieldBox>
         );
       case 'invoiceId':

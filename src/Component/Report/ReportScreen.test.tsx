@@ -29,6 +29,7 @@ function TabbedReport({ services }: { services: AppServices }) {
       renderRow={(row) => <Text>{row.name}</Text>}
       tabs={['Table', 'Chart']}
       inPlaceOfCard={state.tab === 1 ? <Text>The chart</Text> : undefined}
+      onShare={() => undefined}
     />
   );
 }

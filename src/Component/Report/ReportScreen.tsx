@@ -43,10 +43,12 @@ interface Props<Row, Totals> extends RowLayout<Row> {
   tabs?: readonly string[];
   /** Drawn instead of the card, such as a chart tab. */
   inPlaceOfCard?: ReactNode;
+  /** Shares the rows shown as a file; the button is enabled once there are rows. */
+  onShare: () => void;
 }
 
 /** A report screen: title bar, one card with header, list and totals, and the filter drawer at the end side. */
-export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, above, tabs, inPlaceOfCard, ...layout }: Props<Row, Totals>) {
+export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, above, tabs, inPlaceOfCard, onShare, ...layout }: Props<Row, Totals>) {
   useBackAction(state.drawerOpen, () => {
     logic.closeDrawer();
     return true;
@@ -68,7 +70,12 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
       }
     >
       <View style={local.screen}>
-        <ReportTitleBar title={title} onBack={() => logic.back()} onFilter={() => logic.openDrawer()} />
+        <ReportTitleBar
+          title={title}
+          onBack={() => logic.back()}
+          onFilter={() => logic.openDrawer()}
+          onShare={state.rows.length > 0 && !state.loading ? onShare : undefined}
+        />
         {tabs && <ReportTabBar labels={tabs} selected={state.tab} onSelect={(i) => logic.selectTab(i)} />}
         {above}
         {inPlaceOfCard ?? (

@@ -87,6 +87,8 @@ export interface ReportSnapshot<Row, Totals> {
   readonly tab: number;
   /** The range handed over by a dashboard card, which the filter drawer starts from until it is applied. */
   readonly rangeText: string | undefined;
+  /** The filter values the rows shown were asked for; they change with the rows, not when a run starts. */
+  readonly filter: FilterValues;
 }
 
 /** What the report views call. */
@@ -132,6 +134,7 @@ export class ReportState<Reply, Row, Totals>
       moreRows: false,
       drawerOpen: false,
       tab: 0,
+      filter: {},
       rangeText: handedOver !== undefined && parseRangeText(handedOver) !== undefined ? handedOver : undefined,
     });
   }
@@ -256,7 +259,7 @@ export class ReportState<Reply, Row, Totals>
       return;
     }
     const { rows, totals, nextOffset = 0 } = this.declaration.read(decoded.data);
-    const done = { running: false, loading: false, totals };
+    const done = { running: false, loading: false, totals, filter: this.filter };
     switch (paging) {
       case 'none':
         this.update({ ...done, rows });

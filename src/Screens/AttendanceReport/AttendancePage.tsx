@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
@@ -9,6 +10,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../Models/Attendance';
 import { services, type AppServices } from '../../services';
 import { attendance } from './attendanceState';
+import { attendanceCsv } from './attendanceCsv';
 
 export function AttendancePage() {
   return <AttendanceReport services={services} />;
@@ -24,6 +26,7 @@ export function AttendanceReport({ services }: { services: AppServices }) {
       title={strings.attendance}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, attendanceCsv, state, strings)}
       header={<HeaderLine texts={[strings.employee, strings.branchName, strings.inOut]} />}
       renderRow={(entry: AttendanceList) => (
         <>

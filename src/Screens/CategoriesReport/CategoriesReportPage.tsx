@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { DrawPieGraph } from '../../Component/charts/DrawPieGraph';
 import { currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
@@ -13,6 +14,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ItemCategoryData } from '../../Models/CategoryReport';
 import { services, type AppServices } from '../../services';
 import { categoriesReport, chartPoints } from './categoriesReportState';
+import { categoriesReportCsv } from './categoriesReportCsv';
 
 /** The route's screen; the dashboard's hot-category card opens it with the dashboard's range text. */
 export function CategoriesReportPage() {
@@ -39,6 +41,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
       title={strings.categorytyReport}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, categoriesReportCsv, state, strings)}
       above={
         // Hidden while a reply is awaited, so it never shows slices of an earlier filter.
         !state.loading && points.length > 0 ? (

@@ -1,4 +1,5 @@
 import { Columns, HeaderLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -7,6 +8,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { services, type AppServices } from '../../services';
 import { customerReport } from './customerReportState';
+import { customerReportCsv } from './customerReportCsv';
 
 export function CustomerReportPage() {
   return <CustomerReport services={services} />;
@@ -22,6 +24,7 @@ export function CustomerReport({ services }: { services: AppServices }) {
       title={strings.customerReport}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, customerReportCsv, state, strings)}
       header={
         <HeaderLine
           texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.spendings}(${state.currency})`, strings.totalTransaction]}

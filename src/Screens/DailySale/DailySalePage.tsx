@@ -1,4 +1,5 @@
 import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -8,6 +9,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../Models/DailySales';
 import { services, type AppServices } from '../../services';
 import { dailySales } from './dailySaleState';
+import { dailySaleCsv } from './dailySaleCsv';
 
 /** The route's screen; a dashboard card opens it with the dashboard's range text. */
 export function DailySalePage() {
@@ -42,6 +44,7 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
       title={strings.sales_report}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, dailySaleCsv, state, strings)}
       header={
         <HeaderLine texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.tendered}(${C})`, strings.totalTransaction]} />
       }

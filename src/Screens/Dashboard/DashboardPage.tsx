@@ -18,6 +18,7 @@ import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
 import { services, type AppServices } from '../../services';
+import { shareDashboard } from './dashboardMessage';
 import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard } from './dashboardState';
 
 export function DashboardPage() {
@@ -51,7 +52,12 @@ export function Dashboard({ services }: { services: AppServices }) {
         onDrawerEvent={logic.onDrawerEvent}
       >
         <View style={styles.screen}>
-          <AppbarWid title={strings.dashboardCap} onMenu={logic.openDrawer} onChangeLanguage={logic.languageDialog.show} />
+          <AppbarWid
+            title={strings.dashboardCap}
+            onMenu={logic.openDrawer}
+            onChangeLanguage={logic.languageDialog.show}
+            onShare={state.figures === undefined ? undefined : () => void shareDashboard(services, state, strings)}
+          />
           <ScrollView contentContainerStyle={styles.column}>
             {state.tabs.length > 0 && <DayTabs tabs={state.tabs} selected={state.tabIndex} onSelect={logic.selectTab} />}
             {state.figures !== undefined && <CardGrid cards={dashboardCards(state, strings)} onOpen={logic.openReport} />}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
@@ -9,6 +10,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { EmpItemSalesData } from '../../Models/EmpPerformance';
 import { services, type AppServices } from '../../services';
 import { EmpPerformanceState } from './empPerformanceState';
+import { empPerformanceCsv } from './empPerformanceCsv';
 
 /** The route's screen; the dashboard's employee card opens it with the dashboard's range text. */
 export function EmpPerformancePage() {
@@ -39,6 +41,7 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
       title={strings.empPerformance}
       state={state}
       logic={report}
+      onShare={() => void shareReport(services, empPerformanceCsv, state, strings)}
       header={<HeaderLine texts={[strings.empName, `${strings.sales}(${state.currency})`]} />}
       rowLink={(employee) => ({
         text: employee.employee_name ?? '',

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DrawHourlyLineGraph } from '../../Component/charts/DrawHourlyLineGraph';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -9,6 +10,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { services, type AppServices } from '../../services';
 import { hourlyPoints, hourlySales } from './hourlyReportState';
+import { hourlyReportCsv } from './hourlyReportCsv';
 
 export function HourlyReportPage() {
   return <HourlyReport services={services} />;
@@ -28,6 +30,7 @@ export function HourlyReport({ services }: { services: AppServices }) {
       title={strings.hourlyReport}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, hourlyReportCsv, state, strings)}
       above={
         points.length > 0 && (
           // The chart takes the upper half of the body, the card the lower half.

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { currencyLabel, getCollepsRow } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -10,6 +11,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { CustomerData } from '../../Models/Session';
 import { services, type AppServices } from '../../services';
 import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReportState';
+import { loyaltyReportCsv } from './loyaltyReportCsv';
 
 export function LoyaltyReportPage() {
   return <LoyaltyReport services={services} />;
@@ -38,6 +40,7 @@ export function LoyaltyReport({ services }: { services: AppServices }) {
       title={strings.customerLoyaltyReport}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, loyaltyReportCsv, state, strings)}
       header={<LoyaltyColumns texts={[strings.invoice, strings.name, strings.createdDate]} style={styles.tableHeader} first={local.headerInvoice} />}
       renderRow={(move) => (
         <LoyaltyColumns

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider, Surface } from 'react-native-paper';
+import { defaultBranchID } from '../../Component/CommunFun';
 import { BlockingOverlay } from '../../Component/LoaderWid';
+import { csvTable, shareCsv } from '../../Component/Report/reportCsv';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
 import { useScreenState } from '../../Component/useScreenState';
@@ -13,8 +15,9 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
+import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
-import { BackAction } from '../../Component/TitleBarButtons';
+import { BackAction, TitleBarAction } from '../../Component/TitleBarButtons';
 
 /** The pushed screen: its arguments come with the route. */
 export function PerformanceDetailsScreen() {
@@ -37,6 +40,18 @@ export function PerformanceDetailsPage({ services, args }: Props) {
   const styles = Styles(useSizeConfig());
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
+  const share = () => {
+    const { date, branchId, employeeId } = args;
+    const request = {
+      name: performanceDetailsCsv.name,
+      title: performanceDetailsCsv.title(strings),
+      currency: C,
+      // Without a branch the screen asked for the default one.
+      filter: { date, branch_id: branchId ?? defaultBranchID(), employee: employeeId },
+      table: csvTable(performanceDetailsCsv, state.rows, strings),
+    };
+    void shareCsv(services, request, strings);
+  };
 
   const details = (product: ItemPerformanceData) => (
     <>
@@ -58,6 +73,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
         <Appbar mode="center-aligned" style={local.bar}>
           <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.performanceReportDetails} titleStyle={styles.toolbarTitle} />
+          <TitleBarAction icon="share-variant" onPress={share} disabled={state.rows.length === 0} accessibilityLabel={strings.share} />
         </Appbar>
         <Surface style={local.card} elevation={1}>
           <View style={local.cardContent}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getCollepsRow } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { getStatus, getStatusColor } from '../../Component/statusLabels';
@@ -10,10 +11,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { SaleInvoice } from '../../Models/SaleInvoices';
 import { services, type AppServices } from '../../services';
+import { REFUND, saleInvoicesCsv } from './saleInvoicesCsv';
 import { saleInvoices } from './saleInvoicesState';
-
-/** The refund status, whose invoices show what was returned instead of their grand total. */
-const REFUND = '1';
 
 export function SaleInvoicesPage() {
   return <SaleInvoicesReport services={services} />;
@@ -48,6 +47,7 @@ export function SaleInvoicesReport({ services }: { services: AppServices }) {
       title={strings.sale_invoices_report}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, saleInvoicesCsv, state, strings)}
       header={
         <>
           <Text style={[styles.tableHeader, local.invoiceHeader]}>{strings.invoice}</Text>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DrawHorizontalBarGraph } from '../../Component/charts/DrawHorizontalBarGraph';
 import { currencyLabel, getCollepsRow, TotalsLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
@@ -13,6 +14,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSellingData } from '../../Models/SellingFast';
 import { services, type AppServices } from '../../services';
 import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReportState';
+import { sellingReportCsv } from './sellingReportCsv';
 
 /** The chart tab's position among the tabs. */
 const CHART_TAB = 1;
@@ -45,6 +47,7 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
       title={strings.bestSellingReport}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, sellingReportCsv, state, strings)}
       tabs={SELLING_TABS.map((tab) => parseApiMSGtoLocal(tab.name, strings))}
       inPlaceOfCard={
         state.tab === CHART_TAB ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
@@ -9,6 +10,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { ShiftList } from '../../Models/ShiftReport';
 import { services, type AppServices } from '../../services';
 import { ShiftReportState } from './shiftReportState';
+import { shiftReportCsv } from './shiftReportCsv';
 
 export function ShiftReportPage() {
   return <ShiftReport services={services} />;
@@ -34,6 +36,7 @@ export function ShiftReport({ services }: { services: AppServices }) {
       title={strings.shiftReport}
       state={state}
       logic={report}
+      onShare={() => void shareReport(services, shiftReportCsv, state, strings)}
       header={<HeaderLine texts={[strings.openTime, `${strings.sales}(${state.currency})`]} />}
       rowLink={(shift) => ({
         text: shift.open_time ?? '',

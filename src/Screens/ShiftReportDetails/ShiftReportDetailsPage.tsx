@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
+import { shareCsv } from '../../Component/Report/reportCsv';
 import { useScreenState } from '../../Component/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -10,9 +11,10 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services';
+import { shiftDetailsTable } from './shiftDetailsCsv';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
-import { BackAction } from '../../Component/TitleBarButtons';
+import { BackAction, TitleBarAction } from '../../Component/TitleBarButtons';
 
 /** Pushed from a shift of the shift report, with the shift and the range of that list. */
 export function ShiftReportDetailsScreen() {
@@ -39,6 +41,10 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
   const strings = useStrings();
   const styles = Styles(useSizeConfig());
   const view = SHIFT_VIEWS[state.selected];
+  const tab = state.tabs[state.selected];
+  // The file of the tab shown, once its view shows figures.
+  const table = tab !== undefined && view !== undefined && !state.tabLoading ? shiftDetailsTable(view, state, strings) : undefined;
+  const title = `${strings.shiftReportDetails} - ${tab === undefined ? '' : parseApiMSGtoLocal(tab.name, strings)}`;
 
   return (
     <BlockingOverlay visible={state.overlay}>
@@ -46,6 +52,14 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
         <Appbar mode="center-aligned" style={local.bar}>
           <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.shiftReportDetails} titleStyle={styles.toolbarTitle} />
+          <TitleBarAction
+            icon="share-variant"
+            onPress={
+              table && (() => void shareCsv(services, { name: 'shift-details', title, currency: state.currency, filter: { date: args.date }, table }, strings))
+            }
+            disabled={table === undefined}
+            accessibilityLabel={strings.share}
+          />
         </Appbar>
         <View style={local.strip}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.tabs} accessibilityRole="tablist">

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
+import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -9,6 +10,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { StockList } from '../../Models/StockReport';
 import { services, type AppServices } from '../../services';
 import { stockReport } from './stockReportState';
+import { stockReportCsv } from './stockReportCsv';
 
 export function StockReportPage() {
   return <StockReport services={services} />;
@@ -35,6 +37,7 @@ export function StockReport({ services }: { services: AppServices }) {
       title={strings.stockReport}
       state={state}
       logic={logic}
+      onShare={() => void shareReport(services, stockReportCsv, state, strings)}
       header={<HeaderLine texts={[strings.productName, strings.totalQTY]} />}
       renderRow={(product) => (
         <>

@@ -161,6 +161,12 @@ export interface Languages {
   readonly sellingFastReport: string;
   readonly serviceCharge: string;
   readonly serviceChargeWithCol: string;
+  readonly share: string;
+  readonly shareCopied: string;
+  readonly shareCurrency: string;
+  readonly shareDomain: string;
+  readonly shareFailed: string;
+  readonly sharePartial: string;
   readonly shiftReport: string;
   readonly shiftReportDetails: string;
   readonly sku: string;
