@@ -68,7 +68,8 @@ export class ApiProvider {
   }
 
   private async post(url: string, token: string | undefined, body: ApiBody): Promise<ApiReply> {
-    if (!hasHost(url)) throw new Error(`Invalid URL: "${url}"`);
+    // The bearer token never travels in clear, whatever a tampered store holds.
+    if (!isHttpsURL(url)) throw new Error(`Invalid URL: "${url}"`);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new TimeoutError(TIMEOUT_MESSAGE)), this.deps.timeoutMs);
     try {
@@ -98,7 +99,7 @@ export class ApiProvider {
 
   async setDefaultBaseURL(): Promise<void> {
     const saved = await this.deps.prefs.getStringValuesSF('saveBaseURL');
-    if (saved !== undefined) this.currentBaseURL = saved;
+    if (saved !== undefined && isHttpsURL(saved)) this.currentBaseURL = saved;
   }
 
   async setDefaultFromBaseURL(): Promise<void> {
@@ -137,6 +138,6 @@ export class ApiProvider {
 }
 
 // A pattern rather than URL: the phone engines' URL objects do not all implement `host`.
-function hasHost(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.test(url);
+function isHttpsURL(url: string): boolean {
+  return /^https:\/\/[^/?#\s]+/i.test(url);
 }
