@@ -86,3 +86,47 @@ for (const [what, script] of Object.entries(brokenStorage)) {
     assert.deepEqual(errors, []);
   });
 }
+
+/** Changes the sealed store of the signed-in page, then opens the app anew. */
+async function damageSecrets(page, how) {
+  await page.evaluate(
+    (how) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tillscope-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['keys', 'secrets'], 'readwrite');
+          if (how === 'lost key') tx.objectStore('keys').clear();
+          else {
+            const secrets = tx.objectStore('secrets');
+            secrets.openCursor().onsuccess = (e) => {
+              const cursor = e.target.result;
+              if (!cursor) return;
+              const data = new Uint8Array(cursor.value.data.slice(0));
+              data[0] ^= 1;
+              cursor.update({ ...cursor.value, data: data.buffer });
+              cursor.continue();
+            };
+          }
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    how,
+  );
+}
+
+for (const how of ['lost key', 'flipped sealed byte']) {
+  test(`a ${how} opens the login screen, where signing in works again`, async () => {
+    const { page, errors } = await newPhone(browser);
+    await openApp(page);
+    await signIn(page);
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    await damageSecrets(page, how);
+    await openApp(page);
+    await button(page, 'LOGIN').waitFor();
+    await signIn(page);
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+}
