@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, day, launch, openReport, postRequest, signIn, signedInOnAFilledDay, toastText } = require('./browser');
+const { button, day, launch, openReport, postRequest, signedInOnAFilledDay, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
