@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -186,14 +186,15 @@ describe.each(screens)('generated %s replies', (_, Page, replies, stored = {}) =
     await fc.assert(
       fc.asyncProperty(family(replies), async (answers) => {
         const { services, toasts } = await servicesOver(answers, stored);
-        const view = render(<OnStack Page={Page} services={services} />);
+        render(<OnStack Page={Page} services={services} />);
         try {
           await settle();
           const { texts, loading } = shown();
           expect(loading).toBe(false);
           expect([...texts, ...toasts].filter((t) => FORBIDDEN.test(t))).toEqual([]);
         } finally {
-          view.unmount();
+          // Unmounts and lets go of the tree: a thousand cases otherwise hold a thousand trees.
+          cleanup();
         }
       }),
       { numRuns: RUNS },
