@@ -1,3 +1,4 @@
+import './src/zodSetup';
 import { registerRootComponent } from 'expo';
 import App from './App';
 

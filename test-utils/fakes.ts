@@ -35,7 +35,7 @@ export class MemoryBackend implements PlainBackend, SecureBackend {
 export async function memoryPrefs(initial: Record<string, string> = {}) {
   const plain = new MemoryBackend();
   const secure = new MemoryBackend();
-  const prefs = new PreferenceStore(plain, secure);
+  const prefs = new PreferenceStore(plain, secure, () => {});
   await prefs.init();
   for (const [k, v] of Object.entries(initial)) await prefs.setStringToSF(k, v);
   await prefs.flush();

@@ -197,6 +197,22 @@ describe('base URL', () => {
     expect(await prefs.getStringValuesSF('saveBaseURL')).toBe('https://session.example/api/');
   });
 
+  it.each(['http://127.0.0.1:1/api/', 'HTTP://x/api/', 'ftp://x/api/', 'javascript:alert(1)//', ''])(
+    'takes a stored base URL %j as absent, so the token is never sent outside https',
+    async (stored) => {
+      const { api, prefs, toasts } = await client({ api_token: 'secret' });
+      const typed = api.currentBaseURL;
+      await prefs.setStringToSF('saveBaseURL', stored);
+      await api.setDefaultBaseURL();
+      expect(api.currentBaseURL).toBe(typed);
+
+      api.currentBaseURL = stored;
+      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      expect(toasts).toHaveLength(1);
+      expect(seen).toEqual([]);
+    },
+  );
+
   it('counts any stored token, the empty text included, as authorised', async () => {
     expect(await (await client({ api_token: '' })).api.checkAuthorised()).toBe(true);
     expect(await (await client()).api.checkAuthorised()).toBe(false);

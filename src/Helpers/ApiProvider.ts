@@ -73,7 +73,8 @@ export class ApiProvider {
   }
 
   private async post(url: string, token: string | undefined, body: ApiBody): Promise<ApiReply> {
-    if (!hasHost(url)) throw new Error(`Invalid URL: "${url}"`);
+    // The bearer token never travels in clear, whatever a tampered store holds.
+    if (!isHttpsURL(url)) throw new Error(`Invalid URL: "${url}"`);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
     try {
@@ -99,7 +100,7 @@ export class ApiProvider {
 
   async setDefaultBaseURL(): Promise<void> {
     const saved = await this.deps.prefs.getStringValuesSF('saveBaseURL');
-    if (saved !== undefined) this.currentBaseURL = saved;
+    if (saved !== undefined && isHttpsURL(saved)) this.currentBaseURL = saved;
   }
 
   async setDefaultFromBaseURL(): Promise<void> {
@@ -153,6 +154,6 @@ function readReply(bytes: Uint8Array, contentType: string | null): ApiReply {
 }
 
 // A pattern rather than URL: the phone engines' URL objects do not all implement `host`.
-function hasHost(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.test(url);
+function isHttpsURL(url: string): boolean {
+  return /^https:\/\/[^/?#\s]+/i.test(url);
 }

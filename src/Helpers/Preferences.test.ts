@@ -34,7 +34,7 @@ describe('Preferences', () => {
     expect([...secure.data.keys()].sort()).toEqual(['api_token', 'user_account', 'user_details']);
     expect([...plain.data.keys()]).toEqual(['currency']);
 
-    const restarted = new PreferenceStore(plain, secure);
+    const restarted = new PreferenceStore(plain, secure, () => {});
     await restarted.init();
     expect(await restarted.getStringValuesSF('api_token')).toBe('api_token-value');
     expect(await restarted.getStringValuesSF('currency')).toBe('THB');
@@ -45,8 +45,49 @@ describe('Preferences', () => {
   });
 
   it('ignores a secret left in the plain store by an older build', async () => {
-    const prefs = new PreferenceStore(new MemoryBackend({ api_token: 'leaked' }), new MemoryBackend());
+    const prefs = new PreferenceStore(new MemoryBackend({ api_token: 'leaked' }), new MemoryBackend(), () => {});
     await prefs.init();
     expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
+  });
+
+  describe('when the platform refuses', () => {
+    const refuse = () => Promise.reject(new DOMException('The user denied permission to access the database.', 'UnknownError'));
+
+    it.each([
+      ['the plain store', 'plain'],
+      ['the secure store', 'secure'],
+    ] as const)('%s cannot be read: starts empty, writes nothing and says so at sign-in', async (_, broken) => {
+      const plain = new MemoryBackend({ saveBaseURL: 'https://a.example/api/', currency: 'THB' });
+      const secure = new MemoryBackend({ api_token: 'tok' });
+      const backend = broken === 'plain' ? plain : secure;
+      backend.getAllKeys = refuse;
+      backend.getItem = refuse;
+      const refusedWrites: number[] = [];
+      const prefs = new PreferenceStore(plain, secure, () => refusedWrites.push(1));
+      await prefs.init();
+      expect(prefs.storageRefused).toBe(true);
+      // No half session: the token without its lists, or the lists without their token.
+      expect([prefs.getStringSync('api_token'), prefs.getStringSync('currency')]).toEqual([undefined, undefined]);
+
+      await prefs.setStringToSF('api_token', 'new');
+      await prefs.flush();
+      expect(prefs.getStringSync('api_token')).toBe('new');
+      expect(secure.data.get('api_token')).toBe('tok');
+      expect(refusedWrites).toEqual([]);
+    });
+
+    it('tells of every write the platform refuses, and keeps the value for this run', async () => {
+      const plain = new MemoryBackend();
+      const refused: string[] = [];
+      const prefs = new PreferenceStore(plain, new MemoryBackend(), () => refused.push('refused'));
+      await prefs.init();
+      plain.setItem = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
+      await prefs.setStringToSF('customers', 'x'.repeat(1000));
+      await prefs.setStringToSF('currency', 'THB');
+      await prefs.flush();
+      expect(refused).toEqual(['refused', 'refused']);
+      expect(prefs.getStringSync('customers')).toHaveLength(1000);
+      expect(prefs.storageRefused).toBe(false);
+    });
   });
 });

@@ -1,4 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showToast } from '../Component/toast';
+import { currentTable } from '../localization/currentTable';
+import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
 
 /** The three values that would let someone act as the user; they live in the platform's secure storage. */
@@ -25,10 +27,17 @@ export class PreferenceStore {
   private readonly copy = new Map<string, string>();
   private loading: Promise<void> | undefined;
   private writes: Promise<unknown> = Promise.resolve();
+  /**
+   * Set when the platform stores could not be read at start-up (a browser that blocks site data): the app
+   * then runs on the in-memory copy alone, as if nothing had been stored, and writes nothing.
+   */
+  storageRefused = false;
 
   constructor(
     private readonly plain: PlainBackend,
     private readonly secure: SecureBackend,
+    /** Told of every write the platform refused, so that no write is lost without the user knowing. */
+    private readonly onWriteRefused: () => void,
   ) {}
 
   init(): Promise<void> {
@@ -37,13 +46,17 @@ export class PreferenceStore {
   }
 
   private async load(): Promise<void> {
-    const keys = (await this.plain.getAllKeys()).filter((k) => !SECRET_KEYS.includes(k));
-    for (const [key, value] of await this.plain.multiGet(keys)) {
-      if (value !== null) this.copy.set(key, value);
-    }
-    for (const key of SECRET_KEYS) {
-      const value = await this.secure.getItem(key);
-      if (value !== null) this.copy.set(key, value);
+    try {
+      const keys = (await this.plain.getAllKeys()).filter((k) => !SECRET_KEYS.includes(k));
+      const values = await this.plain.multiGet(keys);
+      const secrets = await Promise.all(SECRET_KEYS.map(async (key) => [key, await this.secure.getItem(key)] as const));
+      for (const [key, value] of [...values, ...secrets]) {
+        if (value !== null) this.copy.set(key, value);
+      }
+    } catch (e) {
+      // Half a session (lists without their token, or the reverse) is worse than none: start empty.
+      console.warn('stored values could not be read', String(e));
+      this.storageRefused = true;
     }
   }
 
@@ -73,9 +86,13 @@ export class PreferenceStore {
   }
 
   private enqueue(write: () => Promise<void>): void {
-    // A failed platform write is not the caller's concern: the copy keeps the new state for this run.
-    this.writes = this.writes.then(write).catch((e: unknown) => console.warn('preference write failed', String(e)));
+    if (this.storageRefused) return;
+    // The copy keeps the new state for this run whatever the platform does; the user hears of a refusal.
+    this.writes = this.writes.then(write).catch((e: unknown) => {
+      console.warn('preference write failed', String(e));
+      this.onWriteRefused();
+    });
   }
 }
 
-export const Preferences = new PreferenceStore(AsyncStorage, secureStore);
+export const Preferences = new PreferenceStore(plainStore, secureStore, () => showToast(currentTable().storageRefused));

@@ -1,3 +1,4 @@
+import { fixedText, wholeText } from './decimalText';
 import { Preferences, type PreferenceStore } from './Preferences';
 
 // Amounts arrive as JSON texts (at times numbers) and are shown as money: "," between thousands, "." as
@@ -22,49 +23,9 @@ function parseDecimal(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-interface Digits {
-  negative: boolean;
-  whole: string;
-  fraction: string;
-}
-
-/** The shortest decimal form of a finite number, written out without an exponent. */
-function digitsOf(n: number): Digits {
-  const [mantissa, exponent = '0'] = String(Math.abs(n)).split('e');
-  const [intPart, fracPart = ''] = mantissa.split('.');
-  let all = intPart + fracPart;
-  let point = intPart.length + Number(exponent);
-  if (point < 0) {
-    all = '0'.repeat(-point) + all;
-    point = 0;
-  }
-  if (point > all.length) all += '0'.repeat(point - all.length);
-  return {
-    negative: n < 0,
-    whole: all.slice(0, point).replace(/^0+(?=\d)/, '') || '0',
-    fraction: all.slice(point),
-  };
-}
-
-/** Adds one to a text of decimal digits. */
-function increment(digits: string): string {
-  let i = digits.length - 1;
-  while (i >= 0 && digits[i] === '9') i--;
-  if (i < 0) return '1' + '0'.repeat(digits.length);
-  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1);
-}
-
-/** "en_US" pattern with exactly `places` decimals, rounded half away from zero on the decimal digits. */
+/** "en_US" pattern with exactly `places` decimals. */
 function formatAmount(n: number, places: number): string {
-  const { negative, whole, fraction } = digitsOf(n);
-  let all = whole + fraction.padEnd(places, '0').slice(0, places);
-  if ((fraction[places] ?? '0') >= '5') all = increment(all);
-  const intDigits = all.slice(0, all.length - places);
-  const decimals = all.slice(all.length - places);
-  const grouped = intDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  // A value that rounds to nothing is shown without a sign: money has no "-0.00".
-  const sign = negative && /[1-9]/.test(all) ? '-' : '';
-  return sign + grouped + (places > 0 ? '.' + decimals : '');
+  return fixedText(n, places, ',');
 }
 
 /** The display text of an amount, for every screen that shows one. */
@@ -76,8 +37,7 @@ export function currencyWithComma(value: unknown): string {
 
 /** The number's decimal text up to its decimal point: the fraction cut towards zero, never rounded. */
 export function getValueWithoutDecimal(value: number): string {
-  const { negative, whole } = digitsOf(value);
-  return (negative ? '-' : '') + whole;
+  return wholeText(value);
 }
 
 /** The value's text form as a number; 0 when it is not a decimal number. */

@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { text } from './fields';
+import { text, textFormOf } from './fields';
 
 // The replies of "report/v3/dashboard" (the figures of a day range) and "report/v1/report/cumulativesales"
 // (this month's running sales against last month's, day by day).
 
 /** A scalar the back office sends as a text or a number alike; kept in its text form. */
-const scalarAsText = z.union([z.string(), z.number(), z.boolean()]).nullish().transform((value) => (value == null ? undefined : String(value)));
+const scalarAsText = z.union([z.string(), z.number(), z.boolean()]).nullish().transform(textFormOf);
 
 /** An amount as a text (possibly with "," separators) or a number. */
 const amount = z.union([z.string(), z.number()]);

@@ -7,7 +7,11 @@ describe('members taken as they come', () => {
   it.each([
     [{ amount: '12.50' }, '12.50'],
     [{ amount: 0.5 }, '0.5'],
-    [{ amount: true }, 'true'],
+    [{ amount: 1e23 }, '100000000000000000000000'],
+    [{ amount: -2.5e-7 }, '-0.00000025'],
+    [{ amount: [null] }, undefined],
+    [{ amount: { a: 1 } }, undefined],
+    [{ amount: true }, undefined],
     [{ amount: null }, undefined],
     [{}, undefined],
   ])('reads %j as %j', (input, expected) => {

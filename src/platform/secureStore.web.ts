@@ -1,42 +1,25 @@
-// The browser has no keychain. Secrets are sealed with AES-GCM under a key that WebCrypto keeps
-// non-extractable in IndexedDB, and only the sealed bytes are stored, so no storage holds them in the clear.
-const DB_NAME = 'tillscope-secure';
-const KEYS = 'keys';
-const SECRETS = 'secrets';
+import { run } from './idb.web';
+
+// The browser has no keychain. Secrets are sealed with AES-GCM under a WebCrypto key that is
+// non-extractable, and only the sealed bytes are stored.
+//
+// What the sealing protects against: the sealed values alone are useless, so a copy of the stored values
+// (an exported or synced profile without its key, a backup of the values, a look over someone's shoulder at
+// the developer tools) shows no token, user record or saved password, and nothing is ever in localStorage
+// or in the clear on disk. What it does not protect against: the key lives in the same IndexedDB
+// database, so anyone who can read the whole browser profile, or run script on the app's origin, can have
+// the browser unseal every value. No browser can do better without a server holding the key; the page's
+// Content Security Policy keeps injected markup from running script on the origin.
 const KEY_ID = 'session';
-
-let dbPromise: Promise<IDBDatabase> | undefined;
-
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(SECRETS);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  return dbPromise;
-}
-
-async function run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
-  const db = await openDb();
-  return new Promise((resolve, reject) => {
-    const request = op(db.transaction(store, mode).objectStore(store));
-    request.onsuccess = () => resolve(request.result as T);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
 function sealingKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const stored = await run<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID));
+    const stored = await run<CryptoKey | undefined>('keys', 'readonly', (s) => s.get(KEY_ID));
     if (stored) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await run(KEYS, 'readwrite', (s) => s.put(key, KEY_ID));
+    await run('keys', 'readwrite', (s) => s.put(key, KEY_ID));
     return key;
   })();
   return keyPromise;
@@ -49,22 +32,22 @@ interface Sealed {
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
-    const sealed = await run<Sealed | undefined>(SECRETS, 'readonly', (s) => s.get(key));
+    const sealed = await run<Sealed | undefined>('secrets', 'readonly', (s) => s.get(key));
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key this browser no longer has: unreadable, so treated as absent.
+      // Sealed under a key this browser no longer has, or altered since: unreadable, so treated as absent.
       return null;
     }
   },
   async setItem(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
-    await run(SECRETS, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
+    await run('secrets', 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
   },
   async deleteItem(key: string): Promise<void> {
-    await run(SECRETS, 'readwrite', (s) => s.delete(key));
+    await run('secrets', 'readwrite', (s) => s.delete(key));
   },
 };

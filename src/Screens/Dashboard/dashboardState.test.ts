@@ -313,6 +313,17 @@ describe('the cards', () => {
     ]);
   });
 
+  it('writes huge figures out in full, never in exponent form', async () => {
+    const huge = { total_transactions: 1e23, average_sales: 1e23, top_category: { name: 'Coffee', final_qty: '1e23' } };
+    const cards = dashboardCards(await state(ALL_MENUS, huge), t);
+    expect(cards.map((c) => c.value).slice(1, 5)).toEqual([
+      '100000000000000000000000',
+      'MYR 100,000,000,000,000,000,000,000.00',
+      'Robin Hale\n(MYR 800.00)',
+      'Coffee\n(100000000000000000000000.000)',
+    ]);
+  });
+
   it.each([
     [[], 0, "Today's Sales per Branch"],
     [TABS, 0, "Today's Sales per Branch"],

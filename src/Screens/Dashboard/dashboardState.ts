@@ -3,6 +3,7 @@ import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { anyDouble, currencyWithComma, RemoveCommas } from '../../Helpers/extension';
+import { fixedText } from '../../Helpers/decimalText';
 import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
 import { Languages } from '../../localization/languages/Languages';
 import type { SalesPoint } from '../../Models/ChartPoints';
@@ -336,7 +337,7 @@ export interface DashboardCard {
 const isEmpty = (value: string | null | undefined): boolean => value == null || value.length === 0;
 
 /** A quantity with exactly three decimals: 12.5 reads 12.500. */
-const quantity = (value: string | null | undefined): string => anyDouble(value ?? '').toFixed(3);
+const quantity = (value: string | null | undefined): string => fixedText(anyDouble(value ?? ''), 3);
 
 /** The six cards in reading order; a card the menus do not switch on keeps its placeholder. */
 export function dashboardCards(state: DashboardSnapshot, t: Languages): DashboardCard[] {

@@ -1,4 +1,5 @@
 import { declareReport, splitRange } from '../../Component/Report/reportState';
+import { numberText } from '../../Helpers/decimalText';
 import type { TotalSales } from '../../Models/ChartPoints';
 import type { TabArray } from '../../Models/Session';
 import { SellingFastModelSchema, type ItemSellingData } from '../../Models/SellingFast';
@@ -29,7 +30,7 @@ export function quantityText(quantity: string | null | undefined): string {
   const text = (quantity ?? '').trim();
   const n = Number(text);
   if (text === '' || !Number.isFinite(n)) return quantity ?? '';
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return Number.isInteger(n) ? `${numberText(n)}.0` : numberText(n);
 }
 
 /** The two tabs, named as the back office names them, so their labels translate like its other labels. */

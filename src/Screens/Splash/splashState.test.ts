@@ -34,6 +34,21 @@ describe('splash decision', () => {
     expect(without.api.currentBaseURL).toBe('');
   });
 
+  it('says on the first screen that the browser refused storage, and only then', async () => {
+    const refused = await fakeServices({ api_token: 'tok' });
+    refused.prefs.storageRefused = true;
+    await new SplashState(refused.services).start();
+    jest.advanceTimersByTime(3999);
+    expect(refused.toasts).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(refused.toasts).toEqual(['The browser refused to store data, so nothing will be remembered after you leave.']);
+
+    const kept = await fakeServices();
+    await new SplashState(kept.services).start();
+    jest.advanceTimersByTime(4000);
+    expect(kept.toasts).toEqual([]);
+  });
+
   it('does not navigate once the splash screen has closed', async () => {
     const { services, nav } = await fakeServices();
     const splash = new SplashState(services);

@@ -2,6 +2,7 @@ import { SPLASH_MS } from '../../Config/settings';
 import type { AppServices } from '../../services';
 import { ScreenState } from '../ScreenState';
 import { getAccountAvailable } from '../../Component/CommunFun';
+import { currentTable } from '../../localization/currentTable';
 
 interface SplashSnapshot {
   authorised: boolean;
@@ -12,7 +13,7 @@ interface SplashSnapshot {
 export class SplashState extends ScreenState<SplashSnapshot> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav'>) {
+  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav' | 'toast'>) {
     super({ authorised: false, accounts: 0 });
   }
 
@@ -23,7 +24,11 @@ export class SplashState extends ScreenState<SplashSnapshot> {
     const accounts = (await getAccountAvailable(prefs).catch(() => [])).length;
     this.update({ authorised, accounts });
     if (this.closed) return;
-    this.timer = setTimeout(() => this.services.nav.replaceAll(SplashState.route(authorised, accounts)), SPLASH_MS);
+    this.timer = setTimeout(() => {
+      this.services.nav.replaceAll(SplashState.route(authorised, accounts));
+      // Said on the first real screen, where the user is about to sign in again.
+      if (prefs.storageRefused) this.services.toast(currentTable().storageRefused);
+    }, SPLASH_MS);
   }
 
   static route(authorised: boolean, accounts: number): string {

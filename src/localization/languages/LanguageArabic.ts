@@ -177,6 +177,7 @@ export const LanguageArabic: Languages = {
   statusWithSpace: "Status   ",
   stockReport: "Stock Report",
   stockValueReport: "Stock Value Report",
+  storageRefused: "رفض المتصفح تخزين البيانات، لذلك لن يُحفظ أي شيء بعد مغادرتك.",
   subTotal: "Sub Total",
   subTotalWithCol: "Sub Total : ",
   surcharge: "Surcharge",

@@ -177,6 +177,7 @@ export const LanguageBMalayu: Languages = {
   statusWithSpace: "Status   ",
   stockReport: "Laporan Stok",
   stockValueReport: "Laporan Nilai Stok",
+  storageRefused: "Pelayar menolak untuk menyimpan data, jadi tiada apa-apa akan diingati selepas anda keluar.",
   subTotal: "Jumlah Kecil",
   subTotalWithCol: "Jumlah Kecil : ",
   surcharge: "Surcaj",

@@ -177,6 +177,7 @@ export const LanguageChan: Languages = {
   statusWithSpace: "状态   ",
   stockReport: "库存报表",
   stockValueReport: "库存价值报表",
+  storageRefused: "浏览器拒绝存储数据，因此离开后不会保留任何内容。",
   subTotal: "小计",
   subTotalWithCol: "小计 : ",
   surcharge: "附加费",

@@ -177,6 +177,7 @@ export const LanguageChaniseTrandinal: Languages = {
   statusWithSpace: "狀態   ",
   stockReport: "庫存報表",
   stockValueReport: "庫存價值報表",
+  storageRefused: "瀏覽器拒絕儲存資料，因此離開後不會保留任何內容。",
   subTotal: "小計",
   subTotalWithCol: "小計 : ",
   surcharge: "附加費",

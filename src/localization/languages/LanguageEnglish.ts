@@ -177,6 +177,7 @@ export const LanguageEnglish: Languages = {
   statusWithSpace: "Status   ",
   stockReport: "Stock Report",
   stockValueReport: "Stock Value Report",
+  storageRefused: "The browser refused to store data, so nothing will be remembered after you leave.",
   subTotal: "Sub Total",
   subTotalWithCol: "Sub Total : ",
   surcharge: "Surcharge",

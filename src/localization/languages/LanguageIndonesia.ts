@@ -177,6 +177,7 @@ export const LanguageIndonesia: Languages = {
   statusWithSpace: "Status   ",
   stockReport: "Laporan Stok",
   stockValueReport: "Laporan Nilai Stok",
+  storageRefused: "Browser menolak menyimpan data, jadi tidak ada yang akan diingat setelah Anda keluar.",
   subTotal: "Subtotal",
   subTotalWithCol: "Subtotal : ",
   surcharge: "Biaya Tambahan",

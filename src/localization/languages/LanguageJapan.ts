@@ -177,6 +177,7 @@ export const LanguageJapan: Languages = {
   statusWithSpace: "ステータス   ",
   stockReport: "在庫レポート",
   stockValueReport: "在庫金額レポート",
+  storageRefused: "ブラウザーがデータの保存を拒否したため、ここを離れると何も記憶されません。",
   subTotal: "小計",
   subTotalWithCol: "小計 : ",
   surcharge: "追加料金",

@@ -177,6 +177,7 @@ export const LanguageThai: Languages = {
   statusWithSpace: "สถานะ   ",
   stockReport: "รายงานสต็อก",
   stockValueReport: "รายงานมูลค่าสต็อก",
+  storageRefused: "เบราว์เซอร์ปฏิเสธการจัดเก็บข้อมูล จึงจะไม่มีการจดจำสิ่งใดหลังจากคุณออกไป",
   subTotal: "ยอดรวมย่อย",
   subTotalWithCol: "ยอดรวมย่อย: ",
   surcharge: "ค่าธรรมเนียมเพิ่มเติม",

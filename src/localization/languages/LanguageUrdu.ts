@@ -177,6 +177,7 @@ export const LanguageUrdu: Languages = {
   statusWithSpace: "حالت   ",
   stockReport: "اسٹاک رپورٹ",
   stockValueReport: "اسٹاک مالیت رپورٹ",
+  storageRefused: "براؤزر نے ڈیٹا محفوظ کرنے سے انکار کر دیا، اس لیے آپ کے جانے کے بعد کچھ بھی یاد نہیں رکھا جائے گا۔",
   subTotal: "ذیلی کل",
   subTotalWithCol: "ذیلی کل : ",
   surcharge: "اضافی چارج",

@@ -177,6 +177,7 @@ export const LanguageVietnam: Languages = {
   statusWithSpace: "Trạng thái   ",
   stockReport: "Báo cáo tồn kho",
   stockValueReport: "Báo cáo giá trị tồn kho",
+  storageRefused: "Trình duyệt đã từ chối lưu dữ liệu, nên sẽ không có gì được ghi nhớ sau khi bạn rời đi.",
   subTotal: "Tạm tính",
   subTotalWithCol: "Tạm tính : ",
   surcharge: "Phụ phí",

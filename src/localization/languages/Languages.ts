@@ -178,6 +178,7 @@ export interface Languages {
   readonly statusWithSpace: string;
   readonly stockReport: string;
   readonly stockValueReport: string;
+  readonly storageRefused: string;
   readonly subTotal: string;
   readonly subTotalWithCol: string;
   readonly surcharge: string;

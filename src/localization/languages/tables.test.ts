@@ -33,8 +33,8 @@ const labelKeys = keys.filter((key) => /: *$/.test(english(key)));
 const plainKeys = keys.filter((key) => !english(key).includes(':'));
 
 describe.each(tables)('%s', (_, table) => {
-  it('answers every one of the 234 keys with a text', () => {
-    expect(keys).toHaveLength(234);
+  it('answers every one of the 235 keys with a text', () => {
+    expect(keys).toHaveLength(235);
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
     keys.forEach((key) => expect([key, typeof table[key], table[key].length > 0]).toEqual([key, 'string', true]));
   });
@@ -57,7 +57,7 @@ describe.each(tables)('%s', (_, table) => {
   });
 });
 
-it('has Arabic texts of its own for exactly its 36 keys, English for the rest', () => {
+it('has Arabic texts of its own for exactly its 37 keys, English for the rest', () => {
   const own = keys.filter((key) => LanguageArabic[key] !== english(key)).sort();
   expect(own).toEqual(
     [
@@ -66,6 +66,7 @@ it('has Arabic texts of its own for exactly its 36 keys, English for the rest', 
       'itemDelivering', 'itemProcessing', 'loyaltyPointsInOrder', 'mobilePayment', 'orderTax', 'outFilter',
       'payByCash', 'paymentSuccessful', 'refund', 'replyUnreadable', 'requestRefused', 'requestTimedOut', 'sale', 'sale_invoices_report', 'serviceCharge', 'voucher',
       'share', 'shareCopied', 'shareCurrency', 'shareDomain', 'shareFailed', 'sharePartial',
+      'storageRefused',
     ].sort(),
   );
 });

@@ -1,0 +1,74 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { button, day, launch, openReport, postRequest, signedInOnAFilledDay, toastText } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+const DAILY = '**/api/report/v3/daily-sales';
+
+/** The daily sales report shows the filled day again: the app works on without a reload. */
+async function dailySalesWorks(page, today) {
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  await button(page, day(today)).waitFor();
+  await button(page, 'Back').click();
+}
+
+test('offline before a request and lost during one: a toast each time, then the report loads', async () => {
+  const { context, page, errors, today } = await signedInOnAFilledDay(browser);
+  await context.setOffline(true);
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  assert.equal(await toastText(page), 'Please check your internet connection.');
+  await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+  await context.setOffline(false);
+  await dailySalesWorks(page, today);
+
+  await page.route(DAILY, (route) => route.abort('internetdisconnected'));
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  await toastText(page);
+  await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+  await page.unroute(DAILY);
+  await dailySalesWorks(page, today);
+  assert.deepEqual(errors, []);
+});
+
+test('a slow reply to a screen that was left is dropped; the dashboard works on', async () => {
+  const { page, errors, today } = await signedInOnAFilledDay(browser);
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let answered;
+  await page.route(DAILY, (route) => {
+    answered = held.then(() => route.continue());
+    return answered;
+  });
+  const request = postRequest(page, 'report/v3/daily-sales');
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  await request;
+  await button(page, 'Back').click();
+  await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).waitFor();
+  release();
+  await answered;
+  await page.unroute(DAILY);
+  await dailySalesWorks(page, today);
+  assert.deepEqual(errors, []);
+});
+
+test('a 401 on a later page ends the session; signing in again works without a reload', async () => {
+  const { page, errors } = await signedInOnAFilledDay(browser);
+  await page.route('**/api/report/v3/item-sales', async (route) => {
+    const body = JSON.parse(route.request().postData());
+    if (body.page > 1) await route.fulfill({ status: 401, contentType: 'application/json', body: '{"status":401}' });
+    else await route.continue();
+  });
+  await openReport(page, 'Sales Report', 'Sale Invoice Report');
+  await button(page, 'Log into Another Account').waitFor({ timeout: 20000 });
+  await page.unroute('**/api/report/v3/item-sales');
+  await button(page, 'admin').click();
+  await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('demo1234');
+  await button(page, 'LOGIN').click();
+  await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+});

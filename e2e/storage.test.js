@@ -1,0 +1,132 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { appUrl, button, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+
+let browser;
+before(async () => (browser = await launch()));
+after(async () => browser?.close());
+
+const REFUSED = 'The browser refused to store data, so nothing will be remembered after you leave.';
+
+/** A customer record with every member filled, about as large as a real back office sends. */
+const customer = (i) => ({
+  id: String(100000 + i), firstname: `Bulk${i}`, lastname: 'Customer', email: `bulk${i}@example.com`, contact_no: '+60123456789',
+  birthdate: '1990-01-01', country: 'Malaysia', customer_point: '120.00', status: '1', created_by: '1', updated_by: '1',
+  created_at: '2024-01-01 10:00:00', updated_at: '2024-01-01 10:00:00', server_created_at: '2024-01-01 10:00:00',
+  server_updated_at: '2024-01-01 10:00:00', loyalty_remark: 'x'.repeat(400), branch_name: 'Harbourside Quay',
+});
+
+/** Signs in with the demo's own login reply, its customer list grown to `count` customers. */
+async function signInWithCustomers(page, count) {
+  await page.route('**/api/account/v1/account/login', async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    reply.cusArray = [...(reply.cusArray ?? []), ...Array.from({ length: count }, (_, i) => customer(i + 1))];
+    await route.fulfill({ response, body: JSON.stringify(reply) });
+  });
+  await signIn(page);
+  await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 30000 });
+  await page.unroute('**/api/account/v1/account/login');
+}
+
+/** Finds a customer in the customer report's filter, as a user would. */
+async function findCustomer(page, name) {
+  await openReport(page, 'Customer Report', 'Customer Report');
+  await button(page, 'Filter').click();
+  await button(page, 'Customer Name').click();
+  await page.getByLabel('Search', { exact: true }).fill(name);
+  await page.getByRole('radio', { name }).waitFor();
+}
+
+test('a chain with 20,000 customers signs in, reloads and still lists every customer', async () => {
+  const { page, errors } = await newPhone(browser);
+  await openApp(page);
+  await signInWithCustomers(page, 20000);
+  await page.reload();
+  await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 20000 });
+  await findCustomer(page, 'Bulk20000 Customer');
+  const stored = await page.evaluate(() => localStorage.length);
+  assert.equal(stored, 0, 'nothing is left in localStorage, whose quota the list would exceed');
+  assert.ok(!(await page.getByText(REFUSED).isVisible()));
+  assert.deepEqual(errors, []);
+});
+
+// Chromium with site data blocked, and a browser without IndexedDB at all.
+const brokenStorage = {
+  'IndexedDB refuses to open': () => {
+    const refuse = () => {
+      const request = {};
+      setTimeout(() => {
+        request.error = new DOMException('The user denied permission to access the database.', 'UnknownError');
+        request.onerror?.({ target: request });
+      });
+      return request;
+    };
+    Object.defineProperty(window, 'indexedDB', { value: { open: refuse } });
+    Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('Access is denied', 'SecurityError'); } });
+  },
+  'IndexedDB is missing': () => {
+    delete window.indexedDB;
+    Object.defineProperty(window, 'indexedDB', { value: undefined });
+  },
+};
+
+for (const [what, script] of Object.entries(brokenStorage)) {
+  test(`${what}: the login screen shows and says nothing will be remembered; signing in still works`, async () => {
+    const { context, page, errors } = await newPhone(browser);
+    await context.addInitScript(script);
+    await page.goto(appUrl);
+    assert.equal(await toastText(page), REFUSED);
+    await button(page, 'LOGIN').waitFor();
+    await signIn(page);
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    // Nothing was remembered: the next visit starts at the login screen again.
+    await page.goto(appUrl);
+    await button(page, 'LOGIN').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+}
+
+/** Changes the sealed store of the signed-in page, then opens the app anew. */
+async function damageSecrets(page, how) {
+  await page.evaluate(
+    (how) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tillscope-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['keys', 'secrets'], 'readwrite');
+          if (how === 'lost key') tx.objectStore('keys').clear();
+          else {
+            const secrets = tx.objectStore('secrets');
+            secrets.openCursor().onsuccess = (e) => {
+              const cursor = e.target.result;
+              if (!cursor) return;
+              const data = new Uint8Array(cursor.value.data.slice(0));
+              data[0] ^= 1;
+              cursor.update({ ...cursor.value, data: data.buffer });
+              cursor.continue();
+            };
+          }
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    how,
+  );
+}
+
+for (const how of ['lost key', 'flipped sealed byte']) {
+  test(`a ${how} opens the login screen, where signing in works again`, async () => {
+    const { page, errors } = await newPhone(browser);
+    await openApp(page);
+    await signIn(page);
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    await damageSecrets(page, how);
+    await openApp(page);
+    await button(page, 'LOGIN').waitFor();
+    await signIn(page);
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,0 +1,61 @@
+// Numbers written out in full, digit by digit: `String` and `toFixed` switch to exponent form ("1e+23")
+// from 1e21 on, and `toFixed` rounds the binary value rather than the decimal digits.
+
+interface Digits {
+  negative: boolean;
+  whole: string;
+  fraction: string;
+}
+
+/** The shortest decimal form of a finite number, split at its point, without an exponent. */
+function digitsOf(n: number): Digits {
+  const [mantissa, exponent = '0'] = String(Math.abs(n)).split('e');
+  const [intPart, fracPart = ''] = mantissa.split('.');
+  let all = intPart + fracPart;
+  let point = intPart.length + Number(exponent);
+  if (point < 0) {
+    all = '0'.repeat(-point) + all;
+    point = 0;
+  }
+  if (point > all.length) all += '0'.repeat(point - all.length);
+  return {
+    negative: n < 0,
+    whole: all.slice(0, point).replace(/^0+(?=\d)/, '') || '0',
+    fraction: all.slice(point),
+  };
+}
+
+/** Adds one to a text of decimal digits. */
+function increment(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') i--;
+  if (i < 0) return '1' + '0'.repeat(digits.length);
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1);
+}
+
+/** A finite number in its shortest decimal form, written out in full: 1e23 gives "100000000000000000000000". */
+export function numberText(n: number): string {
+  const { negative, whole, fraction } = digitsOf(n);
+  return (negative && n !== 0 ? '-' : '') + whole + (fraction === '' ? '' : '.' + fraction);
+}
+
+/** The whole part of a finite number's decimal text: the fraction cut towards zero, never rounded. */
+export function wholeText(n: number): string {
+  const { negative, whole } = digitsOf(n);
+  return (negative ? '-' : '') + whole;
+}
+
+/**
+ * Exactly `places` decimals, rounded half away from zero on the decimal digits, with `separator` between
+ * thousands. A value that rounds to nothing has no sign: figures have no "-0.00".
+ */
+export function fixedText(n: number, places: number, separator = ''): string {
+  const { negative, whole, fraction } = digitsOf(n);
+  let all = whole + fraction.padEnd(places, '0').slice(0, places);
+  if ((fraction[places] ?? '0') >= '5') all = increment(all);
+  const intDigits = all.slice(0, all.length - places);
+  const decimals = all.slice(all.length - places);
+  const grouped = intDigits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  const sign = negative && /[1-9]/.test(all) ? '-' : '';
+  return sign + grouped + (places > 0 ? '.' + decimals : '');
+}
