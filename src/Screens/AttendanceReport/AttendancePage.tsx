@@ -8,7 +8,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../Models/Attendance';
 import { services, type AppServices } from '../../services';
-import { attendance } from './attendanceState';
+import { attendance } from './attendanceReport';
 
 export function AttendancePage() {
   return <AttendanceReport services={services} />;

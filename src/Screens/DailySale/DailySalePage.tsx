@@ -7,7 +7,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../Models/DailySales';
 import { services, type AppServices } from '../../services';
-import { dailySales } from './dailySaleState';
+import { dailySales } from './dailySaleReport';
 
 /** The route's screen; a dashboard card opens it with the dashboard's range text. */
 export function DailySalePage() {

@@ -10,7 +10,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { SaleInvoice } from '../../Models/SaleInvoices';
 import { services, type AppServices } from '../../services';
-import { saleInvoices } from './saleInvoicesState';
+import { saleInvoices } from './saleInvoicesReport';
 
 /** The refund status, whose invoices show what was returned instead of their grand total. */
 const REFUND = '1';

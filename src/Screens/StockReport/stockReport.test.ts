@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { PRODUCT, stockReply } from './stockReport.fixture';
-import { stockReport } from './stockReportState';
+import { stockReport } from './stockReport';
 
 describe('the stock request body', () => {
   const defaults = (branch: string | undefined) => stockReport.defaults({ date: '', rangeText: undefined, branch });

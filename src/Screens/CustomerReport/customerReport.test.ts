@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
-import { customerReport } from './customerReportState';
+import { customerReport } from './customerReport';
 
 const DAY = { dates: '2024-03-14', total_sale: '1240.50', total_transactions: '3', chart_date: '14 Mar' };
 const reply = (days: object[]) => ({ status: true, message: [], data: { salesCollection: days } });

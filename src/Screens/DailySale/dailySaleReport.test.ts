@@ -1,6 +1,6 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
-import { dailySales } from './dailySaleState';
+import { dailySales } from './dailySaleReport';
 import { DAY, dailyReply as reply } from './dailySales.fixture';
 
 describe('the daily sales request body', () => {

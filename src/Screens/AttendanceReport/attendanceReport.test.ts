@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { attendanceReply, CLOCK_IN } from './attendance.fixture';
-import { attendance } from './attendanceState';
+import { attendance } from './attendanceReport';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const RECORD = { date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59', pageName: 'Attendance' } as const;

@@ -2,7 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { loyaltyReply } from './loyalty.fixture';
-import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReportState';
+import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReport';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const MARCH = '2024-03-01 00:00:00 to 2024-03-31 23:59:59';

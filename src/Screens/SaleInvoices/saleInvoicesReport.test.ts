@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
-import { saleInvoices } from './saleInvoicesState';
+import { saleInvoices } from './saleInvoicesReport';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };

@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { categoriesReply, COFFEE } from './categories.fixture';
-import { categoriesReport, chartPoints } from './categoriesReportState';
+import { categoriesReport, chartPoints } from './categoriesReport';
 
 describe('the categories request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
