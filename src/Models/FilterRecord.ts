@@ -70,6 +70,13 @@ export type CustomerFilter = z.infer<typeof CustomerFilterSchema>;
 export type LoyaltyFilter = z.infer<typeof LoyaltyFilterSchema>;
 export type StockFilter = z.infer<typeof StockFilterSchema>;
 
+/** The report pages the filter drawer serves. */
+export type FilterPageName = FilterRecord['pageName'];
+
+type RecordsByPage = { [R in FilterRecord as R['pageName']]: R };
+/** The record a page writes; pages that share keys share a record type, whose page name is any of theirs. */
+export type FilterRecordOf<P extends FilterPageName> = RecordsByPage[P];
+
 /** The stored record, or undefined when there is none or it is not a record the drawer writes. */
 export function decodeFilterRecord(text: string | undefined): FilterRecord | undefined {
   if (text === undefined) return undefined;
@@ -79,4 +86,11 @@ export function decodeFilterRecord(text: string | undefined): FilterRecord | und
   } catch {
     return undefined;
   }
+}
+
+/** The stored record when it is one of `page`'s, else undefined. */
+export function decodePageRecord<P extends FilterPageName>(text: string | undefined, page: P): FilterRecordOf<P> | undefined {
+  const record = decodeFilterRecord(text);
+  // The union picks a record's schema by its page name, so a record named `page` holds `page`'s keys.
+  return record?.pageName === page ? (record as FilterRecordOf<P>) : undefined;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { Preferences } from '../../Helpers/Preferences';
+import type { FilterPageName } from '../../Models/FilterRecord';
 import { lightTheme } from '../../Theme/lightTheme';
 import { EndDrawer } from './EndDrawer';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
 /** Lets the preference reads and Paper's animations (16 ms under Jest) finish. */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
-async function openDrawer(pageName: string, onApply = jest.fn()) {
+async function openDrawer(pageName: FilterPageName, onApply = jest.fn()) {
   render(
     <PaperProvider theme={lightTheme}>
       <EndDrawer pageName={pageName} onApply={onApply} />
@@ -41,13 +42,14 @@ async function openDrawer(pageName: string, onApply = jest.fn()) {
 const FIELD_LABELS = ['Date', 'Branch Name', 'Employee', 'Terminal', 'In Out', 'Invoice id', 'Status', 'Customer Name'];
 
 describe('EndDrawer', () => {
-  it.each([
+  it.each<[FilterPageName, string[]]>([
     ['Attendance', ['Date', 'Branch Name', 'Employee', 'Terminal', 'In Out']],
     ['Sales Report', ['Date', 'Branch Name']],
     ['HourlyReport', ['Date', 'Branch Name']],
     ['SaleInvoices Report', ['Date', 'Branch Name', 'Invoice id', 'Status']],
     ['customerReport', ['Date', 'Customer Name', 'Branch Name']],
     ['StockReport', ['Branch Name']],
+    // @ts-expect-error a page the drawer does not serve is refused by the type check, and draws no fields
     ['Dashboard', []],
   ])('%s shows its fields in order', async (page, labels) => {
     await openDrawer(page);

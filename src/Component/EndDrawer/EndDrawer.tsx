@@ -6,36 +6,23 @@ import { accentColor, Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Fonts, Styles } from '../../Helpers/Styles';
 import type { Languages } from '../../localization/languages/Languages';
+import type { FilterPageName } from '../../Models/FilterRecord';
 import { useStrings } from '../../localization/LocaleContext';
 import { services } from '../../services';
 import { getDateRange } from '../CommunFun';
 import { IN_OUT_CHOICES } from '../statusLabels';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../SearchableDropdown/SearchableDropdown';
 import { useScreenState } from '../useScreenState';
-import { EndDrawerState, type ChoiceField } from './endDrawerState';
+import { EndDrawerState, type ChoiceField, type EndDrawerSnapshot } from './endDrawerState';
+import { FILTER_PAGES, type FilterField } from './filterPages';
 
 export interface EndDrawerProps {
-  pageName: string;
+  pageName: FilterPageName;
   /** The range text a report was opened with from the dashboard, until its first Apply. */
   rangeText?: string;
   /** Called once the record is written; the report closes the drawer and reloads from the record. */
   onApply: () => void;
 }
-
-type Field = 'date' | 'branch' | 'employee' | 'terminal' | 'inOut' | 'invoiceId' | 'orderStatus' | 'customer';
-
-const FIELDS: Record<string, readonly Field[]> = {
-  Attendance: ['date', 'branch', 'employee', 'terminal', 'inOut'],
-  empPerformance: ['date', 'branch'],
-  CategoryReport: ['date', 'branch'],
-  HourlyReport: ['date', 'branch'],
-  ShiftReport: ['date', 'branch'],
-  'Sales Report': ['date', 'branch'],
-  'SaleInvoices Report': ['date', 'branch', 'invoiceId', 'orderStatus'],
-  customerReport: ['date', 'customer', 'branch'],
-  LoyaltyReport: ['date', 'customer', 'branch'],
-  StockReport: ['branch'],
-};
 
 const ORDER_STATUSES: readonly [id: string, label: keyof Languages][] = [
   ['0', 'completed'],
@@ -81,103 +68,8 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
     void state.setDate('opening');
     return state;
   });
-  const fields = FIELDS[pageName];
-  // One list for as long as the customers stay the same, so the dialog's search reuses its lowered labels.
-  const customerItems = useMemo(() => s.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })), [s.customers]);
-
-  const choice = (label: string, field: ChoiceField, items: DropdownItem[]) => (
-    <ChoiceMenu label={label} items={items} chosen={s[field]} onChoose={(id) => logic.choose(field, id)} />
-  );
-
-  const control = (field: Field): ReactNode => {
-    switch (field) {
-      case 'date':
-        return (
-          <FieldBox key={field} label={strings.dateWithoutCol}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${strings.dateWithoutCol} ${s.rangeText}`}
-              onPress={() => void logic.pickDate()}
-              style={styles.control}
-            >
-              <Text style={[styles.controlText, styles.rangeText]} numberOfLines={2}>
-                {s.rangeText}
-              </Text>
-            </Pressable>
-          </FieldBox>
-        );
-      case 'branch':
-        return (
-          <FieldBox key={field} label={strings.branchName}>
-            {choice(strings.branchName, 'branchId', s.branches.map((b) => ({ value: b.id ?? '', label: b.name ?? '' })))}
-          </FieldBox>
-        );
-      case 'employee':
-        return (
-          <FieldBox key={field} label={strings.employee}>
-            {choice(strings.employee, 'employeeId', s.employees.map((e) => ({ value: e.id ?? '', label: e.firstname ?? '' })))}
-          </FieldBox>
-        );
-      case 'terminal':
-        return (
-          <FieldBox key={field} label={strings.terminalWithoutCol}>
-            {choice(strings.terminalWithoutCol, 'terminalId', s.terminals.map((t) => ({ value: t.id ?? '', label: t.terminal_name ?? '' })))}
-          </FieldBox>
-        );
-      case 'inOut':
-        return (
-          <FieldBox key={field} label={strings.inOut}>
-            {choice(strings.inOut, 'inOutId', IN_OUT_CHOICES.map(([id, label]) => ({ value: id, label: strings[label] })))}
-          </FieldBox>
-        );
-      case 'invoiceId':
-        return (
-          <FieldBox key={field} label={strings.invoiceId}>
-            <TextInput
-              accessibilityLabel={strings.invoiceId}
-              value={s.invoiceText}
-              onChangeText={(text) => logic.setInvoiceText(text)}
-              style={[styles.control, styles.controlText]}
-            />
-          </FieldBox>
-        );
-      case 'orderStatus':
-        return (
-          <FieldBox key={field} label={strings.status}>
-            {choice(strings.status, 'statusId', ORDER_STATUSES.map(([id, label]) => ({ value: id, label: strings[label] })))}
-          </FieldBox>
-        );
-      case 'customer':
-        return (
-          <FieldBox key={field} label={strings.customerName}>
-            <SearchableDropdown
-              items={customerItems}
-              value={s.customerId}
-              hint={strings.customerName}
-              searchFn={searchCustomers}
-              displayItem={(item, selected) => (
-                <View style={styles.customerRow}>
-                  <MaterialIcons name={selected ? 'check-circle' : 'radio-button-unchecked'} size={20} color={Colors.secondColor} aria-hidden />
-                  <Text style={styles.customerName}>{item.label}</Text>
-                </View>
-              )}
-              closeButton={(selected, close) => (
-                <Button
-                  onPress={() => {
-                    if (logic.chooseCustomer(selected)) close();
-                  }}
-                  style={styles.done}
-                >
-                  {strings.done}
-                </Button>
-              )}
-              // Only DONE takes the dialog's choice: a dialog closed another way keeps the earlier customer.
-              onChanged={() => undefined}
-            />
-          </FieldBox>
-        );
-    }
-  };
+  // A page name the table lacks gets the title and Reset only.
+  const fields: readonly FilterField[] | undefined = FILTER_PAGES[pageName]?.fields;
 
   return (
     <View style={styles.panel}>
@@ -189,7 +81,10 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
       </View>
       {fields && (
         <ScrollView keyboardShouldPersistTaps="handled">
-          {fields.map(control)}
+          {fields.map((field) => {
+            const Field = FIELD_VIEWS[field];
+            return <Field key={field} state={s} logic={logic} />;
+          })}
           <Divider style={styles.divider} />
           <Button mode="contained" onPress={() => void logic.saveFilter(onApply)} style={styles.apply} contentStyle={styles.applyContent} labelStyle={styles.applyLabel}>
             {strings.applyFilter.toUpperCase()}
@@ -197,6 +92,127 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
         </ScrollView>
       )}
     </View>
+  );
+}
+
+interface FieldProps {
+  state: EndDrawerSnapshot;
+  logic: EndDrawerState<FilterPageName>;
+}
+
+function DateField({ state, logic }: FieldProps) {
+  const strings = useStrings();
+  return (
+    <FieldBox label={strings.dateWithoutCol}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${strings.dateWithoutCol} ${state.rangeText}`}
+        onPress={() => void logic.pickDate()}
+        style={styles.control}
+      >
+        <Text style={[styles.controlText, styles.rangeText]} numberOfLines={2}>
+          {state.rangeText}
+        </Text>
+      </Pressable>
+    </FieldBox>
+  );
+}
+
+function BranchField(props: FieldProps) {
+  const strings = useStrings();
+  const items = props.state.branches.map((b) => ({ value: b.id ?? '', label: b.name ?? '' }));
+  return <Choice {...props} label={strings.branchName} field="branchId" items={items} />;
+}
+
+function EmployeeField(props: FieldProps) {
+  const strings = useStrings();
+  const items = props.state.employees.map((e) => ({ value: e.id ?? '', label: e.firstname ?? '' }));
+  return <Choice {...props} label={strings.employee} field="employeeId" items={items} />;
+}
+
+function TerminalField(props: FieldProps) {
+  const strings = useStrings();
+  const items = props.state.terminals.map((t) => ({ value: t.id ?? '', label: t.terminal_name ?? '' }));
+  return <Choice {...props} label={strings.terminalWithoutCol} field="terminalId" items={items} />;
+}
+
+function InOutField(props: FieldProps) {
+  const strings = useStrings();
+  const items = IN_OUT_CHOICES.map(([id, label]) => ({ value: id, label: strings[label] }));
+  return <Choice {...props} label={strings.inOut} field="inOutId" items={items} />;
+}
+
+function OrderStatusField(props: FieldProps) {
+  const strings = useStrings();
+  const items = ORDER_STATUSES.map(([id, label]) => ({ value: id, label: strings[label] }));
+  return <Choice {...props} label={strings.status} field="statusId" items={items} />;
+}
+
+function InvoiceIdField({ state, logic }: FieldProps) {
+  const strings = useStrings();
+  return (
+    <FieldBox label={strings.invoiceId}>
+      <TextInput
+        accessibilityLabel={strings.invoiceId}
+        value={state.invoiceText}
+        onChangeText={(text) => logic.setInvoiceText(text)}
+        style={[styles.control, styles.controlText]}
+      />
+    </FieldBox>
+  );
+}
+
+function CustomerField({ state, logic }: FieldProps) {
+  const strings = useStrings();
+  // One list for as long as the customers stay the same, so the dialog's search reuses its lowered labels.
+  const items = useMemo(() => state.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })), [state.customers]);
+  return (
+    <FieldBox label={strings.customerName}>
+      <SearchableDropdown
+        items={items}
+        value={state.customerId}
+        hint={strings.customerName}
+        searchFn={searchCustomers}
+        displayItem={(item, selected) => (
+          <View style={styles.customerRow}>
+            <MaterialIcons name={selected ? 'check-circle' : 'radio-button-unchecked'} size={20} color={Colors.secondColor} aria-hidden />
+            <Text style={styles.customerName}>{item.label}</Text>
+          </View>
+        )}
+        closeButton={(selected, close) => (
+          <Button
+            onPress={() => {
+              if (logic.chooseCustomer(selected)) close();
+            }}
+            style={styles.done}
+          >
+            {strings.done}
+          </Button>
+        )}
+        // Only DONE takes the dialog's choice: a dialog closed another way keeps the earlier customer.
+        onChanged={() => undefined}
+      />
+    </FieldBox>
+  );
+}
+
+const FIELD_VIEWS: Readonly<Record<FilterField, (props: FieldProps) => ReactNode>> = {
+  date: DateField,
+  branch: BranchField,
+  employee: EmployeeField,
+  terminal: TerminalField,
+  inOut: InOutField,
+  invoiceId: InvoiceIdField,
+  orderStatus: OrderStatusField,
+  customer: CustomerField,
+};
+
+/** A drop-down field whose choice the drawer holds under `field`. */
+function Choice({ state, logic, label, field, items }: FieldProps & { label: string; field: ChoiceField; items: DropdownItem[] }) {
+  return (
+    <FieldBox label={label}>
+      <ChoiceMenu label={label} items={items} chosen={state[field]} onChoose={(id) => logic.choose(field, id)} />
+    </FieldBox>
   );
 }
 

@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { DateRangePickerModel } from '../dateRangePicker';
 import type { DateRange } from '../../Helpers/dateTimeText';
-import { decodeFilterRecord } from '../../Models/FilterRecord';
+import { decodeFilterRecord, type FilterPageName } from '../../Models/FilterRecord';
 import { EndDrawerState, type DateRangePicker } from './endDrawerState';
 
 const SESSION = {
@@ -13,7 +13,7 @@ const SESSION = {
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const MARCH = '2024-03-01 00:00:00 to 2024-03-31 23:59:59';
 
-async function openDrawer(pageName: string, prefs: Record<string, string> = {}, options: { handed?: string; picker?: DateRangePicker } = {}) {
+async function openDrawer(pageName: FilterPageName, prefs: Record<string, string> = {}, options: { handed?: string; picker?: DateRangePicker } = {}) {
   const fakes = await fakeServices({ ...SESSION, ...prefs }, '2024-03-15T10:30:00');
   const picks: [Date, Date][] = [];
   const getDateRange: DateRangePicker =
@@ -29,7 +29,7 @@ async function openDrawer(pageName: string, prefs: Record<string, string> = {}, 
   return { drawer, picks, ...fakes };
 }
 
-async function applied(drawer: EndDrawerState, prefs: { getStringSync(key: string): string | undefined }) {
+async function applied(drawer: EndDrawerState<FilterPageName>, prefs: { getStringSync(key: string): string | undefined }) {
   const apply = jest.fn();
   await drawer.saveFilter(apply);
   expect(apply).toHaveBeenCalledTimes(1);
@@ -38,7 +38,7 @@ async function applied(drawer: EndDrawerState, prefs: { getStringSync(key: strin
 
 describe('filter record', () => {
   // What a drawer opened without a record writes on Apply: its keys, in this order, with the defaults.
-  const pages: [string, Record<string, unknown>][] = [
+  const pages: [FilterPageName, Record<string, unknown>][] = [
     ['Attendance', { date: TODAY, branch: 'b1', terminal: null, employee: null, inout: null, pageName: 'Attendance' }],
     ['empPerformance', { date: TODAY, branch_id: 'b1', pageName: 'empPerformance' }],
     ['CategoryReport', { date: TODAY, branch_id: 'b1', pageName: 'CategoryReport' }],
@@ -139,7 +139,7 @@ describe('filter record', () => {
 describe('reset', () => {
   const choices = { branch: 'b2', branch_id: 'b2', terminal: 't1', employee: 'e1', inout: '1', status: '4', InvoiceId: 'INV-9', customer_id: 'c2' };
   // [page, record keys the stored record holds, what the drawer holds after Reset]
-  const cases: [string, string[], Record<string, unknown>][] = [
+  const cases: [FilterPageName, string[], Record<string, unknown>][] = [
     ['Attendance', ['branch', 'terminal', 'employee', 'inout'], { branchId: 'b1', terminalId: null, employeeId: null, inOutId: null }],
     ['empPerformance', ['branch_id'], { branchId: 'b1' }],
     ['ShiftReport', ['branch_id'], { branchId: 'b1' }],

@@ -1,16 +1,6 @@
 import type { z } from 'zod';
 import { rangeText, parseRangeText, wholeDays, type DateRange } from '../../Helpers/dateTimeText';
-import {
-  decodeFilterRecord,
-  FILTERS_KEY,
-  type AttendanceFilter,
-  type CustomerFilter,
-  type FilterRecord,
-  type LoyaltyFilter,
-  type PerformanceFilter,
-  type SalesFilter,
-  type StockFilter,
-} from '../../Models/FilterRecord';
+import { decodeFilterRecord, FILTERS_KEY, type FilterPageName, type FilterRecord } from '../../Models/FilterRecord';
 import {
   BranchSchema,
   CustomerDataSchema,
@@ -23,17 +13,9 @@ import {
 } from '../../Models/Session';
 import { ScreenState } from '../../Screens/ScreenState';
 import type { AppServices } from '../../services';
+import { FILTER_PAGES, restoredChoices, type DrawerChoices, type FilterPage } from './filterPages';
 
-export interface EndDrawerSnapshot {
-  /** What the date field shows: "yyyy-MM-dd HH:mm:ss to yyyy-MM-dd HH:mm:ss", or "" before it is set. */
-  rangeText: string;
-  invoiceText: string;
-  statusId: string | null;
-  inOutId: string | null;
-  employeeId: string | null;
-  customerId: string | null;
-  terminalId: string | null;
-  branchId: string | null;
+export interface EndDrawerSnapshot extends DrawerChoices {
   employees: Employee[];
   customers: CustomerData[];
   branches: Branch[];
@@ -59,15 +41,16 @@ const decodedLists = new Map<string, { text: string; list: readonly unknown[] }>
  * The filter drawer of a report while it is open: filled from the remembered filter record or from the
  * defaults when it opens, written back to the record by Apply. Closing it without Apply drops every change.
  */
-export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
+export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDrawerSnapshot> {
   // The range the picker opens on; a pick changes the date field only, so every pick starts from here.
   private start: Date;
   private end: Date;
+  private readonly page: FilterPage<P>;
 
   /** `handedRange` is the range text a report was opened with from the dashboard, if any. */
   constructor(
     private readonly services: EndDrawerServices,
-    readonly pageName: string,
+    readonly pageName: P,
     private readonly handedRange?: string,
   ) {
     super({
@@ -84,6 +67,7 @@ export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
       branches: [],
       terminals: [],
     });
+    this.page = FILTER_PAGES[pageName];
     const now = services.clock.now();
     ({ start: this.start, end: this.end } = wholeDays({ start: now, end: now }));
   }
@@ -142,85 +126,22 @@ export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
   }
 
   private restore(record: FilterRecord): void {
-    switch (record.pageName) {
-      case 'Attendance':
-        return this.setAttendaceLocal(record);
-      case 'empPerformance':
-      case 'CategoryReport':
-      case 'HourlyReport':
-      case 'ShiftReport':
-        return this.setEmpPerformanceLocal(record);
-      case 'Sales Report':
-      case 'SaleInvoices Report':
-        return this.setDailySaleLocal(record);
-      case 'customerReport':
-        return this.setCustomerLocal(record);
-      case 'LoyaltyReport':
-        return this.setCustomerLoyaltyLocal(record);
-      case 'StockReport':
-        return this.setStockReportLocal(record);
-    }
-  }
-
-  private setAttendaceLocal(r: AttendanceFilter): void {
-    this.restoreRange(r.date);
-    this.update({ branchId: r.branch, terminalId: r.terminal, employeeId: r.employee, inOutId: r.inout });
-  }
-
-  private setEmpPerformanceLocal(r: PerformanceFilter): void {
-    this.restoreRange(r.date);
-    this.update({ branchId: r.branch_id });
-  }
-
-  /** Daily sales and sale invoices keep the same keys. */
-  private setDailySaleLocal(r: SalesFilter): void {
-    this.update({ branchId: r.branch, statusId: r.status, invoiceText: r.InvoiceId });
-    this.restoreRange(r.date);
-  }
-
-  private setCustomerLocal(r: CustomerFilter): void {
-    this.restoreRange(r.date);
-    this.update({ customerId: r.customer_id, branchId: r.branch });
-  }
-
-  private setCustomerLoyaltyLocal(r: LoyaltyFilter): void {
-    this.restoreRange(r.date);
-    this.update({ customerId: r.customer_id, branchId: r.branch_id });
-  }
-
-  /** The stock value drawer has no date field: its range text stays empty. */
-  private setStockReportLocal(r: StockFilter): void {
-    this.update({ branchId: r.branch_id });
+    const choices = restoredChoices(record);
+    if (choices.rangeText !== undefined) this.seedPicker(choices.rangeText);
+    this.update(choices);
   }
 
   /** A stored range seeds the picker exactly as written, not widened to whole days. */
-  private restoreRange(text: string): void {
+  private seedPicker(text: string): void {
     const range = parseRangeText(text);
     if (range) ({ start: this.start, end: this.end } = range);
-    this.update({ rangeText: text });
   }
 
   /** Reset: the page's defaults in the drawer only; the record and the report wait for Apply. */
   async resetFilter(): Promise<void> {
     await this.setDate('reset');
     const { branches, customers } = this.snapshot();
-    const branchId = branches[0]?.id ?? null;
-    switch (this.pageName) {
-      case 'Attendance':
-        return this.update({ branchId, terminalId: null, employeeId: null, inOutId: null });
-      case 'empPerformance':
-      case 'CategoryReport':
-      case 'HourlyReport':
-      case 'ShiftReport':
-      case 'StockReport':
-        return this.update({ branchId });
-      case 'Sales Report':
-      case 'SaleInvoices Report':
-        return this.update({ invoiceText: '', statusId: null, branchId });
-      case 'customerReport':
-      case 'LoyaltyReport':
-        return this.update({ customerId: customers[0]?.id ?? null, branchId });
-    }
+    this.update(this.page.reset({ branchId: branches[0]?.id ?? null, customerId: customers[0]?.id ?? null }));
   }
 
   /** The date field's tap: the picked days from 00:00:00 to 23:59:59; a cancelled picker changes nothing. */
@@ -247,83 +168,7 @@ export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
 
   /** Apply: writes the record of this page, then lets the report close the drawer and reload. */
   saveFilter(apply: () => void): Promise<void> {
-    switch (this.pageName) {
-      case 'Attendance':
-        return this.saveAttandenceFilter(apply);
-      case 'empPerformance':
-      case 'CategoryReport':
-      case 'HourlyReport':
-      case 'ShiftReport':
-        return this.savePerformanceFilter(this.pageName, apply);
-      case 'Sales Report':
-        return this.saveSalesReportFilter(apply);
-      case 'SaleInvoices Report':
-        return this.saveSaleInvoicesReportFilter(apply);
-      case 'customerReport':
-        return this.saveCustomerFilter(apply);
-      case 'LoyaltyReport':
-        return this.saveCustomerLoyaltyFilter(apply);
-      case 'StockReport':
-        return this.saveStockReportFilter(apply);
-      default:
-        return Promise.resolve();
-    }
-  }
-
-  // Each page writes its own keys, in its own order, whatever else the drawer holds.
-
-  private saveAttandenceFilter(apply: () => void): Promise<void> {
-    const s = this.snapshot();
-    const record: AttendanceFilter = {
-      date: s.rangeText,
-      branch: s.branchId,
-      terminal: s.terminalId,
-      employee: s.employeeId,
-      inout: s.inOutId,
-      pageName: 'Attendance',
-    };
-    return this.write(record, apply);
-  }
-
-  private savePerformanceFilter(pageName: PerformanceFilter['pageName'], apply: () => void): Promise<void> {
-    const s = this.snapshot();
-    const record: PerformanceFilter = { date: s.rangeText, branch_id: s.branchId, pageName };
-    return this.write(record, apply);
-  }
-
-  private saveSalesReportFilter(apply: () => void): Promise<void> {
-    const s = this.snapshot();
-    const record: SalesFilter = { status: s.statusId, branch: s.branchId, InvoiceId: s.invoiceText, date: s.rangeText, pageName: 'Sales Report' };
-    return this.write(record, apply);
-  }
-
-  private saveSaleInvoicesReportFilter(apply: () => void): Promise<void> {
-    const s = this.snapshot();
-    const record: SalesFilter = {
-      status: s.statusId,
-      branch: s.branchId,
-      InvoiceId: s.invoiceText,
-      date: s.rangeText,
-      pageName: 'SaleInvoices Report',
-    };
-    return this.write(record, apply);
-  }
-
-  private saveCustomerFilter(apply: () => void): Promise<void> {
-    const s = this.snapshot();
-    const record: CustomerFilter = { date: s.rangeText, customer_id: s.customerId, pageName: 'customerReport', branch: s.branchId };
-    return this.write(record, apply);
-  }
-
-  private saveCustomerLoyaltyFilter(apply: () => void): Promise<void> {
-    const s = this.snapshot();
-    const record: LoyaltyFilter = { date: s.rangeText, customer_id: s.customerId, branch_id: s.branchId, pageName: 'LoyaltyReport' };
-    return this.write(record, apply);
-  }
-
-  private saveStockReportFilter(apply: () => void): Promise<void> {
-    const record: StockFilter = { branch_id: this.snapshot().branchId, pageName: 'StockReport' };
-    return this.write(record, apply);
+    return this.write(this.page.write(this.snapshot(), this.pageName), apply);
   }
 
   /** A record that cannot be stored is logged; the report is then not called, so the drawer stays open. */

@@ -12,7 +12,7 @@ const report = declareReport({
   endpoint: 'report/v3/product-sales',
   pageName: 'CategoryReport',
   paging: 'none',
-  defaults: ({ date }) => ({ date }),
+  defaults: ({ date, branch }) => ({ date, branch_id: branch }),
   body: () => ({}),
   reply: z.object({ data: z.object({ salesCollection: z.array(z.object({ name: z.string() })) }) }),
   read: (reply) => ({ rows: reply.data.salesCollection }),

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { LocaleContext } from '../../localization/LocaleContext';
+import type { FilterPageName } from '../../Models/FilterRecord';
 import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../useScreenState';
@@ -14,7 +15,7 @@ import { ReportTabBar } from './ReportTabBar';
 import { ReportTitleBar } from './ReportTitleBar';
 
 /** Makes a report's logic once, starts its first load, and draws from its snapshot. */
-export function useReport<Reply, Row, Totals>(create: () => ReportState<Reply, Row, Totals>) {
+export function useReport<P extends FilterPageName, Reply, Row, Totals>(create: () => ReportState<P, Reply, Row, Totals>) {
   return useScreenState(() => {
     const report = create();
     void report.start();

@@ -7,7 +7,7 @@ import { sharer } from '../../platform/share';
 import type { AppServices } from '../../services';
 import { getSessionNames, type SessionNames } from '../CommunFun';
 import { getStatus, IN_OUT_CHOICES } from '../statusLabels';
-import { splitRange, type FilterValues } from './reportState';
+import { splitRange, type ShownFilter } from './reportState';
 
 // What a report shares: a CSV file of the rows it shows, headed by the chain, the report and its filter.
 
@@ -36,7 +36,7 @@ export interface CsvHeading {
   readonly domain: string;
   readonly title: string;
   readonly currency: string;
-  readonly filter: FilterValues;
+  readonly filter: ShownFilter;
   readonly names: SessionNames;
   /** Rows were still to come when the file was made. */
   readonly partial: boolean;
@@ -102,7 +102,7 @@ export interface ShareRequest {
   readonly name: string;
   readonly title: string;
   readonly currency: string;
-  readonly filter: FilterValues;
+  readonly filter: ShownFilter;
   readonly table: CsvTable;
   readonly partial?: boolean;
 }
@@ -121,7 +121,7 @@ export async function shareCsv(services: ShareServices, request: ShareRequest, t
 export function shareReport<Row>(
   services: ShareServices,
   csv: ReportCsv<Row>,
-  state: { rows: readonly Row[]; currency: string; filter: FilterValues; moreRows: boolean },
+  state: { rows: readonly Row[]; currency: string; filter: ShownFilter; moreRows: boolean },
   t: Languages,
 ): Promise<void> {
   return shareCsv(

@@ -11,7 +11,7 @@ function v3Report(paging: Paging) {
     endpoint: 'report/v3/item-sales',
     pageName: 'SaleInvoices Report',
     paging,
-    defaults: ({ date, branch }) => ({ date, branch }),
+    defaults: ({ date, branch }) => ({ date, branch, InvoiceId: '', status: '' }),
     body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch ?? null }),
     reply: z.object({ data: z.object({ salesCollection: z.array(RowSchema) }) }),
     read: (reply) => ({ rows: reply.data.salesCollection }),
@@ -90,6 +90,19 @@ describe('opening a report', () => {
     expect(logic.snapshot().tab).toBe(1);
     await logic.apply();
     expect(logic.snapshot()).toMatchObject({ tab: 0, rows: ids('b') });
+  });
+
+  it.each([
+    ['its own page', APPLIED, { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' }],
+    ['another page, which counts as none', JSON.stringify({ branch_id: '7', pageName: 'StockReport' }), { ...TODAY, branch_id: '3' }],
+  ])('applies a record of %s', async (_, record, body) => {
+    const { services, api, prefs } = await setUp();
+    api.answer(v3('a'), v3('b'));
+    const logic = new ReportState(services, v3Report('none'));
+    await logic.start();
+    await prefs.setStringToSF('filters', record);
+    await logic.apply();
+    expect(api.calls[1].body).toEqual(body);
   });
 });
 
@@ -281,5 +294,19 @@ describe('offset paging', () => {
     logic.endReached();
     expect(api.calls).toHaveLength(2);
     expect(toasts).toEqual(expectedToasts);
+  });
+});
+
+describe('a declaration', () => {
+  it('fails the type check for a page name or a filter key its page does not have', () => {
+    const misspelt = [
+      // @ts-expect-error no page is named so
+      declareReport({ ...offsetReport, pageName: 'StockRepot' }),
+      // @ts-expect-error the stock page's record has no key "branch"
+      declareReport({ ...offsetReport, body: (filter) => ({ branch_id: filter.branch ?? '' }) }),
+      // @ts-expect-error the defaults leave out "branch_id"
+      declareReport({ ...offsetReport, defaults: ({ branch }) => ({ branchId: branch }) }),
+    ];
+    expect(misspelt).toHaveLength(3);
   });
 });

@@ -2,15 +2,23 @@ import type { z } from 'zod';
 import type { ApiBody, ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
-import { decodeFilterRecord, FILTERS_KEY } from '../../Models/FilterRecord';
+import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../Models/FilterRecord';
 import { ScreenState } from '../../Screens/ScreenState';
 import type { AppServices } from '../../services';
 import { defaultBranchID, messageOf } from '../CommunFun';
 
 const RANGE_SEPARATOR = ' to ';
 
-/** The filter values of one load, under the keys the filter drawer writes into the `filters` record. */
-export type FilterValues = Readonly<Record<string, string | null | undefined>>;
+/** The defaults of page `P`: a value for every key of its record but the page name, so none is left out or misspelt. */
+export type DefaultValues<P extends FilterPageName> = {
+  readonly [K in Exclude<keyof FilterRecordOf<P>, 'pageName'>]: FilterRecordOf<P>[K] | undefined;
+};
+
+/** The filter values of one load of page `P`: the applied `filters` record, or the defaults. */
+export type FilterValues<P extends FilterPageName> = FilterRecordOf<P> | DefaultValues<P>;
+
+/** The filter values in force, read key by key where the page does not matter (a shared file's heading). */
+export type ShownFilter = Readonly<Record<string, string | null | undefined>>;
 
 /** What a report's defaults are made of, when no applied filter is in force. */
 export interface FilterDefaults {
@@ -36,9 +44,9 @@ export interface ReportPage<Row, Totals> {
   nextOffset?: number;
 }
 
-interface ReportCommon<Reply, Row, Totals> {
-  /** The filter drawer's page name, which selects the keys of the `filters` record. */
-  pageName: string;
+interface ReportCommon<P extends FilterPageName, Reply, Row, Totals> {
+  /** The filter drawer's page name, which selects the drawer's fields and the keys of the `filters` record. */
+  pageName: P;
   paging: Paging;
   /** False for a list that keeps reading "No Data Found" while its first page is awaited, without a progress indicator. */
   loadingIndicator?: false;
@@ -48,9 +56,9 @@ interface ReportCommon<Reply, Row, Totals> {
    */
   keepsRowsUntilReply?: true;
   /** The filter values of a load without an applied filter. */
-  defaults(d: FilterDefaults): FilterValues;
+  defaults(d: FilterDefaults): DefaultValues<P>;
   /** The request body; `page` or `offset` are added for paged reports. */
-  body(filter: FilterValues): ApiBody;
+  body(filter: FilterValues<P>): ApiBody;
   /** Decodes a successful reply with rows; a reply that does not fit ends the request quietly. */
   reply: z.ZodType<Reply>;
   read(reply: Reply): ReportPage<Row, Totals>;
@@ -61,13 +69,13 @@ interface ReportCommon<Reply, Row, Totals> {
  * carries its rows in `data.salesCollection`; a "report/v1/..." reply succeeds with `status` "1" and carries
  * them at the top level under a key of its own.
  */
-export type ReportDeclaration<Reply, Row, Totals> = ReportCommon<Reply, Row, Totals> &
+export type ReportDeclaration<P extends FilterPageName, Reply, Row, Totals> = ReportCommon<P, Reply, Row, Totals> &
   ({ endpoint: `report/v3/${string}` } | { endpoint: `report/v1/${string}`; rowsKey: string });
 
-/** Lets the reply, row and totals types be inferred from the declaration itself. */
-export function declareReport<Reply, Row, Totals = undefined>(
-  declaration: ReportDeclaration<Reply, Row, Totals>,
-): ReportDeclaration<Reply, Row, Totals> {
+/** Lets the page, reply, row and totals types be inferred from the declaration itself. */
+export function declareReport<P extends FilterPageName, Reply, Row, Totals = undefined>(
+  declaration: ReportDeclaration<P, Reply, Row, Totals>,
+): ReportDeclaration<P, Reply, Row, Totals> {
   return declaration;
 }
 
@@ -88,12 +96,12 @@ export interface ReportSnapshot<Row, Totals> {
   /** The range handed over by a dashboard card, which the filter drawer starts from until it is applied. */
   readonly rangeText: string | undefined;
   /** The filter values the rows shown were asked for; they change with the rows, not when a run starts. */
-  readonly filter: FilterValues;
+  readonly filter: ShownFilter;
 }
 
 /** What the report views call. */
 export interface ReportControls {
-  readonly pageName: string;
+  readonly pageName: FilterPageName;
   back(): void;
   openDrawer(): void;
   closeDrawer(): void;
@@ -106,14 +114,15 @@ export interface ReportControls {
 type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
 
 /** The logic of every report screen, set to one report by its declaration. */
-export class ReportState<Reply, Row, Totals>
+export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   extends ScreenState<ReportSnapshot<Row, Totals>>
   implements ReportControls
 {
   private filterApplied = false;
   /** Each load (opening, Apply) is a run; replies of an earlier run are dropped. */
   private run = 0;
-  private filter: FilterValues = {};
+  // Set by every load before its first request.
+  private filter!: FilterValues<P>;
   private page = 1;
   private offset = 0;
   /** Numbered pages stop following one another once the drawer opens, until it is applied. */
@@ -121,7 +130,7 @@ export class ReportState<Reply, Row, Totals>
 
   constructor(
     private readonly services: ReportServices,
-    private readonly declaration: ReportDeclaration<Reply, Row, Totals>,
+    private readonly declaration: ReportDeclaration<P, Reply, Row, Totals>,
     handedOver?: string,
   ) {
     super({
@@ -139,7 +148,7 @@ export class ReportState<Reply, Row, Totals>
     });
   }
 
-  get pageName(): string {
+  get pageName(): P {
     return this.declaration.pageName;
   }
 
@@ -198,10 +207,10 @@ export class ReportState<Reply, Row, Totals>
     await this.request(run);
   }
 
-  private async filterValues(): Promise<FilterValues> {
+  private async filterValues(): Promise<FilterValues<P>> {
     const { prefs, clock } = this.services;
     if (this.filterApplied) {
-      const record = decodeFilterRecord(await prefs.getStringValuesSF(FILTERS_KEY));
+      const record = decodePageRecord(await prefs.getStringValuesSF(FILTERS_KEY), this.declaration.pageName);
       if (record !== undefined) return record;
     }
     await prefs.removeSinglePref(FILTERS_KEY);
@@ -259,7 +268,8 @@ export class ReportState<Reply, Row, Totals>
       return;
     }
     const { rows, totals, nextOffset = 0 } = this.declaration.read(decoded.data);
-    const done = { running: false, loading: false, totals, filter: this.filter };
+    // Every member of every page's record is a text or null, so the heading of a shared file can read them by key.
+    const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
     switch (paging) {
       case 'none':
         this.update({ ...done, rows });

@@ -9,8 +9,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../Models/Attendance';
 import { services, type AppServices } from '../../services';
-import { attendance } from './attendanceState';
 import { attendanceCsv } from './attendanceCsv';
+import { attendance } from './attendanceReport';
 
 export function AttendancePage() {
   return <AttendanceReport services={services} />;

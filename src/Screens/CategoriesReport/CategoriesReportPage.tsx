@@ -13,8 +13,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemCategoryData } from '../../Models/CategoryReport';
 import { services, type AppServices } from '../../services';
-import { categoriesReport, chartPoints } from './categoriesReportState';
 import { categoriesReportCsv } from './categoriesReportCsv';
+import { categoriesReport, chartPoints } from './categoriesReport';
 
 /** The route's screen; the dashboard's hot-category card opens it with the dashboard's range text. */
 export function CategoriesReportPage() {

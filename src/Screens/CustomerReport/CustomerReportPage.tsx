@@ -7,8 +7,8 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { services, type AppServices } from '../../services';
-import { customerReport } from './customerReportState';
 import { customerReportCsv } from './customerReportCsv';
+import { customerReport } from './customerReport';
 
 export function CustomerReportPage() {
   return <CustomerReport services={services} />;

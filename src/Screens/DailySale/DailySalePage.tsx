@@ -8,8 +8,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../Models/DailySales';
 import { services, type AppServices } from '../../services';
-import { dailySales } from './dailySaleState';
 import { dailySaleCsv } from './dailySaleCsv';
+import { dailySales } from './dailySaleReport';
 
 /** The route's screen; a dashboard card opens it with the dashboard's range text. */
 export function DailySalePage() {

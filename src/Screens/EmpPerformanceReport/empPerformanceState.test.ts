@@ -7,7 +7,7 @@ import { empPerformance, EmpPerformanceState } from './empPerformanceState';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
 
 describe('the employee performance request body', () => {
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'empPerformance'>, object]>([
     ['today and the default branch', empPerformance.defaults({ date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59', rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
     ['"0" without a default branch', empPerformance.defaults({ date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59', rangeText: undefined, branch: undefined }), { ...TODAY, branch_id: '0' }],
     [

@@ -18,14 +18,14 @@ export const empPerformance = declareReport({
 type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
 
 /** The employee list; an employee opens the products they sold, for the range and branch last asked for. */
-export class EmpPerformanceState extends ReportState<EmpPerformance, EmpItemSalesData, undefined> {
-  private readonly lastSent: () => FilterValues;
+export class EmpPerformanceState extends ReportState<'empPerformance', EmpPerformance, EmpItemSalesData, undefined> {
+  private readonly lastSent: () => FilterValues<'empPerformance'> | undefined;
 
   constructor(
     private readonly app: Services,
     handedOver?: string,
   ) {
-    let sent: FilterValues = {};
+    let sent: FilterValues<'empPerformance'> | undefined;
     super(
       app,
       {
@@ -41,11 +41,11 @@ export class EmpPerformanceState extends ReportState<EmpPerformance, EmpItemSale
   }
 
   openDetails(employee: EmpItemSalesData): void {
-    const { date, branch_id } = this.lastSent();
+    const sent = this.lastSent();
     this.app.nav.pushScreen('PerformanceReportDetails', {
       employeeId: employee.user_id ?? null,
-      date: date ?? null,
-      branchId: branch_id ?? null,
+      date: sent?.date ?? null,
+      branchId: sent?.branch_id ?? null,
     });
   }
 }

@@ -9,8 +9,8 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { services, type AppServices } from '../../services';
-import { hourlyPoints, hourlySales } from './hourlyReportState';
 import { hourlyReportCsv } from './hourlyReportCsv';
+import { hourlyPoints, hourlySales } from './hourlyReport';
 
 export function HourlyReportPage() {
   return <HourlyReport services={services} />;

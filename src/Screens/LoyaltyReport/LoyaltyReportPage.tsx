@@ -10,8 +10,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { CustomerData } from '../../Models/Session';
 import { services, type AppServices } from '../../services';
-import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReportState';
 import { loyaltyReportCsv } from './loyaltyReportCsv';
+import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReport';
 
 export function LoyaltyReportPage() {
   return <LoyaltyReport services={services} />;

@@ -1,7 +1,7 @@
 import { amountColumn, textColumn, type ReportCsv } from '../../Component/Report/reportCsv';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import type { CustomerData } from '../../Models/Session';
-import { convertDateTimeDisplay } from './loyaltyReportState';
+import { convertDateTimeDisplay } from './loyaltyReport';
 
 export const loyaltyReportCsv: ReportCsv<CustomerData> = {
   name: 'loyalty',

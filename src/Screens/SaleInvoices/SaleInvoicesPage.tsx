@@ -12,7 +12,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { SaleInvoice } from '../../Models/SaleInvoices';
 import { services, type AppServices } from '../../services';
 import { REFUND, saleInvoicesCsv } from './saleInvoicesCsv';
-import { saleInvoices } from './saleInvoicesState';
+import { saleInvoices } from './saleInvoicesReport';
 
 export function SaleInvoicesPage() {
   return <SaleInvoicesReport services={services} />;

@@ -13,8 +13,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSellingData } from '../../Models/SellingFast';
 import { services, type AppServices } from '../../services';
-import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReportState';
 import { sellingReportCsv } from './sellingReportCsv';
+import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReport';
 
 /** The chart tab's position among the tabs. */
 const CHART_TAB = 1;

@@ -1,7 +1,7 @@
 import { plainAmount } from '../../Helpers/csv';
 import { plainLabel, textColumn, type ReportCsv } from '../../Component/Report/reportCsv';
 import type { ItemSellingData } from '../../Models/SellingFast';
-import { quantityText } from './sellingReportState';
+import { quantityText } from './sellingReport';
 
 export const sellingReportCsv: ReportCsv<ItemSellingData> = {
   name: 'best-selling',

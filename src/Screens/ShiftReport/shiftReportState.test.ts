@@ -7,7 +7,7 @@ const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 
 describe('the shift request body', () => {
   const defaults = (branch: string | undefined) => shiftReport.defaults({ date: TODAY, rangeText: undefined, branch });
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'ShiftReport'>, object]>([
     ['today and the default branch', defaults('3'), { date: TODAY, branch_id: '3' }],
     ['"" without a default branch', defaults(undefined), { date: TODAY, branch_id: '' }],
     [

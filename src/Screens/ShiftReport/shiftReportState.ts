@@ -17,11 +17,11 @@ export const shiftReport = declareReport({
 type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
 
 /** The shift list; a shift opens its details for the range the list was last asked for. */
-export class ShiftReportState extends ReportState<ShiftReportModel, ShiftList, undefined> {
-  private readonly lastSent: () => FilterValues;
+export class ShiftReportState extends ReportState<'ShiftReport', ShiftReportModel, ShiftList, undefined> {
+  private readonly lastSent: () => FilterValues<'ShiftReport'> | undefined;
 
   constructor(private readonly app: Services) {
-    let sent: FilterValues = {};
+    let sent: FilterValues<'ShiftReport'> | undefined;
     super(app, {
       ...shiftReport,
       body: (filter) => {
@@ -33,6 +33,6 @@ export class ShiftReportState extends ReportState<ShiftReportModel, ShiftList, u
   }
 
   openDetails(shift: ShiftList): void {
-    this.app.nav.pushScreen('ShiftReportDetails', { shiftId: shift.shift_id ?? null, date: this.lastSent().date ?? null });
+    this.app.nav.pushScreen('ShiftReportDetails', { shiftId: shift.shift_id ?? null, date: this.lastSent()?.date ?? null });
   }
 }

@@ -9,8 +9,8 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StockList } from '../../Models/StockReport';
 import { services, type AppServices } from '../../services';
-import { stockReport } from './stockReportState';
 import { stockReportCsv } from './stockReportCsv';
+import { stockReport } from './stockReport';
 
 export function StockReportPage() {
   return <StockReport services={services} />;

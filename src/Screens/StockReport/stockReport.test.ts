@@ -1,11 +1,11 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { PRODUCT, stockReply } from './stockReport.fixture';
-import { stockReport } from './stockReportState';
+import { stockReport } from './stockReport';
 
 describe('the stock request body', () => {
   const defaults = (branch: string | undefined) => stockReport.defaults({ date: '', rangeText: undefined, branch });
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'StockReport'>, object]>([
     ['the default branch', defaults('3'), { branch_id: '3' }],
     ['"" without a default branch', defaults(undefined), { branch_id: '' }],
     ['the branch of an applied record', { branch_id: '7', pageName: 'StockReport' }, { branch_id: '7' }],

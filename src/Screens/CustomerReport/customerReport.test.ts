@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
-import { customerReport } from './customerReportState';
+import { customerReport } from './customerReport';
 
 const DAY = { dates: '2024-03-14', total_sale: '1240.50', total_transactions: '3', chart_date: '14 Mar' };
 const reply = (days: object[]) => ({ status: true, message: [], data: { salesCollection: days } });
@@ -9,14 +9,14 @@ const reply = (days: object[]) => ({ status: true, message: [], data: { salesCol
 describe('the customer request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
   const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-  const record = (customer: string | null, branch: string | null): FilterValues => ({
+  const record = (customer: string | null, branch: string | null): FilterValues<'customerReport'> => ({
     date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59',
     customer_id: customer,
     pageName: 'customerReport',
     branch,
   });
   const FEBRUARY = { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59' };
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'customerReport'>, object]>([
     ['today, the default branch and the walk-in customer', customerReport.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3', customer_id: '1' }],
     ['"0" without a default branch', customerReport.defaults({ date: today, rangeText: undefined, branch: undefined }), { ...TODAY, branch_id: '0', customer_id: '1' }],
     ['the chosen customer and branch of a record', record('42', '7'), { ...FEBRUARY, branch_id: '7', customer_id: '42' }],

@@ -2,13 +2,13 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { product, sellingReply } from './selling.fixture';
-import { quantityText, sellingFast, sellingPoints } from './sellingReportState';
+import { quantityText, sellingFast, sellingPoints } from './sellingReport';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
 
 describe('the selling-fast request body', () => {
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'CategoryReport'>, object]>([
     ['today and the default branch', sellingFast.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
     [
       'the range and branch of an applied record',

@@ -1,12 +1,12 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
-import { dailySales } from './dailySaleState';
+import { dailySales } from './dailySaleReport';
 import { DAY, dailyReply as reply } from './dailySales.fixture';
 
 describe('the daily sales request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
   const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'Sales Report'>, object]>([
     ['today and the default branch', dailySales.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
     ['"0" without a default branch', dailySales.defaults({ date: today, rangeText: undefined, branch: undefined }), { ...TODAY, branch_id: '0' }],
     [

@@ -1,13 +1,13 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { attendanceReply, CLOCK_IN } from './attendance.fixture';
-import { attendance } from './attendanceState';
+import { attendance } from './attendanceReport';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
-const RECORD = { date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59', pageName: 'Attendance' };
+const RECORD = { date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59', pageName: 'Attendance' } as const;
 
 describe('the attendance request body', () => {
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'Attendance'>, object]>([
     [
       'today, the default branch and every terminal, employee and direction',
       attendance.defaults({ date: TODAY, rangeText: undefined, branch: '3' }),

@@ -2,13 +2,13 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { loyaltyReply } from './loyalty.fixture';
-import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReportState';
+import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReport';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const MARCH = '2024-03-01 00:00:00 to 2024-03-31 23:59:59';
 
 describe('the loyalty request body', () => {
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'LoyaltyReport'>, object]>([
     ['today whole, every customer and the default branch', loyaltyReport.defaults({ date: TODAY, rangeText: undefined, branch: '3' }), { date: TODAY, customer_id: '', branch_id: '3' }],
     ['"" without a default branch', loyaltyReport.defaults({ date: TODAY, rangeText: undefined, branch: undefined }), { date: TODAY, customer_id: '', branch_id: '' }],
     ['the range, customer and branch of a record', { date: MARCH, customer_id: '42', branch_id: '7', pageName: 'LoyaltyReport' }, { date: MARCH, customer_id: '42', branch_id: '7' }],

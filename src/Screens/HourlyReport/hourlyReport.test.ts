@@ -1,13 +1,13 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { HOURS, hourlyReply } from './hourly.fixture';
-import { checkDouble, hourlySales, hourlyPoints } from './hourlyReportState';
+import { checkDouble, hourlySales, hourlyPoints } from './hourlyReport';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
 
 describe('the hourly sales request body', () => {
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'HourlyReport'>, object]>([
     ['today and the default branch', hourlySales.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
     [
       'the range and branch of an applied record',

@@ -1,14 +1,14 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
-import { saleInvoices } from './saleInvoicesState';
+import { saleInvoices } from './saleInvoicesReport';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-const record = (patch: object): FilterValues => ({ status: null, branch: '7', InvoiceId: '', date: today, pageName: 'SaleInvoices Report', ...patch });
+const record = (patch: object): FilterValues<'SaleInvoices Report'> => ({ status: null, branch: '7', InvoiceId: '', date: today, pageName: 'SaleInvoices Report', ...patch });
 
 describe('the sale invoices request body', () => {
-  it.each<[string, FilterValues, object]>([
+  it.each<[string, FilterValues<'SaleInvoices Report'>, object]>([
     [
       'null for no invoice and no status, and the default branch',
       saleInvoices.defaults({ date: today, rangeText: undefined, branch: '3' }),
