@@ -1,10 +1,11 @@
 import { z } from 'zod';
-import type { ApiProvider, ApiReply } from '../Helpers/ApiProvider';
+import { replySucceeded, type ApiProvider, type ApiReply } from '../Helpers/ApiProvider';
 import type { DateRange } from '../Helpers/dateTimeText';
 import { dateRangePicker } from './dateRangePicker';
 import { base64FromText, textFromBase64 } from '../Helpers/base64';
 import type { PreferenceStore } from '../Helpers/Preferences';
 import { LoginReplySchema } from '../Models/LoginReply';
+import { decodeStoredJson } from '../Models/storedJson';
 import {
   BranchSchema,
   LoyaltyStatusSchema,
@@ -31,6 +32,12 @@ export function loginRequest(api: ApiProvider, username: string, password: strin
 /** The back office's `message` for the user; a reply without one shows nothing. */
 export function messageOf(reply: ApiReply): string {
   return typeof reply.message === 'string' ? reply.message : '';
+}
+
+/** Toasts the reply's `message`, when it has one to show. */
+export function tell(toast: (text: string) => void, reply: ApiReply): void {
+  const message = messageOf(reply);
+  if (message !== '') toast(message);
 }
 
 // Reply member → preference key, in the order the session record is written.
@@ -74,14 +81,7 @@ export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply):
 
 /** A stored value decoded with its schema; nothing when it is absent or does not fit. */
 async function readStored<T>(prefs: PreferenceStore, key: string, schema: z.ZodType<T>): Promise<T | undefined> {
-  const raw = await prefs.getStringValuesSF(key);
-  if (raw === undefined) return undefined;
-  try {
-    const parsed = schema.safeParse(JSON.parse(raw));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
+  return decodeStoredJson(await prefs.getStringValuesSF(key), schema);
 }
 
 export function getUserDetails(prefs: PreferenceStore): Promise<User | undefined> {
@@ -125,7 +125,7 @@ export async function logout(services: { api: ApiProvider; toast: (text: string)
   const { api, toast } = services;
   try {
     const reply = await api.apiCall(LOGOUT_ENDPOINT, {});
-    if (reply !== undefined && reply.status !== '1') {
+    if (reply !== undefined && !replySucceeded(LOGOUT_ENDPOINT, reply)) {
       toast(messageOf(reply));
       return false;
     }
@@ -161,7 +161,7 @@ export async function loginSavedAccount(
       await api.setDefaultFromBaseURL();
       return { outcome: 'dropped' };
     }
-    if (reply === undefined || reply.status !== '1') {
+    if (reply === undefined || !replySucceeded(LOGIN_ENDPOINT, reply)) {
       await api.setDefaultFromBaseURL();
       return reply === undefined ? { outcome: 'failed' } : { outcome: 'refused', reply };
     }

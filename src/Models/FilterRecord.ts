@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { parseRangeText } from '../Helpers/dateTimeText';
+import { decodeStoredJson } from './storedJson';
 
 // The remembered report filter, stored as one JSON object under the preference key `filters`. It always
 // belongs to one report page, named in `pageName`, which fixes the keys it holds. Every value is a text or
@@ -72,11 +73,5 @@ export type StockFilter = z.infer<typeof StockFilterSchema>;
 
 /** The stored record, or undefined when there is none or it is not a record the drawer writes. */
 export function decodeFilterRecord(text: string | undefined): FilterRecord | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const parsed = FilterRecordSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
+  return decodeStoredJson(text, FilterRecordSchema);
 }

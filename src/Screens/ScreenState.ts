@@ -1,5 +1,10 @@
 type Listener = () => void;
 
+/** The open row after a tap on row `index`: one row is open at a time, and a tap on it closes it (-1). */
+export function toggledRow(open: number, index: number): number {
+  return open === index ? -1 : index;
+}
+
 /**
  * The base of every screen's logic: an immutable snapshot, a change listener for the view, and a closed
  * flag. Once the screen has closed, changes are ignored, so a late reply cannot touch a screen that is gone.

@@ -21,6 +21,7 @@ import {
   type Employee,
   type Terminal,
 } from '../../Models/Session';
+import { decodeStoredJson } from '../../Models/storedJson';
 import { ScreenState } from '../../Screens/ScreenState';
 import type { AppServices } from '../../services';
 
@@ -119,14 +120,7 @@ export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
 
   /** A session list that is missing or does not decode is empty. */
   private async readList<T>(key: string, schema: z.ZodType<T>): Promise<T[]> {
-    const text = await this.services.prefs.getStringValuesSF(key);
-    if (text === undefined) return [];
-    try {
-      const parsed = schema.array().safeParse(JSON.parse(text));
-      return parsed.success ? parsed.data : [];
-    } catch {
-      return [];
-    }
+    return decodeStoredJson(await this.services.prefs.getStringValuesSF(key), schema.array()) ?? [];
   }
 
   private restore(record: FilterRecord): void {

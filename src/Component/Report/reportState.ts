@@ -1,11 +1,11 @@
 import type { z } from 'zod';
-import type { ApiBody, ApiReply } from '../../Helpers/ApiProvider';
+import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodeFilterRecord, FILTERS_KEY } from '../../Models/FilterRecord';
-import { ScreenState } from '../../Screens/ScreenState';
+import { ScreenState, toggledRow } from '../../Screens/ScreenState';
 import type { AppServices } from '../../services';
-import { defaultBranchID, messageOf } from '../CommunFun';
+import { defaultBranchID, tell } from '../CommunFun';
 
 const RANGE_SEPARATOR = ' to ';
 
@@ -168,7 +168,7 @@ export class ReportState<Reply, Row, Totals>
 
   /** Opens row `index`, closing any other, or closes it when it is the open one. */
   toggleRow(index: number): void {
-    this.update({ expanded: this.snapshot().expanded === index ? -1 : index });
+    this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
   }
 
   /** The list was scrolled to its bottom edge: the next offset page, if one is announced and none runs. */
@@ -238,15 +238,14 @@ export class ReportState<Reply, Row, Totals>
       this.update(afterFailure);
       return;
     }
-    const succeeded = this.declaration.endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
-    if (!succeeded) {
-      this.tell(reply);
+    if (!replySucceeded(this.declaration.endpoint, reply)) {
+      tell(this.services.toast, reply);
       this.update(afterFailure);
       return;
     }
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
-      this.tell(reply);
+      tell(this.services.toast, reply);
       this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { rows: [], totals: undefined } : {}) });
       return;
     }
@@ -275,12 +274,6 @@ export class ReportState<Reply, Row, Totals>
 
   private showsLoading(): boolean {
     return this.declaration.loadingIndicator !== false;
-  }
-
-  /** The reply's `message`, when it has one to show. */
-  private tell(reply: ApiReply): void {
-    const message = messageOf(reply);
-    if (message !== '') this.services.toast(message);
   }
 
   private rowsIn(reply: ApiReply): unknown {

@@ -1,7 +1,7 @@
 import { getAccountAvailable, getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../Component/CommunFun';
 import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { anyDouble, currencyWithComma, RemoveCommas } from '../../Helpers/extension';
 import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
 import { Languages } from '../../localization/languages/Languages';
@@ -247,7 +247,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       if (dailySales && !this.cumulativeRequested) await this.getComulatives();
       return;
     }
-    if (reply !== undefined && reply.status !== true) {
+    if (reply !== undefined && !replySucceeded(DASHBOARD_ENDPOINT, reply)) {
       this.update({ overlay: false, branchLoading: false });
       this.services.toast(refusalText(reply));
       if (dailySales) await this.getComulatives();
@@ -263,7 +263,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     this.update({ cumulativeLoading: true });
     const reply = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
     if (this.closed) return;
-    const parsed = reply?.status === '1' ? CumulativeSalesSchema.safeParse(reply) : undefined;
+    const parsed = reply !== undefined && replySucceeded(CUMULATIVE_ENDPOINT, reply) ? CumulativeSalesSchema.safeParse(reply) : undefined;
     this.update({ cumulativeLoading: false, ...(parsed?.success ? cumulativePointsOf(parsed.data) : {}) });
   }
 

@@ -1,4 +1,5 @@
 import { messageOf } from '../../Component/CommunFun';
+import { replySucceeded } from '../../Helpers/ApiProvider';
 import { Languages } from '../../localization/languages/Languages';
 import type { LoginMode } from '../../navigation';
 import type { AppServices } from '../../services';
@@ -51,6 +52,6 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
       return;
     }
     toast(messageOf(reply));
-    if (reply.status === '1') nav.back();
+    if (replySucceeded(FORGOT_PASSWORD_ENDPOINT, reply)) nav.back();
   };
 }
