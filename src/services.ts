@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from './Config/settings';
-import { closeSessionDialogs } from './Component/sessionDialogs';
-import { showToast } from './Component/toast';
+import { closeSessionDialogs } from './State/sessionDialogs';
+import { showToast } from './State/toast';
 import { ApiProvider } from './Helpers/ApiProvider';
 import { systemClock, type Clock } from './Helpers/clock';
 import { Preferences, type PreferenceStore } from './Helpers/Preferences';

@@ -1,4 +1,4 @@
-import { closeSessionDialogs } from '../src/Component/sessionDialogs';
+import { closeSessionDialogs } from '../src/State/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
 import type { Clock } from '../src/Helpers/clock';
 import { PreferenceStore, type PlainBackend, type SecureBackend } from '../src/Helpers/Preferences';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { replySucceeded, type ApiProvider, type ApiReply } from '../Helpers/ApiProvider';
 import type { DateRange } from '../Helpers/dateTimeText';
-import { dateRangePicker } from './dateRangePicker';
+import { dateRangePicker } from '../State/dateRangePicker';
 import { base64FromText, textFromBase64 } from '../Helpers/base64';
 import type { PreferenceStore } from '../Helpers/Preferences';
 import { LoginReplySchema } from '../Models/LoginReply';

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { toast } from './toast';
+import { toast } from '../State/toast';
 
 /** Draws the current toast above everything, 50 points above the bottom edge or the open keyboard. */
 export function ToastHost() {

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { memoryPrefs } from '../../test-utils/fakes';
-import { alertDialog } from '../Component/alertDialog';
+import { alertDialog } from '../State/alertDialog';
 import { checkIsBiometricAvailable, unlockSavedAccount } from './biometricState';
 import { LocalAuthService } from './LocalAuthService';
 

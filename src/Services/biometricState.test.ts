@@ -1,6 +1,6 @@
 import { FakeLocalAuth } from '../../test-utils/fakeLocalAuth';
 import { memoryPrefs } from '../../test-utils/fakes';
-import { alertDialog } from '../Component/alertDialog';
+import { alertDialog } from '../State/alertDialog';
 import { checkIsBiometricAvailable, unlockSavedAccount } from './biometricState';
 
 const phone = (patch: Partial<FakeLocalAuth>) => Object.assign(new FakeLocalAuth(), patch);

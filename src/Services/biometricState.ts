@@ -1,4 +1,4 @@
-import { alertDialog, showAlertDialog } from '../Component/alertDialog';
+import { alertDialog, showAlertDialog } from '../State/alertDialog';
 import { getAccountAvailable, passwordForSecondLogin } from '../Component/CommunFun';
 import { isShowFingerPrint } from '../Helpers/AndroidIOS';
 import type { PreferenceStore } from '../Helpers/Preferences';

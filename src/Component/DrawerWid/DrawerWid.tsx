@@ -13,10 +13,10 @@ import type { UserAccounts } from '../../Models/UserAccounts';
 import { services } from '../../services';
 import { LocalAuthService } from '../../Services/LocalAuthService';
 import { locator } from '../../Services/locator';
-import { alertDialog } from '../alertDialog';
+import { alertDialog } from '../../State/alertDialog';
 import { BiometricButton } from '../BiometricButton';
 import { useBackAction } from '../useBackAction';
-import { useScreenState } from '../useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
 
 export interface DrawerContentProps {

@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';
-import { alertDialog } from '../alertDialog';
+import { alertDialog } from '../../State/alertDialog';
 import { getMenus } from '../CommunFun';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent } from './drawerState';
 

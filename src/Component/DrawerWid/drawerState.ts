@@ -2,10 +2,10 @@ import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Languages } from '../../localization/languages/Languages';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
-import { ScreenState } from '../../Screens/ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 import type { AppServices } from '../../services';
 import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
-import { alertDialog, showAlertDialog } from '../alertDialog';
+import { alertDialog, showAlertDialog } from '../../State/alertDialog';
 import { loginSavedAccount, logout, messageOf, removeAccount } from '../CommunFun';
 
 /** What the drawer asks of the dashboard that hosts it. */

@@ -10,7 +10,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import { services } from '../../services';
 import { getDateRange } from '../CommunFun';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../SearchableDropdown/SearchableDropdown';
-import { useScreenState } from '../useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { EndDrawerState, type ChoiceField } from './endDrawerState';
 
 export interface EndDrawerProps {

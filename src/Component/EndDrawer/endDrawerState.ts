@@ -22,7 +22,7 @@ import {
   type Terminal,
 } from '../../Models/Session';
 import { decodeStoredJson } from '../../Models/storedJson';
-import { ScreenState } from '../../Screens/ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 import type { AppServices } from '../../services';
 
 export interface EndDrawerSnapshot {

@@ -1,6 +1,6 @@
 import { changeLanguage } from '../../localization/appLocale';
 import { getLanguageCode } from '../../localization/locale';
-import { ScreenState } from '../../Screens/ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 import type { AppServices } from '../../services';
 
 interface LanguageDialogSnapshot {

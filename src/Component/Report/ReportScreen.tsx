@@ -6,7 +6,7 @@ import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
 import { useBackAction } from '../useBackAction';
-import { useScreenState } from '../useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { ReportList, type RowLayout } from './ReportList';
 import type { ReportControls, ReportSnapshot, ReportState } from './reportState';
 import { ReportTabBar } from './ReportTabBar';

@@ -3,7 +3,7 @@ import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiPr
 import type { Clock } from '../../Helpers/clock';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodeFilterRecord, FILTERS_KEY } from '../../Models/FilterRecord';
-import { ScreenState, toggledRow } from '../../Screens/ScreenState';
+import { ScreenState, toggledRow } from '../../State/ScreenState';
 import type { AppServices } from '../../services';
 import { defaultBranchID, tell } from '../CommunFun';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { fakeServices } from '../../../test-utils/fakes';
 import { AlertDialogHost } from '../../Component/AlertDialogHost';
-import { alertDialog } from '../../Component/alertDialog';
+import { alertDialog } from '../../State/alertDialog';
 import type { AppServices } from '../../services';
 import { AccountListPage } from './AccountListPage';
 

@@ -8,7 +8,7 @@ import { DrawGraph } from '../../Component/charts/DrawGraph';
 import { DrawerWid } from '../../Component/DrawerWid/DrawerWid';
 import { LanguageDialog } from '../../Component/LanguageDialog/LanguageDialog';
 import { BlockingOverlay, loader } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig, type SizeUnits } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';

@@ -11,7 +11,7 @@ import type { Menus, TabArray } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import type { RangeReportRoute } from '../../navigation';
 import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 
 export const DASHBOARD_ENDPOINT = 'report/v3/dashboard';
 export const CUMULATIVE_ENDPOINT = 'report/v1/report/cumulativesales';

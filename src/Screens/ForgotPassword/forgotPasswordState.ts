@@ -3,7 +3,7 @@ import { replySucceeded } from '../../Helpers/ApiProvider';
 import { Languages } from '../../localization/languages/Languages';
 import type { LoginMode } from '../../navigation';
 import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 
 export const FORGOT_PASSWORD_ENDPOINT = 'account/v1/account/forgotpassword';
 

@@ -14,7 +14,7 @@ import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Languages } from '../../localization/languages/Languages';
 import { afterFrame, type LoginMode } from '../../navigation';
 import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 
 /** Which fields the last press of the main button found empty. */
 export interface LoginFieldFlags {

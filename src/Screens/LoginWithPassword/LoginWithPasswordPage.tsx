@@ -5,7 +5,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { BiometricButton } from '../../Component/BiometricButton';
 import { GradientButton } from '../../Component/GradientButton';
 import { BlockingOverlay } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StackParams } from '../../navigation';

@@ -4,7 +4,7 @@ import { Languages } from '../../localization/languages/Languages';
 import { afterFrame } from '../../navigation';
 import type { AppServices } from '../../services';
 import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
-import { ScreenState } from '../ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 
 export interface LoginWithPasswordSnapshot {
   password: string;

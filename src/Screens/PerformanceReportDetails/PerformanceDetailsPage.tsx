@@ -4,7 +4,7 @@ import { Appbar, Divider, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';

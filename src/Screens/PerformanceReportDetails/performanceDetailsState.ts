@@ -3,7 +3,7 @@ import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';
 import type { AppServices } from '../../services';
-import { ScreenState, toggledRow } from '../ScreenState';
+import { ScreenState, toggledRow } from '../../State/ScreenState';
 
 export const PERFORMANCE_DETAILS_ENDPOINT = 'report/v3/employee-performance-detail';
 

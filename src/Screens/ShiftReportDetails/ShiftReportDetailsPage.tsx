@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';

@@ -19,7 +19,7 @@ import {
 } from '../../Models/ShiftReportDetails';
 import type { PushedScreens } from '../../navigation';
 import type { AppServices } from '../../services';
-import { ScreenState, toggledRow } from '../ScreenState';
+import { ScreenState, toggledRow } from '../../State/ScreenState';
 
 export const SHIFT_DETAILS_ENDPOINT = 'report/v1/report/shiftdetails';
 

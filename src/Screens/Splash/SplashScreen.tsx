@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { isRouteName } from '../../navigation';
 import { preloadRoute } from '../../routeGenerator';
 import { services } from '../../services';

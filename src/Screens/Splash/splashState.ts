@@ -1,6 +1,6 @@
 import { SPLASH_MS } from '../../Config/settings';
 import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import { ScreenState } from '../../State/ScreenState';
 import { getAccountAvailable } from '../../Component/CommunFun';
 
 interface SplashSnapshot {
