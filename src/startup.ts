@@ -11,7 +11,6 @@ import { keepFontsLoaded } from './Helpers/appFonts';
 import { onReconnect } from './platform/connectivity';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
-import { setupLocator } from './Services/locator';
 
 /** The families the styles name, and the icon fonts (the UI kit's icons among them). */
 const FONTS = {
@@ -32,6 +31,5 @@ export async function startUp(): Promise<void> {
   // Browsers and some tablets refuse an orientation lock; app.json keeps the phone builds portrait anyway.
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   await Preferences.init();
-  setupLocator();
   backAction.install(closeTopScreen);
 }

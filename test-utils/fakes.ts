@@ -3,7 +3,8 @@ import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProv
 import type { Clock } from '../src/Helpers/clock';
 import { PreferenceStore, type PlainBackend, type SecureBackend } from '../src/Helpers/Preferences';
 import type { Navigator, PushedScreens } from '../src/navigation';
-import type { AppServices } from '../src/services';
+import { FakeLocalAuth } from './fakeLocalAuth';
+import type { AppServices } from '../src/Services/appServices';
 
 /** A key-value map standing in for a platform store; `data` shows what reached "disk". */
 export class MemoryBackend implements PlainBackend, SecureBackend {
@@ -103,6 +104,6 @@ export async function fakeServices(initial: Record<string, string> = {}, now = '
     toasts.push(text);
   };
   const api = new FakeApi({ prefs, nav, toast });
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now) };
+  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now), auth: new FakeLocalAuth() };
   return { services, api, prefs, plain, secure, nav, toasts };
 }

@@ -10,9 +10,7 @@ import { Styles } from '../../Helpers/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
-import { services } from '../../services';
-import { LocalAuthService } from '../../Services/LocalAuthService';
-import { locator } from '../../Services/locator';
+import { services } from '../../Services/appServices';
 import { alertDialog } from '../../State/alertDialog';
 import { BiometricButton } from '../BiometricButton';
 import { useBackAction } from '../useBackAction';
@@ -61,7 +59,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   const text = Styles(size);
   const { rtl } = useContext(LocaleContext);
   const [state, logic] = useScreenState(() => {
-    const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, locator.get(LocalAuthService));
+    const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth);
     void created.checkIsBiometricAvailable();
     return created;
   });

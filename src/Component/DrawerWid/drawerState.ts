@@ -3,8 +3,9 @@ import { Languages } from '../../localization/languages/Languages';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import { ScreenState } from '../../State/ScreenState';
-import type { AppServices } from '../../services';
-import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
+import type { AppServices } from '../../Services/appServices';
+import type { BiometricService } from '../../Services/LocalAuthService';
+import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags } from '../biometricUnlock';
 import { alertDialog, showAlertDialog } from '../../State/alertDialog';
 import { loginSavedAccount, logout, messageOf, removeAccount } from '../CommunFun';
 

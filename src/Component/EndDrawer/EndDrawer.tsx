@@ -7,7 +7,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Fonts, Styles } from '../../Helpers/Styles';
 import type { Languages } from '../../localization/languages/Languages';
 import { useStrings } from '../../localization/LocaleContext';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { getDateRange } from '../CommunFun';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../SearchableDropdown/SearchableDropdown';
 import { useScreenState } from '../../State/useScreenState';

@@ -23,7 +23,7 @@ import {
 } from '../../Models/Session';
 import { decodeStoredJson } from '../../Models/storedJson';
 import { ScreenState } from '../../State/ScreenState';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 
 export interface EndDrawerSnapshot {
   /** What the date field shows: "yyyy-MM-dd HH:mm:ss to yyyy-MM-dd HH:mm:ss", or "" before it is set. */

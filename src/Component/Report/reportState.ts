@@ -4,7 +4,7 @@ import type { Clock } from '../../Helpers/clock';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodeFilterRecord, FILTERS_KEY } from '../../Models/FilterRecord';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { defaultBranchID, tell } from '../CommunFun';
 
 const RANGE_SEPARATOR = ' to ';

@@ -6,7 +6,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { useScreenState } from '../../State/useScreenState';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { AccountListState } from './accountListState';
 
 export function AccountListPage() {

@@ -2,7 +2,7 @@ import { showAlertDialog, alertDialog } from '../../State/alertDialog';
 import { getAccountAvailable, removeAccount } from '../../Component/CommunFun';
 import { Languages } from '../../localization/languages/Languages';
 import type { UserAccounts } from '../../Models/UserAccounts';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
 
 export interface AccountListSnapshot {

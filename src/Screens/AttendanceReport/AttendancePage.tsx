@@ -7,7 +7,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../Models/Attendance';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { attendance } from './attendanceState';
 
 export function AttendancePage() {

@@ -11,7 +11,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemCategoryData } from '../../Models/CategoryReport';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { categoriesReport, chartPoints } from './categoriesReportState';
 
 /** The route's screen; the dashboard's hot-category card opens it with the dashboard's range text. */

@@ -6,7 +6,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../Models/DailySales';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { dailySales } from './dailySaleState';
 
 /** The route's screen; a dashboard card opens it with the dashboard's range text. */

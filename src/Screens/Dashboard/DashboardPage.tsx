@@ -17,7 +17,7 @@ import { useStrings } from '../../localization/LocaleContext';
 import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard } from './dashboardState';
 
 export function DashboardPage() {

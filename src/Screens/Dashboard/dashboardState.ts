@@ -10,7 +10,7 @@ import { CumulativeSalesSchema, DashboardResSchema, type CumulativeSales, type D
 import type { Menus, TabArray } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import type { RangeReportRoute } from '../../navigation';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
 
 export const DASHBOARD_ENDPOINT = 'report/v3/dashboard';

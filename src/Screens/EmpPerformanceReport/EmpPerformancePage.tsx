@@ -7,7 +7,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { EmpItemSalesData } from '../../Models/EmpPerformance';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { EmpPerformanceState } from './empPerformanceState';
 
 /** The route's screen; the dashboard's employee card opens it with the dashboard's range text. */

@@ -2,7 +2,7 @@ import { messageOf } from '../../Component/CommunFun';
 import { replySucceeded } from '../../Helpers/ApiProvider';
 import { Languages } from '../../localization/languages/Languages';
 import type { LoginMode } from '../../navigation';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
 
 export const FORGOT_PASSWORD_ENDPOINT = 'account/v1/account/forgotpassword';

@@ -6,7 +6,7 @@ import { BlockingOverlay } from '../../Component/LoaderWid';
 import { useScreenState } from '../../State/useScreenState';
 import { useStrings } from '../../localization/LocaleContext';
 import type { LoginMode, StackParams } from '../../navigation';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from './LoginParts';
 import { LoginState } from './loginState';
 

@@ -13,7 +13,7 @@ import { replySucceeded } from '../../Helpers/ApiProvider';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Languages } from '../../localization/languages/Languages';
 import { afterFrame, type LoginMode } from '../../navigation';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
 
 /** Which fields the last press of the main button found empty. */

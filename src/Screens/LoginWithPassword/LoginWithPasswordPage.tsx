@@ -9,9 +9,7 @@ import { useScreenState } from '../../State/useScreenState';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StackParams } from '../../navigation';
-import { services } from '../../services';
-import { LocalAuthService } from '../../Services/LocalAuthService';
-import { locator } from '../../Services/locator';
+import { services } from '../../Services/appServices';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
 import { LoginWithPasswordState } from './loginWithPasswordState';
 
@@ -19,7 +17,7 @@ export function LoginWithPasswordPage({ username, domain }: { username: string; 
   const t = useStrings();
   const text = Styles(useSizeConfig());
   const [state, logic] = useScreenState(() => {
-    const created = new LoginWithPasswordState(services, username, domain, locator.get(LocalAuthService));
+    const created = new LoginWithPasswordState(services, username, domain, services.auth);
     void created.checkIsBiometricAvailable();
     return created;
   });

@@ -8,7 +8,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { CustomerData } from '../../Models/Session';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReportState';
 
 export function LoyaltyReportPage() {

@@ -12,7 +12,7 @@ import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { PerformanceDetailsState } from './performanceDetailsState';
 
 /** The pushed screen: its arguments come with the route. */

@@ -2,7 +2,7 @@ import { defaultBranchID, tell } from '../../Component/CommunFun';
 import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
 
 export const PERFORMANCE_DETAILS_ENDPOINT = 'report/v3/employee-performance-detail';

@@ -9,7 +9,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { SaleInvoice } from '../../Models/SaleInvoices';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { saleInvoices } from './saleInvoicesState';
 
 /** The refund status, whose invoices show what was returned instead of their grand total. */

@@ -11,7 +11,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSellingData } from '../../Models/SellingFast';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReportState';
 
 /** The chart tab's position among the tabs. */

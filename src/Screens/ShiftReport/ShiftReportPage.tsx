@@ -7,7 +7,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ShiftList } from '../../Models/ShiftReport';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { ShiftReportState } from './shiftReportState';
 
 export function ShiftReportPage() {

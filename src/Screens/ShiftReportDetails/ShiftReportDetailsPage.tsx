@@ -9,7 +9,7 @@ import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
 

@@ -18,7 +18,7 @@ import {
   type ShiftReportDetailsModel,
 } from '../../Models/ShiftReportDetails';
 import type { PushedScreens } from '../../navigation';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
 
 export const SHIFT_DETAILS_ENDPOINT = 'report/v1/report/shiftdetails';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useScreenState } from '../../State/useScreenState';
 import { isRouteName } from '../../navigation';
 import { preloadRoute } from '../../routeGenerator';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { SplashState } from './splashState';
 
 export function SplashScreen() {

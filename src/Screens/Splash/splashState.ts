@@ -1,5 +1,5 @@
 import { SPLASH_MS } from '../../Config/settings';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
 import { getAccountAvailable } from '../../Component/CommunFun';
 

@@ -7,7 +7,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StockList } from '../../Models/StockReport';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { stockReport } from './stockReportState';
 
 export function StockReportPage() {
