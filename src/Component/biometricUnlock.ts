@@ -2,7 +2,7 @@ import { alertDialog, showAlertDialog } from '../State/alertDialog';
 import { getAccountAvailable, passwordForSecondLogin } from './CommunFun';
 import { isShowFingerPrint } from '../Helpers/AndroidIOS';
 import type { PreferenceStore } from '../Helpers/Preferences';
-import { Languages } from '../localization/languages/Languages';
+import { Languages } from '../localization/currentTable';
 import type { BiometricService } from '../Services/LocalAuthService';
 
 export interface BiometricFlags {

@@ -1,4 +1,4 @@
-import { Languages } from '../localization/languages/Languages';
+import { Languages } from '../localization/currentTable';
 import { afterFrame, type Navigator } from '../navigation';
 import { decodeReply } from './decodeReply';
 import type { PreferenceStore } from './Preferences';

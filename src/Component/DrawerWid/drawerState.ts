@@ -1,5 +1,5 @@
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import { ScreenState } from '../../State/ScreenState';

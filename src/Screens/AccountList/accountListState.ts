@@ -1,6 +1,6 @@
 import { showAlertDialog, alertDialog } from '../../State/alertDialog';
 import { getAccountAvailable, removeAccount } from '../../Component/CommunFun';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';

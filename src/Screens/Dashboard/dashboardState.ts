@@ -4,7 +4,7 @@ import { LanguageDialogState } from '../../Component/LanguageDialog/languageDial
 import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { anyDouble, currencyWithComma, RemoveCommas } from '../../Helpers/extension';
 import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../Models/ChartPoints';
 import { CumulativeSalesSchema, DashboardResSchema, type CumulativeSales, type DashBranchSales, type DashboardData } from '../../Models/Dashboard';
 import type { Menus, TabArray } from '../../Models/Session';

@@ -1,6 +1,6 @@
 import { messageOf } from '../../Component/CommunFun';
 import { replySucceeded } from '../../Helpers/ApiProvider';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { LoginMode } from '../../navigation';
 import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';

@@ -11,7 +11,7 @@ import {
 } from '../../Component/CommunFun';
 import { replySucceeded } from '../../Helpers/ApiProvider';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import { afterFrame, type LoginMode } from '../../navigation';
 import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';

@@ -1,6 +1,6 @@
 import { loginSavedAccount, messageOf } from '../../Component/CommunFun';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import { afterFrame } from '../../navigation';
 import type { AppServices } from '../../Services/appServices';
 import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags } from '../../Component/biometricUnlock';
