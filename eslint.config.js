@@ -1,12 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The top layer: start-up, the root stack and the route table. */
+const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './App.tsx'];
+/** Below the components: logic and data that draw nothing. */
+const MIDDLE = [
+  './src/State',
+  './src/Helpers',
+  './src/Models',
+  './src/Services',
+  './src/localization',
+  './src/Config',
+  './src/Theme',
+  './src/navigation.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     // Node scripts: the demo back office, the browser tests, the benchmarks.
     files: ['backoffice/**/*.js', 'e2e/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
+    // Layers, from the top: the app's start-up and route table, screens, components, then state, helpers,
+    // models, services and localization, and at the bottom the platform adapters. An import runs downwards
+    // only. Tests may wire any layers together.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/Screens', from: APP_TOP, message: 'Screens do not import the start-up or the route table.' },
+            { target: './src/Component', from: ['./src/Screens', ...APP_TOP], message: 'Components do not import screens.' },
+            {
+              target: MIDDLE,
+              from: ['./src/Component', './src/Screens', ...APP_TOP],
+              message: 'State, helpers, models, services and localization do not import components or screens.',
+            },
+            { target: './src/platform', from: './src', except: ['./platform'], message: 'Platform adapters import only libraries.' },
+          ],
+        },
+      ],
+    },
   },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'backoffice/data/*', 'coverage/*'],

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { lazyComponent } from '../lazyScreen';
+import { lazyComponent } from './lazyComponent';
 import { dateRangePicker, type PickerRequest } from '../State/dateRangePicker';
 import { useBackAction } from './useBackAction';
 

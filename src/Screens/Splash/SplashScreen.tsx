@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useScreenState } from '../../State/useScreenState';
-import { isRouteName } from '../../navigation';
-import { preloadRoute } from '../../routeGenerator';
+import { isRouteName, preloadRoute } from '../../navigation';
 import { services } from '../../Services/appServices';
 import { SplashState } from './splashState';
 
