@@ -1,13 +1,14 @@
 import { closeSessionDialogs } from '../src/State/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
 import type { Clock } from '../src/Helpers/clock';
-import { PreferenceStore, type PlainBackend, type SecureBackend } from '../src/Helpers/Preferences';
+import { PreferenceStore, type PlainBackend } from '../src/Helpers/Preferences';
+import type { SecureStorage } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
 import type { AppServices } from '../src/Services/appServices';
 
 /** A key-value map standing in for a platform store; `data` shows what reached "disk". */
-export class MemoryBackend implements PlainBackend, SecureBackend {
+export class MemoryBackend implements PlainBackend, SecureStorage {
   readonly data = new Map<string, string>();
   constructor(initial: Record<string, string> = {}) {
     Object.entries(initial).forEach(([k, v]) => this.data.set(k, v));

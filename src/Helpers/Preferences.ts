@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SecureStorage } from '../platform/contracts';
 import { secureStore } from '../platform/secureStore';
 
 /** The three values that would let someone act as the user; they live in the platform's secure storage. */
@@ -9,12 +10,6 @@ export interface PlainBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-}
-
-export interface SecureBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
 }
 
 /**
@@ -28,7 +23,7 @@ export class PreferenceStore {
 
   constructor(
     private readonly plain: PlainBackend,
-    private readonly secure: SecureBackend,
+    private readonly secure: SecureStorage,
   ) {}
 
   init(): Promise<void> {

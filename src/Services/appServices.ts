@@ -5,7 +5,7 @@ import { ApiProvider } from '../Helpers/ApiProvider';
 import { systemClock, type Clock } from '../Helpers/clock';
 import { Preferences, type PreferenceStore } from '../Helpers/Preferences';
 import { rootNavigator, type Navigator } from '../navigation';
-import { isOnline } from '../platform/connectivity';
+import { connectivity } from '../platform/connectivity';
 import { LocalAuthService, type BiometricService } from './LocalAuthService';
 
 /** The one bag of services the screens and their logic use; tests hand in fakes of the same shape. */
@@ -25,7 +25,7 @@ const log = (line: string): void => {
 export const services: AppServices = {
   api: new ApiProvider({
     prefs: Preferences,
-    isOnline,
+    isOnline: connectivity.isOnline,
     toast: showToast,
     nav: rootNavigator,
     fetch: (input, init) => fetch(input, init),

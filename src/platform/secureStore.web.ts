@@ -1,3 +1,5 @@
+import type { SecureStorage } from './contracts';
+
 // The browser has no keychain. Secrets are sealed with AES-GCM under a key that WebCrypto keeps
 // non-extractable in IndexedDB, and only the sealed bytes are stored, so no storage holds them in the clear.
 const DB_NAME = 'tillscope-secure';
@@ -67,4 +69,4 @@ export const secureStore = {
   async deleteItem(key: string): Promise<void> {
     await run(SECRETS, 'readwrite', (s) => s.delete(key));
   },
-};
+} satisfies SecureStorage;
