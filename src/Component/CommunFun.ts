@@ -3,7 +3,7 @@ import { replySucceeded, type ApiProvider, type ApiReply } from '../Helpers/ApiP
 import type { DateRange } from '../Helpers/dateTimeText';
 import { dateRangePicker } from '../State/dateRangePicker';
 import { base64FromText, textFromBase64 } from '../Helpers/base64';
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceKey, PreferenceStore } from '../Helpers/Preferences';
 import { LoginReplySchema } from '../Models/LoginReply';
 import { decodeStoredJson } from '../Models/storedJson';
 import {
@@ -41,7 +41,7 @@ export function tell(toast: (text: string) => void, reply: ApiReply): void {
 }
 
 // Reply member → preference key, in the order the session record is written.
-const SESSION_KEYS: readonly (readonly [member: string, key: string])[] = [
+const SESSION_KEYS: readonly (readonly [member: string, key: PreferenceKey])[] = [
   ['access_token', 'api_token'],
   ['userDetails', 'user_details'],
   ['cusArray', 'cusArray'],
@@ -80,7 +80,7 @@ export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply):
 }
 
 /** A stored value decoded with its schema; nothing when it is absent or does not fit. */
-async function readStored<T>(prefs: PreferenceStore, key: string, schema: z.ZodType<T>): Promise<T | undefined> {
+async function readStored<T>(prefs: PreferenceStore, key: PreferenceKey, schema: z.ZodType<T>): Promise<T | undefined> {
   return decodeStoredJson(await prefs.getStringValuesSF(key), schema);
 }
 

@@ -2,8 +2,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SecureStorage } from '../platform/contracts';
 import { secureStore } from '../platform/secureStore';
 
+/** Every key the app stores: a key outside this list is a misspelling and fails the type check. */
+export type PreferenceKey =
+  | 'api_token'
+  | 'user_details'
+  | 'cusArray'
+  | 'empArray'
+  | 'MenusList'
+  | 'brnachArray'
+  | 'terminalArray'
+  | 'timezone'
+  | 'country'
+  | 'currency'
+  | 'service_charge'
+  | 'statusArray'
+  | 'loyaltystatusArray'
+  | 'tabList'
+  | 'shifttabArray'
+  | 'saveBaseURL'
+  | 'user_account'
+  | 'filters'
+  | 'SelectedLanguageCode';
+
 /** The three values that would let someone act as the user; they live in the platform's secure storage. */
-export const SECRET_KEYS: readonly string[] = ['api_token', 'user_details', 'user_account'];
+export const SECRET_KEYS: readonly PreferenceKey[] = ['api_token', 'user_details', 'user_account'];
+
+const isSecret = (key: string): boolean => (SECRET_KEYS as readonly string[]).includes(key);
 
 export interface PlainBackend {
   getAllKeys(): Promise<readonly string[]>;
@@ -32,7 +56,7 @@ export class PreferenceStore {
   }
 
   private async load(): Promise<void> {
-    const keys = (await this.plain.getAllKeys()).filter((k) => !SECRET_KEYS.includes(k));
+    const keys = (await this.plain.getAllKeys()).filter((k) => !isSecret(k));
     for (const [key, value] of await this.plain.multiGet(keys)) {
       if (value !== null) this.copy.set(key, value);
     }
@@ -42,24 +66,24 @@ export class PreferenceStore {
     }
   }
 
-  async setStringToSF(key: string, value: string | null | undefined): Promise<void> {
+  async setStringToSF(key: PreferenceKey, value: string | null | undefined): Promise<void> {
     if (typeof value !== 'string') throw new Error(`No text to store under "${key}"`);
     this.copy.set(key, value);
-    this.enqueue(() => (SECRET_KEYS.includes(key) ? this.secure.setItem(key, value) : this.plain.setItem(key, value)));
+    this.enqueue(() => (isSecret(key) ? this.secure.setItem(key, value) : this.plain.setItem(key, value)));
   }
 
-  async getStringValuesSF(key: string): Promise<string | undefined> {
+  async getStringValuesSF(key: PreferenceKey): Promise<string | undefined> {
     return this.copy.get(key);
   }
 
   /** For the few readers that cannot wait (the amount formatting reads `country` while drawing). */
-  getStringSync(key: string): string | undefined {
+  getStringSync(key: PreferenceKey): string | undefined {
     return this.copy.get(key);
   }
 
-  async removeSinglePref(key: string): Promise<void> {
+  async removeSinglePref(key: PreferenceKey): Promise<void> {
     this.copy.delete(key);
-    this.enqueue(() => (SECRET_KEYS.includes(key) ? this.secure.deleteItem(key) : this.plain.removeItem(key)));
+    this.enqueue(() => (isSecret(key) ? this.secure.deleteItem(key) : this.plain.removeItem(key)));
   }
 
   /** Resolves when every write started so far has reached the platform stores. */

@@ -21,6 +21,7 @@ import {
   type Employee,
   type Terminal,
 } from '../../Models/Session';
+import type { PreferenceKey } from '../../Helpers/Preferences';
 import { decodeStoredJson } from '../../Models/storedJson';
 import { ScreenState } from '../../State/ScreenState';
 import type { AppServices } from '../../Services/appServices';
@@ -119,7 +120,7 @@ export class EndDrawerState extends ScreenState<EndDrawerSnapshot> {
   }
 
   /** A session list that is missing or does not decode is empty. */
-  private async readList<T>(key: string, schema: z.ZodType<T>): Promise<T[]> {
+  private async readList<T>(key: PreferenceKey, schema: z.ZodType<T>): Promise<T[]> {
     return decodeStoredJson(await this.services.prefs.getStringValuesSF(key), schema.array()) ?? [];
   }
 

@@ -1,4 +1,4 @@
-import { fakeServices } from '../../../test-utils/fakes';
+import { fakeServices, storedEntries } from '../../../test-utils/fakes';
 import { rangeText } from '../../Helpers/dateTimeText';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
@@ -74,7 +74,7 @@ describe('what the dashboard holds for the navigation drawer', () => {
   it('reloads for the new account on "refreshDashboard", then uncovers', async () => {
     const { dashboard, prefs, api } = await opened();
     dashboard.onDrawerEvent('show');
-    for (const [key, value] of Object.entries({ ...session('cashier', 'Shift Report'), saveBaseURL: OTHER_URL })) await prefs.setStringToSF(key, value);
+    for (const [key, value] of storedEntries({ ...session('cashier', 'Shift Report'), saveBaseURL: OTHER_URL })) await prefs.setStringToSF(key, value);
     dashboard.onDrawerEvent('refreshDashboard');
     await settle();
     expect(dashboard.snapshot()).toMatchObject({ userName: 'cashier', overlay: false });
