@@ -18,7 +18,8 @@ import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
 import { services, type AppServices } from '../../Services/appServices';
-import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard } from './dashboardState';
+import { branchChartTitle, dashboardCards, type DashboardCard } from './dashboardCards';
+import { DashboardPageState } from './dashboardState';
 
 export function DashboardPage() {
   return <Dashboard services={services} />;

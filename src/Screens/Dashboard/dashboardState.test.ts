@@ -2,15 +2,9 @@ import { fakeServices, storedEntries } from '../../../test-utils/fakes';
 import { rangeText } from '../../Helpers/dateTimeText';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
-import {
-  branchChartTitle,
-  checkEnableOfCard,
-  CUMULATIVE_ENDPOINT,
-  DASHBOARD_ENDPOINT,
-  dashboardCards,
-  DashboardPageState,
-  getDateRange,
-} from './dashboardState';
+import { branchChartTitle, dashboardCards } from './dashboardCards';
+import { checkEnableOfCard, CUMULATIVE_ENDPOINT, DASHBOARD_ENDPOINT, DashboardPageState } from './dashboardState';
+import { getDateRange } from './dayRanges';
 
 describe('the language dialog', () => {
   it.each([
