@@ -1,8 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
-import { useSizeConfig } from '../Config/SizeConfig';
-import { Styles } from '../Helpers/Styles';
+import { useStyles } from '../Helpers/Styles';
 
 interface Props {
   title: string;
@@ -14,7 +13,7 @@ const changeLanguageIcon = require('../../assets/change_lang.png');
 
 /** The dashboard's title bar: the menu button, the centred title and the change-language button. */
 export function AppbarWid({ title, onMenu, onChangeLanguage }: Props) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <Appbar mode="center-aligned" style={local.bar}>
       <Appbar.Action icon="format-align-left" onPress={onMenu} accessibilityLabel="Open navigation menu" />

@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { Styles, useStyles } from '../../Helpers/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
@@ -136,7 +136,7 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
 
 function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: DrawerState }) {
   const t = useStrings();
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
   const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== null);
   useBackAction(state.switchTo !== null, () => {

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { loader } from '../LoaderWid';
 
@@ -45,7 +44,7 @@ interface Props<Row> extends RowLayout<Row> {
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */
 export function ReportList<Row>({ state, onToggle, onEndReached, ...layout }: Props<Row>) {
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   if (state.loading) return loader();
   if (state.rows.length === 0) {
     return (
@@ -101,7 +100,7 @@ const OpenIcon = ({ open }: { open: boolean }) => <MaterialIcons name={open ? 'r
  * rather than around it; everything drawn over the button lets touches through to it, except the link.
  */
 function LinkedRow<Row>({ row, open, onToggle, label, link, renderRow }: { row: Row; open: boolean; onToggle: () => void; label: string; link: RowLink; renderRow: (row: Row) => ReactNode }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <View style={local.row}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }} />

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 
 interface Props {
   title: string;
@@ -12,7 +11,7 @@ interface Props {
 
 /** A report's title bar: back, the centred title, and the button that opens the filter drawer. */
 export function ReportTitleBar({ title, onBack, onFilter }: Props) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <Appbar mode="center-aligned" style={local.bar}>
       <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" />

@@ -12,7 +12,7 @@ import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig, type SizeUnits } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Styles } from '../../Helpers/Styles';
+import { Styles, useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
@@ -78,7 +78,7 @@ export function Dashboard({ services }: { services: AppServices }) {
 
 function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: number; onSelect: (index: number) => void }) {
   const strings = useStrings();
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -168,7 +168,7 @@ function Gradient({ id, from, to }: { id: string; from: string; to: string }) {
 
 /** A chart, or while its data is on the way, its title over a small progress indicator. */
 function ChartPanel({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   const { loadingChart } = useStrings();
   return (
     <View style={styles.panel}>

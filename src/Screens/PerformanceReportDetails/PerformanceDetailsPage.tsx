@@ -6,9 +6,8 @@ import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report
 import { ReportList } from '../../Component/Report/ReportList';
 import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
@@ -33,7 +32,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
     return details;
   });
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ShiftList } from '../../Models/ShiftReport';
 import { services, type AppServices } from '../../Services/appServices';
@@ -18,7 +17,7 @@ export function ShiftReport({ services }: { services: AppServices }) {
   const [report] = useState(() => new ShiftReportState(services));
   const [state] = useReport(() => report);
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
 
   const details = (shift: ShiftList) => (
     <>

@@ -4,9 +4,8 @@ import { Appbar, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
 import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../Services/appServices';
@@ -36,7 +35,7 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
     return details;
   });
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const view = SHIFT_VIEWS[state.selected];
 
   return (

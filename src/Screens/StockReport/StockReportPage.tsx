@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StockList } from '../../Models/StockReport';
 import { services, type AppServices } from '../../Services/appServices';
@@ -17,7 +16,7 @@ export function StockReportPage() {
 export function StockReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, stockReport));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const money = (label: string, value: unknown) => ({ label: currencyLabel(label, C), value: currencyWithComma(value) });
 
