@@ -19,8 +19,35 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Node scripts: the demo back office, the browser tests, the benchmarks.
-    files: ['backoffice/**/*.js', 'e2e/**/*.js', 'bench/**/*.js'],
+    files: ['backoffice/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or hands on must say so with `void`.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Colours are named in one palette, so a shade is changed in one place.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/Config/Colors.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
+          message: 'Colour literals live in src/Config/Colors.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/]',
+          message: 'Colour literals live in src/Config/Colors.ts.',
+        },
+      ],
+    },
   },
   {
     // Layers, from the top: the app's start-up and route table, screens, components, then state, helpers,

@@ -37,7 +37,7 @@ function stylesFor(u: number): TextStyles {
     toolbarTitle: { fontSize: 3.5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
     addAccountTitle: { fontSize: 4 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
     accountNamesTitle: { fontSize: 4.5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
-    subAccountNamesTitle: { fontSize: 4 * u, fontWeight: '300', color: 'rgba(0,0,0,0.54)', fontFamily: Fonts.medium },
+    subAccountNamesTitle: { fontSize: 4 * u, fontWeight: '300', color: Colors.secondaryText, fontFamily: Fonts.medium },
     alertTitle: { fontSize: 5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
     blackMediumTitle: { fontSize: 4 * u, fontWeight: '500', color: Colors.black, fontFamily: Fonts.medium },
     buttonTitle: { fontSize: 4 * u, fontWeight: '700', color: Colors.black, fontFamily: Fonts.medium },

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Colors } from '../../Config/Colors';
 import { useScreenState } from '../../State/useScreenState';
 import { isRouteName, preloadRoute } from '../../navigation';
 import { services } from '../../Services/appServices';
@@ -23,6 +24,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   image: { width: '100%', height: '100%' },
 });
