@@ -1,12 +1,77 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The top layer: start-up, the root stack and the route table. */
+const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './App.tsx'];
+/** Below the components: logic and data that draw nothing. */
+const MIDDLE = [
+  './src/State',
+  './src/Helpers',
+  './src/Models',
+  './src/Services',
+  './src/localization',
+  './src/Config',
+  './src/Theme',
+  './src/navigation.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     // Node scripts: the browser tests, the benchmarks.
-    files: ['e2e/**/*.js', 'bench/**/*.js'],
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or hands on must say so with `void`.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Colours are named in one palette, so a shade is changed in one place.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/Config/Colors.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
+          message: 'Colour literals live in src/Config/Colors.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/]',
+          message: 'Colour literals live in src/Config/Colors.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // Layers, from the top: the app's start-up and route table, screens, components, then state, helpers,
+    // models, services and localization, and at the bottom the platform adapters. An import runs downwards
+    // only. Tests may wire any layers together.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/Screens', from: APP_TOP, message: 'Screens do not import the start-up or the route table.' },
+            { target: './src/Component', from: ['./src/Screens', ...APP_TOP], message: 'Components do not import screens.' },
+            {
+              target: MIDDLE,
+              from: ['./src/Component', './src/Screens', ...APP_TOP],
+              message: 'State, helpers, models, services and localization do not import components or screens.',
+            },
+            { target: './src/platform', from: './src', except: ['./platform'], message: 'Platform adapters import only libraries.' },
+          ],
+        },
+      ],
+    },
   },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'backoffice/data/*', 'coverage/*'],

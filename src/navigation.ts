@@ -78,6 +78,19 @@ export const rootNavigator: Navigator = {
   },
 };
 
+// The route table imports every screen, so a screen cannot import it: the table registers here how a
+// route's code is fetched ahead of its opening.
+let preloader: (name: RouteName) => void = () => undefined;
+
+export function setRoutePreloader(preload: (name: RouteName) => void): void {
+  preloader = preload;
+}
+
+/** Fetches a route's screen ahead of its opening, so it draws without a blank frame. */
+export function preloadRoute(name: RouteName): void {
+  preloader(name);
+}
+
 /** Closes the top screen unless it is the only one; answers whether it did. */
 export function closeTopScreen(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './Component/lazyComponent';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
-import { isRouteName, type PushedScreens, type RouteName } from './navigation';
+import { isRouteName, setRoutePreloader, type PushedScreens, type RouteName } from './navigation';
 
 // Only the splash screen is in the first bundle; every other screen (and what only it needs, such as the
 // charts) is fetched when it first opens or when the splash screen preloads the one it will open.
@@ -31,11 +31,11 @@ const routes: Record<RouteName, ComponentType | LazyScreen> = {
   '/performance_report': lazyScreen(() => import('./Screens/EmpPerformanceReport/EmpPerformancePage').then((m) => m.EmpPerformancePage)),
 };
 
-/** Fetches a route's screen ahead of its opening; the splash and fallback screens are always there. */
-export function preloadRoute(name: RouteName): void {
+// The splash and fallback screens are always there; the others are fetched.
+setRoutePreloader((name) => {
   const screen = routes[name];
   if ('preload' in screen) screen.preload();
-}
+});
 
 /** The screen for a route name, compared exactly; any other name gets the fallback screen. */
 export function generateRoute(name: string): ComponentType {

@@ -8,10 +8,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
 import { keepFontsLoaded } from './Helpers/appFonts';
-import { onReconnect } from './platform/connectivity';
+import { connectivity } from './platform/connectivity';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
-import { setupLocator } from './Services/locator';
 
 /** The families the styles name, and the icon fonts (the UI kit's icons among them). */
 const FONTS = {
@@ -26,12 +25,11 @@ const FONTS = {
 /** Runs once per process, in order, before the root app draws anything. */
 export async function startUp(): Promise<void> {
   // Fetched alongside the steps below; the splash screen that draws first shows no text.
-  void keepFontsLoaded(FONTS, Font, onReconnect);
+  void keepFontsLoaded(FONTS, Font, connectivity.onReconnect);
   // Light content over the dark blue band that the root app draws behind the status bar.
   setStatusBarStyle('light');
   // Browsers and some tablets refuse an orientation lock; app.json keeps the phone builds portrait anyway.
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   await Preferences.init();
-  setupLocator();
   backAction.install(closeTopScreen);
 }

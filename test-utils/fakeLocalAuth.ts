@@ -1,4 +1,4 @@
-import type { BiometricService } from '../src/Services/biometricState';
+import type { BiometricService } from '../src/Services/LocalAuthService';
 
 /**
  * A phone's biometric service: enrolled hardware by default, an Android phone unless given an iOS model.

@@ -1,12 +1,14 @@
-import { closeSessionDialogs } from '../src/Component/sessionDialogs';
+import { closeSessionDialogs } from '../src/State/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
 import type { Clock } from '../src/Helpers/clock';
-import { PreferenceStore, type PlainBackend, type SecureBackend } from '../src/Helpers/Preferences';
+import { PreferenceStore, type PreferenceKey } from '../src/Helpers/Preferences';
+import type { PlainStorage, SecureStorage } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
-import type { AppServices } from '../src/services';
+import { FakeLocalAuth } from './fakeLocalAuth';
+import type { AppServices } from '../src/Services/appServices';
 
 /** A key-value map standing in for a platform store; `data` shows what reached "disk". */
-export class MemoryBackend implements PlainBackend, SecureBackend {
+export class MemoryBackend implements PlainStorage, SecureStorage {
   readonly data = new Map<string, string>();
   constructor(initial: Record<string, string> = {}) {
     Object.entries(initial).forEach(([k, v]) => this.data.set(k, v));
@@ -32,12 +34,17 @@ export class MemoryBackend implements PlainBackend, SecureBackend {
 }
 
 /** A loaded preference store over memory; `plain` and `secure` show where each value went. */
-export async function memoryPrefs(initial: Record<string, string> = {}) {
+export type StoredValues = Partial<Record<PreferenceKey, string>>;
+
+/** The entries of stored values, with their keys typed. */
+export const storedEntries = (values: StoredValues) => Object.entries(values) as [PreferenceKey, string][];
+
+export async function memoryPrefs(initial: StoredValues = {}) {
   const plain = new MemoryBackend();
   const secure = new MemoryBackend();
   const prefs = new PreferenceStore(plain, secure, () => {});
   await prefs.init();
-  for (const [k, v] of Object.entries(initial)) await prefs.setStringToSF(k, v);
+  for (const [k, v] of storedEntries(initial)) await prefs.setStringToSF(k, v);
   await prefs.flush();
   return { prefs, plain, secure };
 }
@@ -95,7 +102,7 @@ export class FakeApi extends ApiProvider {
 export const fixedClock = (iso: string): Clock => ({ now: () => new Date(iso) });
 
 /** Services for a screen's logic: memory preferences, a scripted client, a recording navigator and toast. */
-export async function fakeServices(initial: Record<string, string> = {}, now = '2024-03-15T10:30:00') {
+export async function fakeServices(initial: StoredValues = {}, now = '2024-03-15T10:30:00') {
   const { prefs, plain, secure } = await memoryPrefs(initial);
   const nav = new FakeNavigator();
   const toasts: string[] = [];
@@ -103,6 +110,6 @@ export async function fakeServices(initial: Record<string, string> = {}, now = '
     toasts.push(text);
   };
   const api = new FakeApi({ prefs, nav, toast });
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now) };
+  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now), auth: new FakeLocalAuth() };
   return { services, api, prefs, plain, secure, nav, toasts };
 }

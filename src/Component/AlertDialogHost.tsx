@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
 import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
-import { alertDialog } from './alertDialog';
+import { alertDialog } from '../State/alertDialog';
 import { useBackAction } from './useBackAction';
 
 const closeDialog = (): boolean => {

@@ -1,8 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
-import { useSizeConfig } from '../Config/SizeConfig';
-import { Styles } from '../Helpers/Styles';
+import { useStyles } from '../Helpers/Styles';
 import { TitleBarAction } from './TitleBarButtons';
 import { useStrings } from '../localization/LocaleContext';
 
@@ -18,7 +17,7 @@ const changeLanguageIcon = require('../../assets/change_lang.png');
 
 /** The dashboard's title bar: the menu button, the centred title, the share and the change-language buttons. */
 export function AppbarWid({ title, onMenu, onChangeLanguage, onShare }: Props) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <Appbar mode="center-aligned" style={local.bar}>

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../Config/Colors';
-import type { BiometricFlags } from '../Services/biometricState';
+import type { BiometricFlags } from './biometricUnlock';
 import { GradientButton } from './GradientButton';
 
 const ICON_SIZE = 26;

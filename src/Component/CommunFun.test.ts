@@ -1,6 +1,6 @@
 import { fakeServices, memoryPrefs } from '../../test-utils/fakes';
 import type { ApiReply } from '../Helpers/ApiProvider';
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceKey, PreferenceStore } from '../Helpers/Preferences';
 import {
   checkPwdType,
   checkUserAlreadyExist,
@@ -29,7 +29,7 @@ const FULL_REPLY_JSON = `{"status":"1","message":"Login successfully","access_to
   "tabArray":[{"id":"1","name":"Today"}],"shifttabArray":[{"id":"5","name":"Cash Drawer"}]}`;
 const fullReply = (): ApiReply => JSON.parse(FULL_REPLY_JSON);
 
-const SESSION_KEYS = [
+const SESSION_KEYS: PreferenceKey[] = [
   'api_token', 'user_details', 'cusArray', 'empArray', 'MenusList', 'brnachArray', 'terminalArray', 'timezone',
   'country', 'currency', 'service_charge', 'statusArray', 'loyaltystatusArray', 'tabList', 'shifttabArray',
 ];
@@ -120,7 +120,7 @@ describe('session readers', () => {
   });
 
   test.each(['absent', 'null', 'not JSON', '{"username":7}'])('treat a value that is %s as no value', async (value) => {
-    for (const key of ['user_details', 'MenusList', 'tabList', 'shifttabArray', 'loyaltystatusArray']) {
+    for (const key of ['user_details', 'MenusList', 'tabList', 'shifttabArray', 'loyaltystatusArray'] as const) {
       if (value === 'absent') await prefs.removeSinglePref(key);
       else await prefs.setStringToSF(key, value);
     }
@@ -155,7 +155,7 @@ describe('logout', () => {
     expect(await logout(services)).toBe(true);
     await frame();
     expect(api.calls).toEqual([expect.objectContaining({ endpoint: 'account/v1/account/logout', body: {} })]);
-    for (const key of ['api_token', 'user_details', 'filters']) expect(await prefs.getStringValuesSF(key)).toBeUndefined();
+    for (const key of ['api_token', 'user_details', 'filters'] as const) expect(await prefs.getStringValuesSF(key)).toBeUndefined();
     expect(await prefs.getStringValuesSF('currency')).toBe('RM');
     expect(await prefs.getStringValuesSF('MenusList')).toContain('Sales Report');
     expect(nav.calls).toEqual([['replaceAll', '/Accounts']]);

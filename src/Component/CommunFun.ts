@@ -1,10 +1,11 @@
 import { z } from 'zod';
-import type { ApiProvider, ApiReply } from '../Helpers/ApiProvider';
+import { replySucceeded, type ApiProvider, type ApiReply } from '../Helpers/ApiProvider';
 import type { DateRange } from '../Helpers/dateTimeText';
-import { dateRangePicker } from './dateRangePicker';
+import { dateRangePicker } from '../State/dateRangePicker';
 import { base64FromText, textFromBase64 } from '../Helpers/base64';
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceKey, PreferenceStore } from '../Helpers/Preferences';
 import { LoginReplySchema } from '../Models/LoginReply';
+import { decodeStoredJson } from '../Models/storedJson';
 import {
   BranchSchema,
   CustomerDataSchema,
@@ -40,8 +41,14 @@ export function messageOf(reply: ApiReply): string {
   return typeof reply.message === 'string' ? reply.message : '';
 }
 
+/** Toasts the reply's `message`, when it has one to show. */
+export function tell(toast: (text: string) => void, reply: ApiReply): void {
+  const message = messageOf(reply);
+  if (message !== '') toast(message);
+}
+
 // Reply member → preference key, in the order the session record is written.
-const SESSION_KEYS: readonly (readonly [member: string, key: string])[] = [
+const SESSION_KEYS: readonly (readonly [member: string, key: PreferenceKey])[] = [
   ['access_token', 'api_token'],
   ['userDetails', 'user_details'],
   ['cusArray', 'cusArray'],
@@ -80,15 +87,8 @@ export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply):
 }
 
 /** A stored value decoded with its schema; nothing when it is absent or does not fit. */
-async function readStored<T>(prefs: PreferenceStore, key: string, schema: z.ZodType<T>): Promise<T | undefined> {
-  const raw = await prefs.getStringValuesSF(key);
-  if (raw === undefined) return undefined;
-  try {
-    const parsed = schema.safeParse(JSON.parse(raw));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
+async function readStored<T>(prefs: PreferenceStore, key: PreferenceKey, schema: z.ZodType<T>): Promise<T | undefined> {
+  return decodeStoredJson(await prefs.getStringValuesSF(key), schema);
 }
 
 export function getUserDetails(prefs: PreferenceStore): Promise<User | undefined> {
@@ -151,7 +151,7 @@ export async function logout(services: { api: ApiProvider; toast: (text: string)
   const { api, toast } = services;
   try {
     const reply = await api.apiCall(LOGOUT_ENDPOINT, {});
-    if (reply !== undefined && reply.status !== '1') {
+    if (reply !== undefined && !replySucceeded(LOGOUT_ENDPOINT, reply)) {
       toast(messageOf(reply));
       return false;
     }
@@ -187,7 +187,7 @@ export async function loginSavedAccount(
       await api.setDefaultFromBaseURL();
       return { outcome: 'dropped' };
     }
-    if (reply === undefined || reply.status !== '1') {
+    if (reply === undefined || !replySucceeded(LOGIN_ENDPOINT, reply)) {
       await api.setDefaultFromBaseURL();
       return reply === undefined ? { outcome: 'failed' } : { outcome: 'refused', reply };
     }

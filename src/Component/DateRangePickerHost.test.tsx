@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../Theme/lightTheme';
 import { getDateRange } from './CommunFun';
 import { DateRangePickerHost } from './DateRangePickerHost';
-import { dateRangePicker } from './dateRangePicker';
+import { dateRangePicker } from '../State/dateRangePicker';
 
 beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
 

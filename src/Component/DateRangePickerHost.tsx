@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { lazyComponent } from '../lazyScreen';
-import { dateRangePicker, type PickerRequest } from './dateRangePicker';
+import { lazyComponent } from './lazyComponent';
+import { dateRangePicker, type PickerRequest } from '../State/dateRangePicker';
 import { useBackAction } from './useBackAction';
 
 const DateRangePickerModal = lazyComponent<{ request: PickerRequest }>(

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { LocaleContext } from '../localization/LocaleContext';
 import { pickerLocale } from '../localization/pickerLocale';
-import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY, type PickerRequest } from './dateRangePicker';
+import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY, type PickerRequest } from '../State/dateRangePicker';
 
 const VALID_RANGE = { startDate: PICKER_FIRST_DAY, endDate: PICKER_LAST_DAY };
 

@@ -2,8 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../Config/Colors';
-import { useSizeConfig } from '../Config/SizeConfig';
-import { Styles } from '../Helpers/Styles';
+import { useStyles } from '../Helpers/Styles';
 
 /**
  * A main button (login, forgotten password, biometric): the label on a horizontal yellow gradient, rounded
@@ -15,7 +14,7 @@ export function GradientButton({ label, onPress, style, children }: {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   // The browser keeps a screen beneath the top one in the page, with its own buttons: a shared id would
   // point every button at the first gradient of that name, inside a screen nobody sees.
   const gradientId = `mainButtonGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { toast } from './toast';
+import { Colors } from '../Config/Colors';
+import { toast } from '../State/toast';
 
 /** Draws the current toast above everything, 50 points above the bottom edge or the open keyboard, 20 from each side. */
 export function ToastHost() {
@@ -33,6 +34,6 @@ function useKeyboardHeight(): number {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 20, right: 20 },
-  box: { backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  box: { backgroundColor: Colors.black, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -5,11 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
 import { ApiProvider } from '../Helpers/ApiProvider';
 import { lightTheme } from '../Theme/lightTheme';
-import { alertDialog, showAlertDialog } from './alertDialog';
+import { alertDialog, showAlertDialog } from '../State/alertDialog';
 import { AlertDialogHost } from './AlertDialogHost';
 import { getDateRange } from './CommunFun';
 import { DateRangePickerHost } from './DateRangePickerHost';
-import { closeSessionDialogs } from './sessionDialogs';
+import { closeSessionDialogs } from '../State/sessionDialogs';
 
 beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
 afterEach(() => alertDialog.close());

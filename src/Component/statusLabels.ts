@@ -1,5 +1,5 @@
 import { Colors } from '../Config/Colors';
-import { Languages } from '../localization/languages/Languages';
+import { Languages } from '../localization/currentTable';
 
 // Order statuses as the back office codes them; a missing code counts as "" (a completed order).
 const ORDER_STATUSES = new Map<string, { label: (t: Languages) => string; color: string }>([

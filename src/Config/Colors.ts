@@ -14,6 +14,7 @@ export const Colors = {
   amberAccent: '#FFD740',
   lightTrack: '#EEEEEE',
   overlay: 'rgba(0,0,0,0.87)',
+  secondaryText: 'rgba(0,0,0,0.54)',
   buttonGradientStart: '#FFD410',
   buttonGradientEnd: '#FFE757',
   blue: '#2196F3',
@@ -23,6 +24,16 @@ export const Colors = {
   orange: '#FF9800',
   deepOrangeAccent: '#FF6E40',
 } as const;
+
+/** The dashboard cards' own two colours each, in card order. */
+export const CardGradients = [
+  { from: '#4E73DF', to: '#224ABE' },
+  { from: '#1CC88A', to: '#13855C' },
+  { from: '#36B9CC', to: '#258391' },
+  { from: '#F6C23E', to: '#DDA20A' },
+  { from: '#E74A3B', to: '#BE2617' },
+  { from: '#858796', to: '#60616F' },
+] as const;
 
 /** The light grey used for dividers, focus and small body text, at the opacity each use asks for. */
 export function accentColor(opacity: number): string {

@@ -11,7 +11,7 @@ import { nodeFetch } from '../../test-utils/nodeFetch';
 import { setCurrentTable } from '../localization/currentTable';
 import { LanguageEnglish } from '../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../localization/languages/LanguageJapan';
-import { ApiProvider, OFFLINE_MESSAGE, type ApiDeps } from './ApiProvider';
+import { ApiProvider, OFFLINE_MESSAGE, replySucceeded, type ApiDeps } from './ApiProvider';
 
 interface Seen {
   url: string;
@@ -216,5 +216,20 @@ describe('base URL', () => {
   it('counts any stored token, the empty text included, as authorised', async () => {
     expect(await (await client({ api_token: '' })).api.checkAuthorised()).toBe(true);
     expect(await (await client()).api.checkAuthorised()).toBe(false);
+  });
+});
+
+describe('replySucceeded', () => {
+  it.each([
+    ['account/v1/account/login', '1', true],
+    ['account/v1/account/login', 1, false],
+    ['account/v1/account/login', true, false],
+    ['report/v1/report/shiftdetails', '1', true],
+    ['report/v1/report/shiftdetails', '0', false],
+    ['report/v3/dashboard', true, true],
+    ['report/v3/dashboard', '1', false],
+    ['report/v3/dashboard', 'true', false],
+  ])('%s with status %j: %j', (endpoint, status, expected) => {
+    expect(replySucceeded(endpoint, { status })).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Languages } from '../localization/languages/Languages';
+import { Languages } from '../localization/currentTable';
 import { afterFrame, type Navigator } from '../navigation';
 import { decodeReply } from './decodeReply';
 import type { PreferenceStore } from './Preferences';
@@ -8,6 +8,14 @@ export type ApiReply = Record<string, unknown>;
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type ApiBody = Record<string, JsonValue>;
+
+/**
+ * Whether the back office reports success. Its endpoint families say it differently: `report/v3/...`
+ * answers the boolean true, `account/...` and `report/v1/...` the text "1".
+ */
+export function replySucceeded(endpoint: string, reply: ApiReply): boolean {
+  return endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
+}
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection.';
 

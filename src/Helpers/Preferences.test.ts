@@ -13,10 +13,18 @@ describe('Preferences', () => {
     const { prefs, plain } = await memoryPrefs();
     await prefs.setStringToSF('country', '60');
     await prefs.setStringToSF('country', '231');
-    await prefs.removeSinglePref('never-stored');
+    await prefs.removeSinglePref('service_charge');
     await prefs.flush();
     expect(prefs.getStringSync('country')).toBe('231');
     expect(plain.data.get('country')).toBe('231');
+  });
+
+  it('takes only the keys of the key list', async () => {
+    const { prefs } = await memoryPrefs();
+    // @ts-expect-error a misspelt key fails the type check
+    await prefs.setStringToSF('branchArray', '[]');
+    // @ts-expect-error
+    expect(prefs.getStringSync('Currency')).toBeUndefined();
   });
 
   it('refuses a missing value and keeps the earlier one', async () => {
@@ -28,7 +36,7 @@ describe('Preferences', () => {
 
   it('keeps the three secrets in the secure store only, and finds them again after a restart', async () => {
     const { prefs, plain, secure } = await memoryPrefs();
-    for (const key of ['api_token', 'user_details', 'user_account']) await prefs.setStringToSF(key, `${key}-value`);
+    for (const key of ['api_token', 'user_details', 'user_account'] as const) await prefs.setStringToSF(key, `${key}-value`);
     await prefs.setStringToSF('currency', 'THB');
     await prefs.flush();
     expect([...secure.data.keys()].sort()).toEqual(['api_token', 'user_account', 'user_details']);
@@ -82,11 +90,11 @@ describe('Preferences', () => {
       const prefs = new PreferenceStore(plain, new MemoryBackend(), () => refused.push('refused'));
       await prefs.init();
       plain.setItem = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
-      await prefs.setStringToSF('customers', 'x'.repeat(1000));
+      await prefs.setStringToSF('cusArray', 'x'.repeat(1000));
       await prefs.setStringToSF('currency', 'THB');
       await prefs.flush();
       expect(refused).toEqual(['refused', 'refused']);
-      expect(prefs.getStringSync('customers')).toHaveLength(1000);
+      expect(prefs.getStringSync('cusArray')).toHaveLength(1000);
       expect(prefs.storageRefused).toBe(false);
     });
   });

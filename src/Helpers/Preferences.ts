@@ -1,23 +1,35 @@
-import { showToast } from '../Component/toast';
+import { showToast } from '../State/toast';
 import { currentTable } from '../localization/currentTable';
+import type { PlainStorage, SecureStorage } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
 
+/** Every key the app stores: a key outside this list is a misspelling and fails the type check. */
+export type PreferenceKey =
+  | 'api_token'
+  | 'user_details'
+  | 'cusArray'
+  | 'empArray'
+  | 'MenusList'
+  | 'brnachArray'
+  | 'terminalArray'
+  | 'timezone'
+  | 'country'
+  | 'currency'
+  | 'service_charge'
+  | 'statusArray'
+  | 'loyaltystatusArray'
+  | 'tabList'
+  | 'shifttabArray'
+  | 'saveBaseURL'
+  | 'user_account'
+  | 'filters'
+  | 'SelectedLanguageCode';
+
 /** The three values that would let someone act as the user; they live in the platform's secure storage. */
-export const SECRET_KEYS: readonly string[] = ['api_token', 'user_details', 'user_account'];
+export const SECRET_KEYS: readonly PreferenceKey[] = ['api_token', 'user_details', 'user_account'];
 
-export interface PlainBackend {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export interface SecureBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+const isSecret = (key: string): boolean => (SECRET_KEYS as readonly string[]).includes(key);
 
 /**
  * Every value the app remembers, as text under a text key. Reads come from an in-memory copy loaded once
@@ -34,8 +46,8 @@ export class PreferenceStore {
   storageRefused = false;
 
   constructor(
-    private readonly plain: PlainBackend,
-    private readonly secure: SecureBackend,
+    private readonly plain: PlainStorage,
+    private readonly secure: SecureStorage,
     /** Told of every write the platform refused, so that no write is lost without the user knowing. */
     private readonly onWriteRefused: () => void,
   ) {}
@@ -47,7 +59,7 @@ export class PreferenceStore {
 
   private async load(): Promise<void> {
     try {
-      const keys = (await this.plain.getAllKeys()).filter((k) => !SECRET_KEYS.includes(k));
+      const keys = (await this.plain.getAllKeys()).filter((k) => !isSecret(k));
       const values = await this.plain.multiGet(keys);
       const secrets = await Promise.all(SECRET_KEYS.map(async (key) => [key, await this.secure.getItem(key)] as const));
       for (const [key, value] of [...values, ...secrets]) {
@@ -60,24 +72,24 @@ export class PreferenceStore {
     }
   }
 
-  async setStringToSF(key: string, value: string | null | undefined): Promise<void> {
+  async setStringToSF(key: PreferenceKey, value: string | null | undefined): Promise<void> {
     if (typeof value !== 'string') throw new Error(`No text to store under "${key}"`);
     this.copy.set(key, value);
-    this.enqueue(() => (SECRET_KEYS.includes(key) ? this.secure.setItem(key, value) : this.plain.setItem(key, value)));
+    this.enqueue(() => (isSecret(key) ? this.secure.setItem(key, value) : this.plain.setItem(key, value)));
   }
 
-  async getStringValuesSF(key: string): Promise<string | undefined> {
+  async getStringValuesSF(key: PreferenceKey): Promise<string | undefined> {
     return this.copy.get(key);
   }
 
   /** For the few readers that cannot wait (the amount formatting reads `country` while drawing). */
-  getStringSync(key: string): string | undefined {
+  getStringSync(key: PreferenceKey): string | undefined {
     return this.copy.get(key);
   }
 
-  async removeSinglePref(key: string): Promise<void> {
+  async removeSinglePref(key: PreferenceKey): Promise<void> {
     this.copy.delete(key);
-    this.enqueue(() => (SECRET_KEYS.includes(key) ? this.secure.deleteItem(key) : this.plain.removeItem(key)));
+    this.enqueue(() => (isSecret(key) ? this.secure.deleteItem(key) : this.plain.removeItem(key)));
   }
 
   /** Resolves when every write started so far has reached the platform stores. */

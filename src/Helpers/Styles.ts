@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { Colors } from '../Config/Colors';
-import type { SizeUnits } from '../Config/SizeConfig';
+import { useSizeConfig, type SizeUnits } from '../Config/SizeConfig';
 
 /** Font families the styles name; App.tsx loads a Roboto weight under each. */
 export const Fonts = {
@@ -15,14 +15,29 @@ type StyleName =
   | 'blackMediumTitle' | 'buttonTitle' | 'navSubmenu' | 'domainName' | 'tableHeader' | 'greySmalltitle'
   | 'greySmallSize' | 'greySmall' | 'tabStyle' | 'graphHeader' | 'graphtitle';
 
+export type TextStyles = Readonly<Record<StyleName, TextStyle>>;
+
+// Every row of a list asks for the styles on each render: they are made once per width unit, not each time.
+let made: { unit: number; styles: TextStyles } | undefined;
+
 /** The named text styles; sizes are multiples of the safe horizontal unit. */
-export function Styles(size: SizeUnits): Record<StyleName, TextStyle> {
+export function Styles(size: SizeUnits): TextStyles {
   const u = size.safeBlockHorizontal;
+  if (made?.unit !== u) made = { unit: u, styles: stylesFor(u) };
+  return made.styles;
+}
+
+/** The text styles of the current window. */
+export function useStyles(): TextStyles {
+  return Styles(useSizeConfig());
+}
+
+function stylesFor(u: number): TextStyles {
   return {
     toolbarTitle: { fontSize: 3.5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
     addAccountTitle: { fontSize: 4 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
     accountNamesTitle: { fontSize: 4.5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
-    subAccountNamesTitle: { fontSize: 4 * u, fontWeight: '300', color: 'rgba(0,0,0,0.54)', fontFamily: Fonts.medium },
+    subAccountNamesTitle: { fontSize: 4 * u, fontWeight: '300', color: Colors.secondaryText, fontFamily: Fonts.medium },
     alertTitle: { fontSize: 5 * u, fontWeight: '300', color: Colors.black, fontFamily: Fonts.medium },
     blackMediumTitle: { fontSize: 4 * u, fontWeight: '500', color: Colors.black, fontFamily: Fonts.medium },
     buttonTitle: { fontSize: 4 * u, fontWeight: '700', color: Colors.black, fontFamily: Fonts.medium },

@@ -1,4 +1,4 @@
-import { Languages } from '../localization/languages/Languages';
+import { Languages } from '../localization/currentTable';
 
 // Labels the back office sends in English, in the order they are tried, with the text that replaces each.
 const KNOWN_LABELS: readonly (readonly [string, (t: Languages) => string])[] = [

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { parseRangeText } from '../Helpers/dateTimeText';
+import { decodeStoredJson } from './storedJson';
 
 // The remembered report filter, stored as one JSON object under the preference key `filters`. It always
 // belongs to one report page, named in `pageName`, which fixes the keys it holds. Every value is a text or
@@ -79,13 +80,7 @@ export type FilterRecordOf<P extends FilterPageName> = RecordsByPage[P];
 
 /** The stored record, or undefined when there is none or it is not a record the drawer writes. */
 export function decodeFilterRecord(text: string | undefined): FilterRecord | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const parsed = FilterRecordSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
-  } catch {
-    return undefined;
-  }
+  return decodeStoredJson(text, FilterRecordSchema);
 }
 
 /** The stored record when it is one of `page`'s, else undefined. */

@@ -9,10 +9,11 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { FakeLocalAuth } from '../../test-utils/fakeLocalAuth';
 import { FakeNavigator, fixedClock, memoryPrefs } from '../../test-utils/fakes';
 import { ApiProvider } from '../Helpers/ApiProvider';
 import { LocaleRoot } from '../localization/LocaleRoot';
-import type { AppServices } from '../services';
+import type { AppServices } from '../Services/appServices';
 import { lightTheme } from '../Theme/lightTheme';
 import { AttendanceReport } from './AttendanceReport/AttendancePage';
 import { attendanceReply, CLOCK_IN } from './AttendanceReport/attendance.fixture';
@@ -126,7 +127,7 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
   }) as typeof globalThis.fetch;
   const api = new ApiProvider({ prefs, nav, toast, isOnline: async () => true, fetch, timeoutMs: 1000, closeDialogs: () => {}, log: () => {} });
   await api.setDefaultBaseURL();
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock('2024-03-15T10:30:00') };
+  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock('2024-03-15T10:30:00'), auth: new FakeLocalAuth() };
   return { services, toasts };
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fakeServices, type Scripted } from '../../test-utils/fakes';
 import { sharer } from '../platform/share';
-import type { AppServices } from '../services';
+import type { AppServices } from '../Services/appServices';
 import { attendanceReply, CLOCK_IN } from './AttendanceReport/attendance.fixture';
 import { AttendanceReport } from './AttendanceReport/AttendancePage';
 import { categoriesReply, COFFEE } from './CategoriesReport/categories.fixture';

@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { memoryPrefs } from '../../test-utils/fakes';
-import { alertDialog } from '../Component/alertDialog';
-import { checkIsBiometricAvailable, unlockSavedAccount } from './biometricState';
+import { alertDialog } from '../State/alertDialog';
+import { checkIsBiometricAvailable, unlockSavedAccount } from '../Component/biometricUnlock';
 import { LocalAuthService } from './LocalAuthService';
 
 // What the browser build gets in place of the phone's biometric service.

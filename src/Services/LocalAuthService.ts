@@ -39,3 +39,6 @@ export class LocalAuthService {
     return Platform.OS === 'ios' && typeof Device.modelId === 'string' ? Device.modelId : null;
   }
 }
+
+/** What the biometric button asks of the phone: `LocalAuthService` in the app, a fake in tests. */
+export type BiometricService = Pick<LocalAuthService, 'hasHardware' | 'isEnrolled' | 'authenticate' | 'iosModelId'>;

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { memoryPrefs } from '../../test-utils/fakes';
 import { appLocale, changeLanguage, setAppLocale } from './appLocale';
-import { Languages } from './languages/Languages';
+import { Languages } from './currentTable';
 import { LanguageUrdu } from './languages/LanguageUrdu';
 import { localeFor } from './locale';
 import { LocaleRoot } from './LocaleRoot';

@@ -1,12 +1,10 @@
 import type { PreferenceStore } from '../Helpers/Preferences';
+import { Store } from '../State/store';
 import { setCurrentTable } from './currentTable';
 import type { LocaleValue } from './LocaleContext';
 import { isRightToLeft, localeFor, resolveLocale, setLocale, tableFor, type AppLocale } from './locale';
 
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
-let current: LocaleValue = valueFor(localeFor(undefined));
+const current = new Store<LocaleValue>(valueFor(localeFor(undefined)));
 
 function valueFor(locale: AppLocale): LocaleValue {
   const resolved = resolveLocale(locale);
@@ -14,23 +12,18 @@ function valueFor(locale: AppLocale): LocaleValue {
 }
 
 /** The locale the root app draws with: resolved, with its string table and writing direction. */
-export function appLocale(): LocaleValue {
-  return current;
-}
+export const appLocale = current.get;
 
-export function subscribeAppLocale(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeAppLocale = current.subscribe;
 
 /**
  * Gives the root app another locale. Logic code reads the new table at once (`Languages.of()`); the root
  * app redraws every open screen, those under the top one included.
  */
 export function setAppLocale(locale: AppLocale): void {
-  current = valueFor(locale);
-  setCurrentTable(current.strings);
-  listeners.forEach((listener) => listener());
+  const value = valueFor(locale);
+  setCurrentTable(value.strings);
+  current.set(value);
 }
 
 /** Stores the language choice and switches the whole interface to it. */

@@ -1,14 +1,21 @@
-import type { Languages } from './languages/Languages';
+import type { Languages as StringTable } from './languages/Languages';
 import { LanguageEnglish } from './languages/LanguageEnglish';
 
 // The table of the app's current locale. `setAppLocale` sets it before the root app redraws, so logic
-// code (toasts) and views read the same language.
-let table: Languages = LanguageEnglish;
+// code (toasts) and views read the same language. It lives here rather than beside the interface, which
+// every table imports, so that no import runs in a circle.
+let table: StringTable = LanguageEnglish;
 
-export function currentTable(): Languages {
+export function currentTable(): StringTable {
   return table;
 }
 
-export function setCurrentTable(next: Languages): void {
+export function setCurrentTable(next: StringTable): void {
   table = next;
 }
+
+export type Languages = StringTable;
+
+/** `Languages.of()` is the string table of the current locale. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its accessor share the name screens know
+export const Languages = { of: currentTable };

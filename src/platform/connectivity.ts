@@ -1,17 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { Connectivity } from './contracts';
 
-/** Whether the phone has a network connection; asks no outside host. */
-export async function isOnline(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected !== false;
-}
-
-/** Calls `listener` each time the phone gets a connection back; returns the unsubscribe. */
-export function onReconnect(listener: () => void): () => void {
-  let connected = true;
-  return NetInfo.addEventListener((state) => {
-    const now = state.isConnected !== false;
-    if (now && !connected) listener();
-    connected = now;
-  });
-}
+/** The phone's connection state from NetInfo. */
+export const connectivity = {
+  async isOnline() {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false;
+  },
+  onReconnect(listener) {
+    let connected = true;
+    return NetInfo.addEventListener((state) => {
+      const now = state.isConnected !== false;
+      if (now && !connected) listener();
+      connected = now;
+    });
+  },
+} satisfies Connectivity;

@@ -1,10 +1,12 @@
-/** The browser's own notion of being online; asks no outside host. */
-export async function isOnline(): Promise<boolean> {
-  return navigator.onLine;
-}
+import type { Connectivity } from './contracts';
 
-/** Calls `listener` each time the browser comes back online; returns the unsubscribe. */
-export function onReconnect(listener: () => void): () => void {
-  window.addEventListener('online', listener);
-  return () => window.removeEventListener('online', listener);
-}
+/** The browser's own notion of being online. */
+export const connectivity = {
+  async isOnline() {
+    return navigator.onLine;
+  },
+  onReconnect(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
+} satisfies Connectivity;

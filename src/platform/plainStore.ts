@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PlainBackend } from '../Helpers/Preferences';
+import type { PlainStorage } from './contracts';
 
 /** The phone's app storage for every value that is not a secret. */
-export const plainStore: PlainBackend = AsyncStorage;
+export const plainStore = AsyncStorage satisfies PlainStorage;

@@ -1,4 +1,4 @@
-import type { PlainBackend } from '../Helpers/Preferences';
+import type { PlainStorage } from './contracts';
 import { run } from './idb.web';
 
 // Values other than secrets, in IndexedDB: the browser grants it far more room than localStorage, where
@@ -16,7 +16,7 @@ async function moveFromLocalStorage(): Promise<void> {
   entries.forEach(([key]) => localStorage.removeItem(key));
 }
 
-export const plainStore: PlainBackend = {
+export const plainStore = {
   async getAllKeys() {
     await moveFromLocalStorage();
     const keys = await run<IDBValidKey[]>('values', 'readonly', (s) => s.getAllKeys());
@@ -32,4 +32,4 @@ export const plainStore: PlainBackend = {
   async removeItem(key) {
     await run('values', 'readwrite', (s) => s.delete(key));
   },
-};
+} satisfies PlainStorage;

@@ -1,3 +1,4 @@
+import type { SecureStorage } from './contracts';
 import { run } from './idb.web';
 
 // The browser has no keychain. Secrets are sealed with AES-GCM under a WebCrypto key that is
@@ -50,4 +51,4 @@ export const secureStore = {
   async deleteItem(key: string): Promise<void> {
     await run('secrets', 'readwrite', (s) => s.delete(key));
   },
-};
+} satisfies SecureStorage;

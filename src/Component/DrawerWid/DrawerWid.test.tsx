@@ -4,14 +4,13 @@ import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { AppServices } from '../../services';
-import { locator } from '../../Services/locator';
+import type { AppServices } from '../../Services/appServices';
 import { lightTheme } from '../../Theme/lightTheme';
 import { AlertDialogHost } from '../AlertDialogHost';
 import { DrawerContent } from './DrawerWid';
 
 let mockServices: AppServices;
-jest.mock('../../services', () => ({
+jest.mock('../../Services/appServices', () => ({
   get services() {
     return mockServices;
   },
@@ -23,7 +22,6 @@ beforeAll(() => Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5
 let auth: FakeLocalAuth;
 beforeEach(() => {
   auth = new FakeLocalAuth();
-  jest.spyOn(locator, 'get').mockReturnValue(auth);
 });
 
 const account = (username: string, domainName: string) => ({ id: 1, domainName, username, password: 'cHc=' });
@@ -36,7 +34,7 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20))
 
 async function openDrawer() {
   const fakes = await fakeServices({ user_account: JSON.stringify(ACCOUNTS) });
-  mockServices = fakes.services;
+  mockServices = { ...fakes.services, auth };
   const closeDrawer = jest.fn();
   render(
     <PaperProvider theme={lightTheme}>

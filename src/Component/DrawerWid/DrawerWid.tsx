@@ -5,18 +5,16 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { Styles, useStyles } from '../../Helpers/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../Models/Session';
 import { getAppVersion } from '../../platform/appVersion';
 import type { UserAccounts } from '../../Models/UserAccounts';
-import { services } from '../../services';
-import { LocalAuthService } from '../../Services/LocalAuthService';
-import { locator } from '../../Services/locator';
-import { alertDialog } from '../alertDialog';
+import { services } from '../../Services/appServices';
+import { alertDialog } from '../../State/alertDialog';
 import { BiometricButton } from '../BiometricButton';
 import { useBackAction } from '../useBackAction';
-import { useScreenState } from '../useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
 
 export interface DrawerContentProps {
@@ -63,7 +61,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   const text = Styles(size);
   const { rtl } = useContext(LocaleContext);
   const [state, logic] = useScreenState(() => {
-    const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, locator.get(LocalAuthService));
+    const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth);
     void created.checkIsBiometricAvailable();
     return created;
   });
@@ -147,7 +145,7 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
 
 function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: DrawerState }) {
   const t = useStrings();
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
   const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== null);
   useBackAction(state.switchTo !== null, () => {

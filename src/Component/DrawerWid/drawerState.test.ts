@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';
-import { alertDialog } from '../alertDialog';
+import { alertDialog } from '../../State/alertDialog';
 import { getMenus } from '../CommunFun';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent } from './drawerState';
 
@@ -261,7 +261,7 @@ describe('logging out', () => {
   ])('%s: the session on the phone ends and the saved accounts open', async (_, reply) => {
     const { prefs, nav, events, api } = await confirmLogout(reply);
     expect(api.calls.map((c) => c.endpoint)).toEqual(['account/v1/account/logout']);
-    for (const key of ['api_token', 'user_details', 'filters']) expect(await prefs.getStringValuesSF(key)).toBeUndefined();
+    for (const key of ['api_token', 'user_details', 'filters'] as const) expect(await prefs.getStringValuesSF(key)).toBeUndefined();
     expect(await prefs.getStringValuesSF('MenusList')).toBe('[]');
     expect(nav.calls).toEqual([['replaceAll', '/Accounts']]);
     expect(events).toEqual(['show']);

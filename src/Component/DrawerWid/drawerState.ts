@@ -1,11 +1,12 @@
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { Menus } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
-import { ScreenState } from '../../Screens/ScreenState';
-import type { AppServices } from '../../services';
-import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
-import { alertDialog, showAlertDialog } from '../alertDialog';
+import { ScreenState } from '../../State/ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import type { BiometricService } from '../../Services/LocalAuthService';
+import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags } from '../biometricUnlock';
+import { alertDialog, showAlertDialog } from '../../State/alertDialog';
 import { loginSavedAccount, logout, messageOf, removeAccount } from '../CommunFun';
 
 /** What the drawer asks of the dashboard that hosts it. */

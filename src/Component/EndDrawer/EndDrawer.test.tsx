@@ -2,6 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
+import { storedEntries } from '../../../test-utils/fakes';
 import { Preferences } from '../../Helpers/Preferences';
 import type { FilterPageName } from '../../Models/FilterRecord';
 import { lightTheme } from '../../Theme/lightTheme';
@@ -22,7 +23,7 @@ const SESSION = {
 beforeAll(() => Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }));
 
 beforeEach(async () => {
-  for (const [key, value] of Object.entries(SESSION)) await Preferences.setStringToSF(key, value);
+  for (const [key, value] of storedEntries(SESSION)) await Preferences.setStringToSF(key, value);
   await Preferences.removeSinglePref('filters');
 });
 

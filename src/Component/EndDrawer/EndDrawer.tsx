@@ -8,11 +8,11 @@ import { Fonts, Styles } from '../../Helpers/Styles';
 import type { Languages } from '../../localization/languages/Languages';
 import type { FilterPageName } from '../../Models/FilterRecord';
 import { useStrings } from '../../localization/LocaleContext';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { getDateRange } from '../CommunFun';
 import { IN_OUT_CHOICES } from '../statusLabels';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../SearchableDropdown/SearchableDropdown';
-import { useScreenState } from '../useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { EndDrawerState, type ChoiceField, type EndDrawerSnapshot } from './endDrawerState';
 import { FILTER_PAGES, type FilterField } from './filterPages';
 

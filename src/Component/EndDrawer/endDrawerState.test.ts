@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { DateRangePickerModel } from '../dateRangePicker';
+import { DateRangePickerModel } from '../../State/dateRangePicker';
 import type { DateRange } from '../../Helpers/dateTimeText';
 import { decodeFilterRecord, type FilterPageName } from '../../Models/FilterRecord';
 import { EndDrawerState, type DateRangePicker } from './endDrawerState';

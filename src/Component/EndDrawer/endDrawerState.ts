@@ -11,8 +11,10 @@ import {
   type Employee,
   type Terminal,
 } from '../../Models/Session';
-import { ScreenState } from '../../Screens/ScreenState';
-import type { AppServices } from '../../services';
+import type { PreferenceKey } from '../../Helpers/Preferences';
+import { decodeStoredJson } from '../../Models/storedJson';
+import { ScreenState } from '../../State/ScreenState';
+import type { AppServices } from '../../Services/appServices';
 import { FILTER_PAGES, restoredChoices, type DrawerChoices, type FilterPage } from './filterPages';
 
 export interface EndDrawerSnapshot extends DrawerChoices {
@@ -35,7 +37,7 @@ export type EndDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { getDate
  * in a session, and a long customer list took longer to decode than to draw. A new session stores other
  * text, which is decoded afresh.
  */
-const decodedLists = new Map<string, { text: string; list: readonly unknown[] }>();
+const decodedLists = new Map<PreferenceKey, { text: string; list: readonly unknown[] }>();
 
 /**
  * The filter drawer of a report while it is open: filled from the remembered filter record or from the
@@ -109,18 +111,12 @@ export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDra
   }
 
   /** A session list that is missing or does not decode is empty. */
-  private async readList<T>(key: string, schema: z.ZodType<T>): Promise<T[]> {
+  private async readList<T>(key: PreferenceKey, schema: z.ZodType<T>): Promise<T[]> {
     const text = await this.services.prefs.getStringValuesSF(key);
     if (text === undefined) return [];
     const known = decodedLists.get(key);
     if (known?.text === text) return known.list as T[];
-    let list: T[] = [];
-    try {
-      const parsed = schema.array().safeParse(JSON.parse(text));
-      if (parsed.success) list = parsed.data;
-    } catch {
-      // not JSON: an empty list
-    }
+    const list = decodeStoredJson(text, schema.array()) ?? [];
     decodedLists.set(key, { text, list });
     return list;
   }

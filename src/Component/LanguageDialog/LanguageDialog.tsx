@@ -2,8 +2,7 @@ import { Fragment, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { languagesList } from '../../localization/languagesList';
 import { useStrings } from '../../localization/LocaleContext';
 import { useBackAction } from '../useBackAction';
@@ -18,7 +17,7 @@ const keepOpen = (): boolean => true;
 export function LanguageDialog({ logic }: { logic: LanguageDialogState }) {
   const { visible, selection } = useSyncExternalStore(logic.subscribe, logic.snapshot);
   const strings = useStrings();
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   useBackAction(visible, keepOpen, true);
   return (
     <Portal>

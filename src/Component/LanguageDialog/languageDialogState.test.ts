@@ -1,6 +1,6 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { appLocale, setAppLocale } from '../../localization/appLocale';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import { LanguageArabic } from '../../localization/languages/LanguageArabic';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';

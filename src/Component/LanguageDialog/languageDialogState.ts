@@ -1,7 +1,7 @@
 import { changeLanguage } from '../../localization/appLocale';
 import { getLanguageCode } from '../../localization/locale';
-import { ScreenState } from '../../Screens/ScreenState';
-import type { AppServices } from '../../services';
+import { ScreenState } from '../../State/ScreenState';
+import type { AppServices } from '../../Services/appServices';
 
 interface LanguageDialogSnapshot {
   visible: boolean;

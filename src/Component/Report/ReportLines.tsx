@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { LocaleContext } from '../../localization/LocaleContext';
 
 /** A label and its value in a row's details. */
@@ -41,7 +40,7 @@ function DetailLine({ left, right, layout }: { left: DetailPair; right?: DetailP
 }
 
 function Pair({ pair, layout }: { pair: DetailPair; layout: 'inline' | 'stacked' }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   if (layout === 'stacked') {
     return (
       <View>
@@ -87,13 +86,13 @@ function useTextEdges(): { start: 'left' | 'right'; end: 'left' | 'right' } {
 
 /** A report's header line of column titles. */
 export function HeaderLine({ texts }: { texts: readonly string[] }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return <Columns texts={texts} style={styles.tableHeader} />;
 }
 
 /** The totals under a report's list: one text at the start, one at the end. */
 export function TotalsLine({ left, right }: { left: string; right: string }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const edges = useTextEdges();
   return (
     <View style={local.totals} accessibilityRole="summary">

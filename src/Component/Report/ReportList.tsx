@@ -3,7 +3,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { lightTheme } from '../../Theme/lightTheme';
 import { loader } from '../LoaderWid';
@@ -46,7 +46,7 @@ interface Props<Row> extends RowLayout<Row> {
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */
 export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, renderDetails, rowLink }: Props<Row>) {
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const { expanded, currency } = state;
   // Made again only when what every row depends on changes; a row itself is drawn again only when its
   // own record, its open state or the currency changes (see `sameRow`), so an appended page costs its rows.
@@ -147,7 +147,7 @@ function Sign({ open }: { open: boolean }) {
  * rather than around it; everything drawn over the button lets touches through to it, except the link.
  */
 function LinkedRow<Row>({ row, open, onToggle, link, renderRow }: { row: Row; open: boolean; onToggle: () => void; link: RowLink; renderRow: (row: Row) => ReactNode }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <View style={local.row}>
       {/* The button draws nothing of its own, so it is named by the row's first column, as the link shows it. */}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { z } from 'zod';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';
 import { declareReport, ReportState } from './reportState';
 

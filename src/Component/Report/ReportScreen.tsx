@@ -8,7 +8,7 @@ import { LocaleContext } from '../../localization/LocaleContext';
 import type { FilterPageName } from '../../Models/FilterRecord';
 import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
 import { useBackAction } from '../useBackAction';
-import { useScreenState } from '../useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { ReportList, type RowLayout } from './ReportList';
 import type { ReportControls, ReportSnapshot, ReportState } from './reportState';
 import { ReportTabBar } from './ReportTabBar';

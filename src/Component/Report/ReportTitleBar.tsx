@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { BackAction, TitleBarAction } from '../TitleBarButtons';
 import { useStrings } from '../../localization/LocaleContext';
 
@@ -16,7 +15,7 @@ interface Props {
 
 /** A report's title bar: back, the centred title, the share button and the button that opens the filter drawer. */
 export function ReportTitleBar({ title, onBack, onFilter, onShare }: Props) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <Appbar mode="center-aligned" style={local.bar}>

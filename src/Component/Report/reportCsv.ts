@@ -4,7 +4,7 @@ import { csvFileName, csvText, plainAmount } from '../../Helpers/csv';
 import { formatDateTime } from '../../Helpers/dateTimeText';
 import type { Languages } from '../../localization/languages/Languages';
 import { sharer } from '../../platform/share';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { getSessionNames, type SessionNames } from '../CommunFun';
 import { getStatus, IN_OUT_CHOICES } from '../statusLabels';
 import { splitRange, type ShownFilter } from './reportState';

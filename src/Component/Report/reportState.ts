@@ -1,11 +1,11 @@
 import type { z } from 'zod';
-import type { ApiBody, ApiReply } from '../../Helpers/ApiProvider';
+import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../Models/FilterRecord';
-import { ScreenState } from '../../Screens/ScreenState';
-import type { AppServices } from '../../services';
-import { defaultBranchID, messageOf } from '../CommunFun';
+import { ScreenState, toggledRow } from '../../State/ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { defaultBranchID, tell } from '../CommunFun';
 
 const RANGE_SEPARATOR = ' to ';
 
@@ -180,7 +180,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 
   /** Opens row `index`, closing any other, or closes it when it is the open one. */
   toggleRow(index: number): void {
-    this.update({ expanded: this.snapshot().expanded === index ? -1 : index });
+    this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
   }
 
   /** The list was scrolled to its bottom edge: the next offset page, if one is announced and none runs. */
@@ -250,15 +250,14 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       this.update(afterFailure);
       return;
     }
-    const succeeded = this.declaration.endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
-    if (!succeeded) {
-      this.tell(reply);
+    if (!replySucceeded(this.declaration.endpoint, reply)) {
+      tell(this.services.toast, reply);
       this.update(afterFailure);
       return;
     }
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
-      this.tell(reply);
+      tell(this.services.toast, reply);
       this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { rows: [], totals: undefined } : {}) });
       return;
     }
@@ -288,12 +287,6 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 
   private showsLoading(): boolean {
     return this.declaration.loadingIndicator !== false;
-  }
-
-  /** The reply's `message`, when it has one to show. */
-  private tell(reply: ApiReply): void {
-    const message = messageOf(reply);
-    if (message !== '') this.services.toast(message);
   }
 
   private rowsIn(reply: ApiReply): unknown {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import type { SalesPoint } from '../../Models/ChartPoints';
 import { branchChartOption, twoSeriesChartOption, type ChartOption } from './chartOptions';
 import { EChart } from './EChart';
@@ -44,7 +43,7 @@ function TwoSeriesGraph({ title, firstName, secondName, first, second }: TwoSeri
 }
 
 function Titled({ title, option }: { title: string; option: ChartOption }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <View>
       <Text style={[styles.graphHeader, local.title]}>{title}</Text>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { lazyComponent } from '../../lazyScreen';
+import { lazyComponent } from '../lazyComponent';
 import type { EChartProps } from './EChartView';
 
 /** A chart of the given height. ECharts is most of the app's code: it is fetched when the first chart draws. */

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { fakeServices } from '../../../test-utils/fakes';
 import { AlertDialogHost } from '../../Component/AlertDialogHost';
-import { alertDialog } from '../../Component/alertDialog';
-import type { AppServices } from '../../services';
+import { alertDialog } from '../../State/alertDialog';
+import type { AppServices } from '../../Services/appServices';
 import { AccountListPage } from './AccountListPage';
 
 let mockServices: AppServices;
-jest.mock('../../services', () => ({
+jest.mock('../../Services/appServices', () => ({
   get services() {
     return mockServices;
   },

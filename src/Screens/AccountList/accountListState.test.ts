@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { alertDialog } from '../../Component/alertDialog';
+import { alertDialog } from '../../State/alertDialog';
 import { AccountListState } from './accountListState';
 
 const account = (username: string, domainName = 'localhost:8443') => ({ id: 1, domainName, username, password: 'cHc=' });

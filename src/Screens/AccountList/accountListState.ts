@@ -1,9 +1,9 @@
-import { showAlertDialog, alertDialog } from '../../Component/alertDialog';
+import { showAlertDialog, alertDialog } from '../../State/alertDialog';
 import { getAccountAvailable, removeAccount } from '../../Component/CommunFun';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { UserAccounts } from '../../Models/UserAccounts';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState } from '../../State/ScreenState';
 
 export interface AccountListSnapshot {
   accounts: UserAccounts[];

@@ -4,11 +4,10 @@ import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../Models/Attendance';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { attendanceCsv } from './attendanceCsv';
 import { attendance } from './attendanceReport';
 
@@ -19,7 +18,7 @@ export function AttendancePage() {
 export function AttendanceReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, attendance));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
 
   return (
     <ReportScreen

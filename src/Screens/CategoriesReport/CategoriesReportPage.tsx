@@ -12,7 +12,7 @@ import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemCategoryData } from '../../Models/CategoryReport';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { categoriesReportCsv } from './categoriesReportCsv';
 import { categoriesReport, chartPoints } from './categoriesReport';
 

@@ -2,11 +2,10 @@ import { Columns, HeaderLine } from '../../Component/Report/ReportLines';
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { customerReportCsv } from './customerReportCsv';
 import { customerReport } from './customerReport';
 
@@ -18,7 +17,7 @@ export function CustomerReportPage() {
 export function CustomerReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, customerReport));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <ReportScreen
       title={strings.customerReport}

@@ -2,12 +2,11 @@ import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '.
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../Models/DailySales';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { dailySaleCsv } from './dailySaleCsv';
 import { dailySales } from './dailySaleReport';
 
@@ -19,7 +18,7 @@ export function DailySalePage() {
 export function DailySaleReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
   const [state, logic] = useReport(() => new ReportState(services, dailySales, rangeText));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const money = (label: string, value: unknown) => ({ label: currencyLabel(label, C), value: currencyWithComma(value) });
 

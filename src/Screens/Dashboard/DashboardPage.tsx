@@ -8,18 +8,19 @@ import { DrawGraph } from '../../Component/charts/DrawGraph';
 import { DrawerWid } from '../../Component/DrawerWid/DrawerWid';
 import { LanguageDialog } from '../../Component/LanguageDialog/LanguageDialog';
 import { BlockingOverlay, loader } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
-import { Colors } from '../../Config/Colors';
+import { useScreenState } from '../../State/useScreenState';
+import { CardGradients, Colors } from '../../Config/Colors';
 import { useSizeConfig, type SizeUnits } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Styles } from '../../Helpers/Styles';
+import { Styles, useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { TabArray } from '../../Models/Session';
 import type { RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { shareDashboard } from './dashboardMessage';
-import { branchChartTitle, dashboardCards, DashboardPageState, type DashboardCard } from './dashboardState';
+import { branchChartTitle, dashboardCards, type DashboardCard } from './dashboardCards';
+import { DashboardPageState } from './dashboardState';
 
 export function DashboardPage() {
   return <Dashboard services={services} />;
@@ -83,7 +84,7 @@ export function Dashboard({ services }: { services: AppServices }) {
 
 function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: number; onSelect: (index: number) => void }) {
   const strings = useStrings();
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -106,15 +107,8 @@ function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: num
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// Each card's own two colours, and the faint icon of the first three.
-const CARD_LOOKS: { from: string; to: string; icon?: IconName }[] = [
-  { from: '#4E73DF', to: '#224ABE', icon: 'cash-multiple' },
-  { from: '#1CC88A', to: '#13855C', icon: 'receipt' },
-  { from: '#36B9CC', to: '#258391', icon: 'chart-line' },
-  { from: '#F6C23E', to: '#DDA20A' },
-  { from: '#E74A3B', to: '#BE2617' },
-  { from: '#858796', to: '#60616F' },
-];
+// The faint icon of the first three cards.
+const CARD_ICONS: (IconName | undefined)[] = ['cash-multiple', 'receipt', 'chart-line'];
 
 function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: RangeReportRoute) => void }) {
   const size = useSizeConfig();
@@ -122,7 +116,8 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
   return (
     <View style={styles.grid}>
       {cards.map((card, index) => {
-        const look = CARD_LOOKS[index];
+        const look = CardGradients[index];
+        const icon = CARD_ICONS[index];
         // Cards 1 to 3 keep room for their icon; card 4 gives the name and amount a little more.
         const textWidth = index < 3 ? 30 * size.screenWidth / 100 : index === 3 ? 40 * size.screenWidth / 100 : undefined;
         const body = (
@@ -132,7 +127,7 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
               <Text style={[text.blackMediumTitle, styles.cardTitle]}>{card.title}</Text>
               <Text style={[text.buttonTitle, styles.cardValue]}>{card.value}</Text>
             </View>
-            {look.icon && <MaterialCommunityIcons name={look.icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
+            {icon && <MaterialCommunityIcons name={icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
           </>
         );
         const frame = [styles.card, cardSize(size)];
@@ -174,7 +169,7 @@ function Gradient({ id, from, to }: { id: string; from: string; to: string }) {
 
 /** A chart, or while its data is on the way, its title over a small progress indicator. */
 function ChartPanel({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   const { loadingChart } = useStrings();
   return (
     <View style={styles.panel}>

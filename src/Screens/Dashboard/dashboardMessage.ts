@@ -3,8 +3,9 @@ import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { ApiProvider } from '../../Helpers/ApiProvider';
 import type { Languages } from '../../localization/languages/Languages';
 import { sharer } from '../../platform/share';
-import type { AppServices } from '../../services';
-import { dashboardCards, type DashboardSnapshot } from './dashboardState';
+import type { AppServices } from '../../Services/appServices';
+import { dashboardCards } from './dashboardCards';
+import type { DashboardSnapshot } from './dashboardState';
 
 /**
  * The selected tab's figures as a plain message: the chain's domain, the tab and its range, then each card's

@@ -1,16 +1,10 @@
-import { fakeServices } from '../../../test-utils/fakes';
+import { fakeServices, storedEntries } from '../../../test-utils/fakes';
 import { rangeText } from '../../Helpers/dateTimeText';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
-import {
-  branchChartTitle,
-  checkEnableOfCard,
-  CUMULATIVE_ENDPOINT,
-  DASHBOARD_ENDPOINT,
-  dashboardCards,
-  DashboardPageState,
-  getDateRange,
-} from './dashboardState';
+import { branchChartTitle, dashboardCards } from './dashboardCards';
+import { checkEnableOfCard, CUMULATIVE_ENDPOINT, DASHBOARD_ENDPOINT, DashboardPageState } from './dashboardState';
+import { getDateRange } from './dayRanges';
 
 describe('the language dialog', () => {
   it.each([
@@ -74,7 +68,7 @@ describe('what the dashboard holds for the navigation drawer', () => {
   it('reloads for the new account on "refreshDashboard", then uncovers', async () => {
     const { dashboard, prefs, api } = await opened();
     dashboard.onDrawerEvent('show');
-    for (const [key, value] of Object.entries({ ...session('cashier', 'Shift Report'), saveBaseURL: OTHER_URL })) await prefs.setStringToSF(key, value);
+    for (const [key, value] of storedEntries({ ...session('cashier', 'Shift Report'), saveBaseURL: OTHER_URL })) await prefs.setStringToSF(key, value);
     dashboard.onDrawerEvent('refreshDashboard');
     await settle();
     expect(dashboard.snapshot()).toMatchObject({ userName: 'cashier', overlay: false });

@@ -1,18 +1,18 @@
 import { getAccountAvailable, getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../Component/CommunFun';
 import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
-import type { ApiReply } from '../../Helpers/ApiProvider';
-import { anyDouble, currencyWithComma, RemoveCommas } from '../../Helpers/extension';
-import { fixedText } from '../../Helpers/decimalText';
+import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
+import { anyDouble, RemoveCommas } from '../../Helpers/extension';
 import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../Models/ChartPoints';
 import { CumulativeSalesSchema, DashboardResSchema, type CumulativeSales, type DashBranchSales, type DashboardData } from '../../Models/Dashboard';
 import type { Menus, TabArray } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import type { RangeReportRoute } from '../../navigation';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState } from '../../State/ScreenState';
+import { getDateRange } from './dayRanges';
 
 export const DASHBOARD_ENDPOINT = 'report/v3/dashboard';
 export const CUMULATIVE_ENDPOINT = 'report/v1/report/cumulativesales';
@@ -63,40 +63,6 @@ export interface DashboardSnapshot {
   branchLoading: boolean;
   cumulativeLoading: boolean;
   reports: ReportFlags;
-}
-
-/** Parses a tab id the way the back office writes integers; anything else is no id. */
-function tabNumber(id: string | null | undefined): number | undefined {
-  return id != null && /^[+-]?\d+$/.test(id) ? Number(id) : undefined;
-}
-
-/**
- * The day range of a dashboard tab, in whole local days: 1 today, 2 yesterday, 3 the last seven days with
- * today, 4 this month so far, 5 last month. Another id has no range.
- */
-export function getDateRange(tabId: string | null | undefined, now: Date): DateRange | undefined {
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  const d = now.getDate();
-  const days = (from: Date, to: Date): DateRange => ({
-    start: new Date(from.getFullYear(), from.getMonth(), from.getDate(), 0, 0, 0),
-    end: new Date(to.getFullYear(), to.getMonth(), to.getDate(), 23, 59, 59),
-  });
-  // Day arithmetic on the calendar, so a change to or from summer time cannot shift a day.
-  switch (tabNumber(tabId)) {
-    case 1:
-      return days(now, now);
-    case 2:
-      return days(new Date(y, m, d - 1), new Date(y, m, d - 1));
-    case 3:
-      return days(new Date(y, m, d - 6), now);
-    case 4:
-      return days(new Date(y, m, 1), now);
-    case 5:
-      return days(new Date(y, m - 1, 1), new Date(y, m, 0));
-    default:
-      return undefined;
-  }
 }
 
 /** Which report cards the menus switch on: entries of menus that have them, names compared exactly. */
@@ -248,7 +214,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       if (dailySales && !this.cumulativeRequested) await this.getComulatives();
       return;
     }
-    if (reply !== undefined && reply.status !== true) {
+    if (reply !== undefined && !replySucceeded(DASHBOARD_ENDPOINT, reply)) {
       this.update({ overlay: false, branchLoading: false });
       this.services.toast(refusalText(reply));
       if (dailySales) await this.getComulatives();
@@ -264,7 +230,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     this.update({ cumulativeLoading: true });
     const reply = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
     if (this.closed) return;
-    const parsed = reply?.status === '1' ? CumulativeSalesSchema.safeParse(reply) : undefined;
+    const parsed = reply !== undefined && replySucceeded(CUMULATIVE_ENDPOINT, reply) ? CumulativeSalesSchema.safeParse(reply) : undefined;
     this.update({ cumulativeLoading: false, ...(parsed?.success ? cumulativePointsOf(parsed.data) : {}) });
   }
 
@@ -323,72 +289,4 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     this.languageDialog.close();
     super.close();
   }
-}
-
-// ---- What the cards show ----
-
-export interface DashboardCard {
-  title: string;
-  value: string;
-  /** The report the card opens; none when the user may not open it, and never for the average. */
-  opens: RangeReportRoute | undefined;
-}
-
-const isEmpty = (value: string | null | undefined): boolean => value == null || value.length === 0;
-
-/** A quantity with exactly three decimals: 12.5 reads 12.500. */
-const quantity = (value: string | null | undefined): string => fixedText(anyDouble(value ?? ''), 3);
-
-/** The six cards in reading order; a card the menus do not switch on keeps its placeholder. */
-export function dashboardCards(state: DashboardSnapshot, t: Languages): DashboardCard[] {
-  const { currency, reports, tabIndex } = state;
-  const figures: Partial<DashboardData> = state.figures ?? {};
-  const today = tabIndex === 0;
-  const money = (value: string | null | undefined) => `${currency} ${isEmpty(value) ? '0' : currencyWithComma(value)}`;
-  const top = (name: string | null | undefined, qty: string | null | undefined) => (isEmpty(name) ? '-' : `${name}\n(${quantity(qty)})`);
-  const employee = figures.top_employee;
-  return [
-    {
-      title: today ? t.today_sale : t.total_sale,
-      value: reports.saleInvoices ? money(figures.total_tendered) : `${currency} xx.xx`,
-      opens: reports.saleInvoices ? '/daily_report' : undefined,
-    },
-    {
-      title: today ? t.today_total_transaction : t.all_total_transaction,
-      value: reports.dailySales ? (isEmpty(figures.total_transactions) ? '0' : (figures.total_transactions ?? '')) : 'xx',
-      opens: reports.dailySales ? '/daily_report' : undefined,
-    },
-    {
-      title: t.avgSalesTitle,
-      value: reports.dailySales ? money(figures.average_sales) : `${currency} xx`,
-      opens: undefined,
-    },
-    {
-      title: t.topPerformanceEmpTitle,
-      value: reports.performance
-        ? isEmpty(employee?.total_sale)
-          ? ' - '
-          : `${employee?.employee_name ?? ''}\n(${currency} ${currencyWithComma(employee?.total_sale)})`
-        : `xxxx\n(${currency} xx.xx)`,
-      opens: reports.performance ? '/performance_report' : undefined,
-    },
-    {
-      title: t.titleHotCategory,
-      value: reports.categories ? top(figures.top_category?.name, figures.top_category?.final_qty) : 'xxx\n(xx.xxx)',
-      opens: reports.categories ? '/categories_report' : undefined,
-    },
-    {
-      title: t.titleBestSellingProduct,
-      value: reports.sellingFast ? top(figures.top_product?.name, figures.top_product?.final_qty) : 'xxx\n(xx.xxx)',
-      opens: reports.sellingFast ? '/selling_report' : undefined,
-    },
-  ];
-}
-
-const BRANCH_TITLES = ['todaySalesPerBranch', 'yesterdaySalesPerBranch', 'last7DaySalesPerBranch', 'thisMonthSalesPerBranch', 'lastMonthSalesPerBranch'] as const;
-
-/** The branch chart's title follows the tab's position, not its id; without tabs it is today's. */
-export function branchChartTitle(state: Pick<DashboardSnapshot, 'tabs' | 'tabIndex'>, t: Languages): string {
-  const key = state.tabs.length > 0 ? BRANCH_TITLES[state.tabIndex] : undefined;
-  return t[key ?? 'todaySalesPerBranch'];
 }

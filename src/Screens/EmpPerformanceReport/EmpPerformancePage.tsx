@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { EmpItemSalesData } from '../../Models/EmpPerformance';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { EmpPerformanceState } from './empPerformanceState';
 import { empPerformanceCsv } from './empPerformanceCsv';
 
@@ -21,7 +20,7 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
   const [report] = useState(() => new EmpPerformanceState(services, rangeText));
   const [state] = useReport(() => report);
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const money = (label: string, value: string | null | undefined) => ({
     label: currencyLabel(label, state.currency),
     value: currencyWithComma(value),

@@ -1,6 +1,6 @@
 import { declareReport, ReportState, splitRange, type FilterValues } from '../../Component/Report/reportState';
 import { EmpPerformanceSchema, type EmpItemSalesData, type EmpPerformance } from '../../Models/EmpPerformance';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 
 /** Every employee's sales in a range at one branch, with the figures behind them. */
 export const empPerformance = declareReport({

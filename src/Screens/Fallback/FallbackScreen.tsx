@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../Config/Colors';
 
 /** Shown for a route this version does not know, such as a menu page added to the back office later. */
 export function FallbackScreen() {
@@ -10,5 +11,5 @@ export function FallbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
 });

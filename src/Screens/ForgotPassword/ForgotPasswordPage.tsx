@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../Component/GradientButton';
 import { BlockingOverlay } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { useStrings } from '../../localization/LocaleContext';
 import type { LoginMode, StackParams } from '../../navigation';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
 import { ForgotPasswordState } from './forgotPasswordState';
 

@@ -1,8 +1,9 @@
 import { messageOf } from '../../Component/CommunFun';
-import { Languages } from '../../localization/languages/Languages';
+import { replySucceeded } from '../../Helpers/ApiProvider';
+import { Languages } from '../../localization/currentTable';
 import type { LoginMode } from '../../navigation';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState } from '../../State/ScreenState';
 
 export const FORGOT_PASSWORD_ENDPOINT = 'account/v1/account/forgotpassword';
 
@@ -51,6 +52,6 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
       return;
     }
     toast(messageOf(reply));
-    if (reply.status === '1') nav.back();
+    if (replySucceeded(FORGOT_PASSWORD_ENDPOINT, reply)) nav.back();
   };
 }

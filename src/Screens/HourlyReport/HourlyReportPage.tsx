@@ -8,7 +8,7 @@ import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { hourlyReportCsv } from './hourlyReportCsv';
 import { hourlyPoints, hourlySales } from './hourlyReport';
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { LoginMode } from '../../navigation';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 import { LoginPage } from './LoginPage';
 
 let mockServices: AppServices;
-jest.mock('../../services', () => ({
+jest.mock('../../Services/appServices', () => ({
   get services() {
     return mockServices;
   },

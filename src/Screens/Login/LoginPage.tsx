@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { GradientButton } from '../../Component/GradientButton';
 import { BlockingOverlay } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { useStrings } from '../../localization/LocaleContext';
 import type { LoginMode, StackParams } from '../../navigation';
-import { services } from '../../services';
+import { services } from '../../Services/appServices';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from './LoginParts';
 import { LoginState } from './loginState';
 

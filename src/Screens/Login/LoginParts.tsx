@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { BackAction } from '../../Component/TitleBarButtons';
 
 // Pieces the four sign-in screens share.
@@ -21,7 +21,7 @@ export function LoginLogo() {
 
 /** A title bar with a back arrow; App.tsx already draws the band under the status bar. */
 export function BackTitleBar({ title, onBack }: { title?: string; onBack: () => void }) {
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   return (
     <Appbar style={styles.bar}>
       <BackAction onPress={onBack} />

@@ -150,8 +150,8 @@ describe('attempts that do not log in', () => {
     await frame();
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
     const [member, value] = Object.entries(odd)[0];
-    const key = { cusArray: 'cusArray', branchDetails: 'brnachArray', empArray: 'empArray', userDetails: 'user_details' }[member];
-    expect(await prefs.getStringValuesSF(key ?? '')).toBe(JSON.stringify(value));
+    const key = ({ cusArray: 'cusArray', branchDetails: 'brnachArray', empArray: 'empArray', userDetails: 'user_details' } as const)[member];
+    expect(await prefs.getStringValuesSF(key!)).toBe(JSON.stringify(value));
     expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);
   });
 

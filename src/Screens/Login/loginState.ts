@@ -2,17 +2,19 @@ import {
   addAccount,
   checkPwdType,
   checkUserAlreadyExist,
+  LOGIN_ENDPOINT,
   loginRequest,
   messageOf,
   newAccountRecord,
   saveAfterSuccess,
   saveOnlyAccount,
 } from '../../Component/CommunFun';
+import { replySucceeded } from '../../Helpers/ApiProvider';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import { afterFrame, type LoginMode } from '../../navigation';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState } from '../../State/ScreenState';
 
 /** Which fields the last press of the main button found empty. */
 export interface LoginFieldFlags {
@@ -86,7 +88,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
       const reply = await loginRequest(api, username.trim(), password, domain.trim());
       if (this.closed) return await this.backToSession();
       if (reply === undefined) return await this.failed();
-      if (reply.status !== '1') {
+      if (!replySucceeded(LOGIN_ENDPOINT, reply)) {
         toast(parseApiMSGtoLocal(messageOf(reply)));
         await this.backToSession();
         this.update({ loading: false });

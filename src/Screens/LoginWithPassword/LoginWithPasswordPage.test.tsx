@@ -4,14 +4,12 @@ import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { AppServices } from '../../services';
-import type { BiometricService } from '../../Services/biometricState';
-import { LocalAuthService } from '../../Services/LocalAuthService';
-import { locator } from '../../Services/locator';
+import type { AppServices } from '../../Services/appServices';
+import { LocalAuthService, type BiometricService } from '../../Services/LocalAuthService';
 import { LoginWithPasswordPage } from './LoginWithPasswordPage';
 
 let mockServices: AppServices;
-jest.mock('../../services', () => ({
+jest.mock('../../Services/appServices', () => ({
   get services() {
     return mockServices;
   },
@@ -27,8 +25,7 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20))
 
 async function openScreen(auth: BiometricService) {
   const fakes = await fakeServices({ user_account: JSON.stringify([{ id: 1, domainName: 'localhost:8443', username: 'admin', password: 'b2xk' }]) });
-  mockServices = fakes.services;
-  jest.spyOn(locator, 'get').mockReturnValue(auth);
+  mockServices = { ...fakes.services, auth };
   render(
     <PaperProvider>
       <LoginWithPasswordPage username="admin" domain="localhost:8443" />

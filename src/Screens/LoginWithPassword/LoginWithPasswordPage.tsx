@@ -1,25 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { BiometricButton } from '../../Component/BiometricButton';
 import { GradientButton } from '../../Component/GradientButton';
 import { BlockingOverlay } from '../../Component/LoaderWid';
-import { useScreenState } from '../../Component/useScreenState';
-import { Styles } from '../../Helpers/Styles';
+import { useScreenState } from '../../State/useScreenState';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StackParams } from '../../navigation';
-import { services } from '../../services';
-import { LocalAuthService } from '../../Services/LocalAuthService';
-import { locator } from '../../Services/locator';
+import { services } from '../../Services/appServices';
 import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../Login/LoginParts';
 import { LoginWithPasswordState } from './loginWithPasswordState';
 
 export function LoginWithPasswordPage({ username, domain }: { username: string; domain: string }) {
   const t = useStrings();
-  const text = Styles(useSizeConfig());
+  const text = useStyles();
   const [state, logic] = useScreenState(() => {
-    const created = new LoginWithPasswordState(services, username, domain, locator.get(LocalAuthService));
+    const created = new LoginWithPasswordState(services, username, domain, services.auth);
     void created.checkIsBiometricAvailable();
     return created;
   });

@@ -1,6 +1,6 @@
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
-import { alertDialog } from '../../Component/alertDialog';
+import { alertDialog } from '../../State/alertDialog';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { LoginWithPasswordState } from './loginWithPasswordState';
 

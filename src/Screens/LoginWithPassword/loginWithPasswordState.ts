@@ -1,10 +1,11 @@
 import { loginSavedAccount, messageOf } from '../../Component/CommunFun';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Languages } from '../../localization/languages/Languages';
+import { Languages } from '../../localization/currentTable';
 import { afterFrame } from '../../navigation';
-import type { AppServices } from '../../services';
-import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags, type BiometricService } from '../../Services/biometricState';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags } from '../../Component/biometricUnlock';
+import type { BiometricService } from '../../Services/LocalAuthService';
+import { ScreenState } from '../../State/ScreenState';
 
 export interface LoginWithPasswordSnapshot {
   password: string;

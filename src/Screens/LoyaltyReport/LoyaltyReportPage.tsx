@@ -3,13 +3,12 @@ import { currencyLabel, getCollepsRow } from '../../Component/Report/ReportLines
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { CustomerData } from '../../Models/Session';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { loyaltyReportCsv } from './loyaltyReportCsv';
 import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReport';
 
@@ -20,7 +19,7 @@ export function LoyaltyReportPage() {
 export function LoyaltyReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, loyaltyReport));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const money = (label: string, value: unknown) => ({ label: currencyLabel(label, C), value: currencyWithComma(value) });
 

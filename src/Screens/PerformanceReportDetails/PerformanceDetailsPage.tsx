@@ -6,15 +6,14 @@ import { BlockingOverlay } from '../../Component/LoaderWid';
 import { csvTable, shareCsv } from '../../Component/Report/reportCsv';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
 import { BackAction, TitleBarAction } from '../../Component/TitleBarButtons';
@@ -37,7 +36,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
     return details;
   });
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
   const share = () => {

@@ -1,9 +1,9 @@
-import { defaultBranchID, messageOf } from '../../Component/CommunFun';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import { defaultBranchID, tell } from '../../Component/CommunFun';
+import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState, toggledRow } from '../../State/ScreenState';
 
 export const PERFORMANCE_DETAILS_ENDPOINT = 'report/v3/employee-performance-detail';
 
@@ -49,28 +49,23 @@ export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnaps
 
   /** Opens row `index`, closing any other, or closes it when it is the open one. */
   toggleRow(index: number): void {
-    this.update({ expanded: this.snapshot().expanded === index ? -1 : index });
+    this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
   }
 
   private handle(reply: ApiReply): void {
-    if (reply.status !== true) {
-      this.tell(reply);
+    if (!replySucceeded(PERFORMANCE_DETAILS_ENDPOINT, reply)) {
+      tell(this.services.toast, reply);
       return;
     }
     const data = reply.data;
     const collection = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).salesCollection : undefined;
     if (collection == null) {
       this.update({ rows: [], expanded: -1 });
-      this.tell(reply);
+      tell(this.services.toast, reply);
       return;
     }
     // An empty collection is an answer too: the list then reads "No Data Found", without a toast.
     const decoded = PerformanceDetailsSchema.safeParse(reply);
     if (decoded.success) this.update({ rows: decoded.data.data.salesCollection, expanded: -1 });
-  }
-
-  private tell(reply: ApiReply): void {
-    const message = messageOf(reply);
-    if (message !== '') this.services.toast(message);
   }
 }

@@ -5,12 +5,11 @@ import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { getStatus, getStatusColor } from '../../Component/statusLabels';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { SaleInvoice } from '../../Models/SaleInvoices';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { REFUND, saleInvoicesCsv } from './saleInvoicesCsv';
 import { saleInvoices } from './saleInvoicesReport';
 
@@ -21,7 +20,7 @@ export function SaleInvoicesPage() {
 export function SaleInvoicesReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, saleInvoices));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const amount = (label: string, value: string | null | undefined) => ({ label, value: currencyWithComma(value) });
 
   const details = (invoice: SaleInvoice) => (

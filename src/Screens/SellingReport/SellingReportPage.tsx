@@ -6,13 +6,12 @@ import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSellingData } from '../../Models/SellingFast';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { sellingReportCsv } from './sellingReportCsv';
 import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReport';
 
@@ -27,7 +26,7 @@ export function SellingReportPage() {
 export function SellingReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
   const [state, logic] = useReport(() => new ReportState(services, sellingFast, rangeText));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const points = useMemo(() => sellingPoints(state.rows), [state.rows]);
   const C = state.currency;
 

@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 import { getCollepsRow, HeaderLine } from '../../Component/Report/ReportLines';
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ShiftList } from '../../Models/ShiftReport';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { ShiftReportState } from './shiftReportState';
 import { shiftReportCsv } from './shiftReportCsv';
 
@@ -20,7 +19,7 @@ export function ShiftReport({ services }: { services: AppServices }) {
   const [report] = useState(() => new ShiftReportState(services));
   const [state] = useReport(() => report);
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
 
   const details = (shift: ShiftList) => (
     <>

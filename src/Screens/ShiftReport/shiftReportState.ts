@@ -1,6 +1,6 @@
 import { declareReport, ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { ShiftReportModelSchema, type ShiftList, type ShiftReportModel } from '../../Models/ShiftReport';
-import type { AppServices } from '../../services';
+import type { AppServices } from '../../Services/appServices';
 
 /** The till shifts opened in a range at one branch, a hundred or so to a page. */
 export const shiftReport = declareReport({

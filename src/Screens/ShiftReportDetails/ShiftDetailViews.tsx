@@ -5,10 +5,9 @@ import { getInOutStatusColor } from '../../Component/statusLabels';
 import { Badge, Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
 import { ReportList } from '../../Component/Report/ReportList';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { currencyWithComma, isGreaterThanZero } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { Languages } from '../../localization/languages/Languages';
 import type { PaymentData, ResponseTab11, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../Models/ShiftReportDetails';
@@ -125,7 +124,7 @@ function Figures({ header, children }: { header: readonly string[]; children: Re
 
 /** A label, a count ("0" when absent) and an amount. */
 function FigureRow({ label, count, amount }: { label: string; count: Field; amount: Field }) {
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <View style={local.row}>
       <Columns texts={[label, count ?? '0', currencyWithComma(amount)]} style={styles.greySmalltitle} />
@@ -154,7 +153,7 @@ function TaxView({ tax, currency }: { tax: ResponseTab5; currency: string }) {
  */
 function PaymentsView({ record, list, sales, currency }: { record: ResponseTab11 | undefined; list: readonly PaymentData[]; sales: boolean; currency: string }) {
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const shown = list.filter((p) => (sales ? isGreaterThanZero(p.total_sales_invoice) : isGreaterThanZero(p.total_amount)));
   if (list.length === 0) return <NoData />;
   return (
@@ -178,7 +177,7 @@ function PaymentsView({ record, list, sales, currency }: { record: ResponseTab11
 
 export function NoData() {
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   return (
     <View style={local.empty}>
       <Text style={styles.greySmalltitle}>{strings.noDataFound}</Text>
@@ -189,7 +188,7 @@ export function NoData() {
 /** The list's own flags: the rows come whole with their tab, under the screen's overlay. */
 function PayInOutList({ state, onToggle }: ViewProps) {
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const details = (entry: ResponseTab7) => (
     <>
       {getCollepsRow({ label: strings.date, value: entry.created_at ?? '' })}
@@ -230,7 +229,7 @@ function paymentMethodName(state: ShiftDetailsSnapshot, id: Field, strings: Lang
 
 function TransactionList({ state, onToggle }: ViewProps) {
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
   const details = (t: ResponseTab8) => (

@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../Component/LoaderWid';
 import { shareCsv } from '../../Component/Report/reportCsv';
-import { useScreenState } from '../../Component/useScreenState';
+import { useScreenState } from '../../State/useScreenState';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { shiftDetailsTable } from './shiftDetailsCsv';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
@@ -39,7 +38,7 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
     return details;
   });
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const view = SHIFT_VIEWS[state.selected];
   const tab = state.tabs[state.selected];
   // The file of the tab shown, once its view shows figures.

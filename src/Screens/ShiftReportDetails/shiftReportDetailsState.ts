@@ -1,5 +1,5 @@
-import { getTabs, messageOf } from '../../Component/CommunFun';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import { getTabs, tell } from '../../Component/CommunFun';
+import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import type { PaymentMethod, TabArray } from '../../Models/Session';
 import {
   ShiftReportDetailsModelSchema,
@@ -18,8 +18,8 @@ import {
   type ShiftReportDetailsModel,
 } from '../../Models/ShiftReportDetails';
 import type { PushedScreens } from '../../navigation';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState, toggledRow } from '../../State/ScreenState';
 
 export const SHIFT_DETAILS_ENDPOINT = 'report/v1/report/shiftdetails';
 
@@ -144,7 +144,7 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
 
   /** Opens row `index` of the shown list, closing any other, or closes it when it is the open one. */
   toggleRow(index: number): void {
-    this.update({ expanded: this.snapshot().expanded === index ? -1 : index });
+    this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
   }
 
   private async fetch(position: number): Promise<void> {
@@ -163,23 +163,18 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
   }
 
   private handle(reply: ApiReply): void {
-    if (reply.status !== '1') {
-      this.tell(reply);
+    if (!replySucceeded(SHIFT_DETAILS_ENDPOINT, reply)) {
+      tell(this.services.toast, reply);
       return;
     }
     const member = TAB_MEMBERS.find(([key]) => reply[key] != null);
     if (member === undefined) {
       this.update({ ...NO_FIGURES, tabLoading: false });
-      this.tell(reply);
+      tell(this.services.toast, reply);
       return;
     }
     const decoded = ShiftReportDetailsModelSchema.safeParse(reply);
     if (!decoded.success) return;
     this.update({ ...member[1](decoded.data, this.snapshot()), tabLoading: false });
-  }
-
-  private tell(reply: ApiReply): void {
-    const message = messageOf(reply);
-    if (message !== '') this.services.toast(message);
   }
 }

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useScreenState } from '../../Component/useScreenState';
-import { isRouteName } from '../../navigation';
-import { preloadRoute } from '../../routeGenerator';
-import { services } from '../../services';
+import { Colors } from '../../Config/Colors';
+import { useScreenState } from '../../State/useScreenState';
+import { isRouteName, preloadRoute } from '../../navigation';
+import { services } from '../../Services/appServices';
 import { SplashState } from './splashState';
 
 export function SplashScreen() {
@@ -24,6 +24,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   image: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import { SPLASH_MS } from '../../Config/settings';
-import type { AppServices } from '../../services';
-import { ScreenState } from '../ScreenState';
+import type { AppServices } from '../../Services/appServices';
+import { ScreenState } from '../../State/ScreenState';
 import { getAccountAvailable } from '../../Component/CommunFun';
 import { currentTable } from '../../localization/currentTable';
 

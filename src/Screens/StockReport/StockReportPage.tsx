@@ -3,12 +3,11 @@ import { currencyLabel, getCollepsRow, HeaderLine } from '../../Component/Report
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
-import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StockList } from '../../Models/StockReport';
-import { services, type AppServices } from '../../services';
+import { services, type AppServices } from '../../Services/appServices';
 import { stockReportCsv } from './stockReportCsv';
 import { stockReport } from './stockReport';
 
@@ -19,7 +18,7 @@ export function StockReportPage() {
 export function StockReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, stockReport));
   const strings = useStrings();
-  const styles = Styles(useSizeConfig());
+  const styles = useStyles();
   const C = state.currency;
   const money = (label: string, value: unknown) => ({ label: currencyLabel(label, C), value: currencyWithComma(value) });
 

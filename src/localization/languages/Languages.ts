@@ -1,5 +1,3 @@
-import { currentTable } from '../currentTable';
-
 // Every text the app shows comes from one of these tables; a table that lacks a key does not compile.
 export interface Languages {
   readonly accountAleradyAdded: string;
@@ -238,7 +236,3 @@ export interface Languages {
   readonly yesterday: string;
   readonly yesterdaySalesPerBranch: string;
 }
-
-/** `Languages.of()` is the string table of the current locale. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its accessor share the name screens know
-export const Languages = { of: currentTable };

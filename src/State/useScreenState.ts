@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { ScreenState } from '../Screens/ScreenState';
+import type { ScreenState } from './ScreenState';
 
 type SnapshotOf<L> = L extends ScreenState<infer S> ? S : never;
 

@@ -1,3 +1,5 @@
+import { Store } from './store';
+
 /** One button of the confirmation dialog. The buttons do not close the dialog: each action does when it should. */
 export interface DialogButton {
   readonly label: string;
@@ -12,22 +14,16 @@ export interface AlertDialogContent {
   readonly second?: DialogButton;
 }
 
-type Listener = () => void;
-
 /** The app's one confirmation dialog, opened from logic code and drawn by `AlertDialogHost`. */
 export class AlertDialogModel {
-  private content: AlertDialogContent | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly store = new Store<AlertDialogContent | null>(null);
 
   show = (content: AlertDialogContent): void => {
-    this.content = content;
-    this.emit();
+    this.store.set(content);
   };
 
   close = (): void => {
-    if (this.content === null) return;
-    this.content = null;
-    this.emit();
+    if (this.store.get() !== null) this.store.set(null);
   };
 
   /**
@@ -35,20 +31,12 @@ export class AlertDialogModel {
    * session ended meanwhile) acts no more.
    */
   press = (button: DialogButton): void => {
-    const open = this.content;
+    const open = this.store.get();
     if (open !== null && (button === open.first || button === open.second)) button.action();
   };
 
-  current = (): AlertDialogContent | null => this.content;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private emit(): void {
-    this.listeners.forEach((l) => l());
-  }
+  readonly current = this.store.get;
+  readonly subscribe = this.store.subscribe;
 }
 
 export const alertDialog = new AlertDialogModel();

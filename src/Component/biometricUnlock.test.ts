@@ -1,7 +1,7 @@
 import { FakeLocalAuth } from '../../test-utils/fakeLocalAuth';
 import { memoryPrefs } from '../../test-utils/fakes';
-import { alertDialog } from '../Component/alertDialog';
-import { checkIsBiometricAvailable, unlockSavedAccount } from './biometricState';
+import { alertDialog } from '../State/alertDialog';
+import { checkIsBiometricAvailable, unlockSavedAccount } from './biometricUnlock';
 
 const phone = (patch: Partial<FakeLocalAuth>) => Object.assign(new FakeLocalAuth(), patch);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from './Config/Colors';
+import { Colors } from '../Config/Colors';
 
 /** A component whose code is fetched when it first draws (the web export puts it in a chunk of its own). */
 export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {

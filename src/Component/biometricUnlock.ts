@@ -1,12 +1,9 @@
-import { alertDialog, showAlertDialog } from '../Component/alertDialog';
-import { getAccountAvailable, passwordForSecondLogin } from '../Component/CommunFun';
+import { alertDialog, showAlertDialog } from '../State/alertDialog';
+import { getAccountAvailable, passwordForSecondLogin } from './CommunFun';
 import { isShowFingerPrint } from '../Helpers/AndroidIOS';
 import type { PreferenceStore } from '../Helpers/Preferences';
-import { Languages } from '../localization/languages/Languages';
-import type { LocalAuthService } from './LocalAuthService';
-
-/** What the biometric button asks of the phone: `LocalAuthService` in the app, a fake in tests. */
-export type BiometricService = Pick<LocalAuthService, 'hasHardware' | 'isEnrolled' | 'authenticate' | 'iosModelId'>;
+import { Languages } from '../localization/currentTable';
+import type { BiometricService } from '../Services/LocalAuthService';
 
 export interface BiometricFlags {
   /** The button shows only while this is set. */

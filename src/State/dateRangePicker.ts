@@ -1,4 +1,5 @@
 import type { DateRange } from '../Helpers/dateTimeText';
+import { Store } from './store';
 
 /** The first and the last day the range picker offers. */
 export const PICKER_FIRST_DAY = new Date(2015, 0, 1);
@@ -10,21 +11,17 @@ export interface PickerRequest {
   readonly id: number;
 }
 
-type Listener = () => void;
-
 /** The one range picker of the app: logic asks for a range, the host mounted in the root app shows it. */
 export class DateRangePickerModel {
-  private request: PickerRequest | null = null;
+  private readonly store = new Store<PickerRequest | null>(null);
   private settle: ((range: DateRange | undefined) => void) | undefined;
-  private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
   /** Shows the picker on a range; resolves with the picked days, or undefined when it is dismissed. */
   open = (start: Date, end: Date): Promise<DateRange | undefined> => {
     // A second request replaces the first, which counts as cancelled.
     this.settle?.(undefined);
-    this.request = { start, end, id: this.nextId++ };
-    this.emit();
+    this.store.set({ start, end, id: this.nextId++ });
     return new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -39,23 +36,14 @@ export class DateRangePickerModel {
     this.finish(undefined);
   };
 
-  current = (): PickerRequest | null => this.request;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly current = this.store.get;
+  readonly subscribe = this.store.subscribe;
 
   private finish(range: DateRange | undefined): void {
     const settle = this.settle;
     this.settle = undefined;
-    this.request = null;
-    this.emit();
+    this.store.set(null);
     settle?.(range);
-  }
-
-  private emit(): void {
-    this.listeners.forEach((l) => l());
   }
 }
 
