@@ -63,8 +63,8 @@ test('saved accounts: two are listed, one reopens with its password, removing th
 
   await dropSessionToken(page);
   await openApp(page);
-  const admin = page.getByRole('button', { name: 'admin', exact: true });
-  const cashier = page.getByRole('button', { name: 'cashier', exact: true });
+  const admin = page.getByRole('button', { name: /^admin(\s|$)/ });
+  const cashier = page.getByRole('button', { name: /^cashier(\s|$)/ });
   await admin.waitFor();
   await cashier.waitFor();
   await page.getByText(domains.loopback, { exact: true }).waitFor();

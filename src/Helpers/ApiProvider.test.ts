@@ -175,6 +175,20 @@ describe('apiCall', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each([
+    ['a connection closed before any reply', (res: import('node:http').ServerResponse) => res.socket?.destroy()],
+    ['a reply cut off halfway', (res: import('node:http').ServerResponse) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      res.write('{"status":');
+      setTimeout(() => res.socket?.destroy(), 20);
+    }],
+  ])('says the back office could not be reached after %s, not the platform\'s words', async (_, cut) => {
+    handler = cut;
+    const { api, toasts } = await client();
+    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(toasts).toEqual(['The back office could not be reached. Please try again.']);
+  });
+
   it('gives up on a back office that does not answer in time', async () => {
     handler = () => {};
     const { api, toasts } = await client({}, { timeoutMs: 200 });

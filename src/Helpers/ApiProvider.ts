@@ -85,8 +85,10 @@ export class ApiProvider {
     if (!isHttpsURL(url)) throw new Error(`Invalid URL: "${url}"`);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
+    let response: Response;
+    let bytes: Uint8Array;
     try {
-      const response = await this.deps.fetch(url, {
+      response = await this.deps.fetch(url, {
         method: 'POST',
         headers: {
           'content-type': 'application/json; charset=utf-8',
@@ -95,15 +97,17 @@ export class ApiProvider {
         body: JSON.stringify(body),
         signal: abort.signal,
       });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      this.deps.log(`POST ${url}: HTTP ${response.status}`);
-      return readReply(bytes, response.headers.get('content-type'));
+      bytes = new Uint8Array(await response.arrayBuffer());
     } catch (e) {
       if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
-      throw e;
+      // The platform's own words ("Failed to fetch", "Network request failed") tell a shop owner nothing.
+      this.deps.log(`POST ${url}: not reached (${e instanceof Error ? e.message : String(e)})`);
+      throw new Error(Languages.of().backOfficeUnreachable);
     } finally {
       clearTimeout(timer);
     }
+    this.deps.log(`POST ${url}: HTTP ${response.status}`);
+    return readReply(bytes, response.headers.get('content-type'));
   }
 
   async setDefaultBaseURL(): Promise<void> {

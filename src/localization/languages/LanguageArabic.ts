@@ -144,6 +144,7 @@ export const LanguageArabic: Languages = {
   refund: "استرداد",
   refunds: "Refunds",
   removeAccount: "Remove account",
+  backOfficeUnreachable: "تعذر الوصول إلى النظام الخلفي. يرجى المحاولة مرة أخرى.",
   replyUnreadable: "أرسل النظام الخلفي ردًا تعذرت قراءته.",
   reportData: "Report Data",
   requestRefused: "رفض النظام الخلفي الطلب.",

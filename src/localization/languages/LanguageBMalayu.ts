@@ -144,6 +144,7 @@ export const LanguageBMalayu: Languages = {
   refund: "Bayaran Balik",
   refunds: "Bayaran Balik",
   removeAccount: "Alih keluar akaun",
+  backOfficeUnreachable: "Pejabat belakang tidak dapat dihubungi. Sila cuba lagi.",
   replyUnreadable: "Pejabat belakang menghantar balasan yang tidak dapat dibaca.",
   reportData: "Data Laporan",
   requestRefused: "Pejabat belakang menolak permintaan ini.",

@@ -144,6 +144,7 @@ export const LanguageChan: Languages = {
   refund: "退款",
   refunds: "退款",
   removeAccount: "移除账户",
+  backOfficeUnreachable: "无法连接后台。请重试。",
   replyUnreadable: "后台发送的回复无法读取。",
   reportData: "报表数据",
   requestRefused: "后台拒绝了该请求。",

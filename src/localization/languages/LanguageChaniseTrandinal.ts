@@ -144,6 +144,7 @@ export const LanguageChaniseTrandinal: Languages = {
   refund: "退款",
   refunds: "退款",
   removeAccount: "移除帳號",
+  backOfficeUnreachable: "無法連線到後台。請再試一次。",
   replyUnreadable: "後台傳送的回覆無法讀取。",
   reportData: "報表資料",
   requestRefused: "後台拒絕了該請求。",

@@ -144,6 +144,7 @@ export const LanguageEnglish: Languages = {
   refund: "Refund",
   refunds: "Refunds",
   removeAccount: "Remove account",
+  backOfficeUnreachable: "The back office could not be reached. Please try again.",
   replyUnreadable: "The back office sent a reply that could not be read.",
   reportData: "Report Data",
   requestRefused: "The back office refused the request.",

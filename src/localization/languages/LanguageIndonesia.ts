@@ -144,6 +144,7 @@ export const LanguageIndonesia: Languages = {
   refund: "Pengembalian Dana",
   refunds: "Pengembalian Dana",
   removeAccount: "Hapus akun",
+  backOfficeUnreachable: "Back office tidak dapat dihubungi. Silakan coba lagi.",
   replyUnreadable: "Back office mengirim balasan yang tidak dapat dibaca.",
   reportData: "Data Laporan",
   requestRefused: "Back office menolak permintaan ini.",

@@ -144,6 +144,7 @@ export const LanguageJapan: Languages = {
   refund: "返金",
   refunds: "返金",
   removeAccount: "アカウントを削除",
+  backOfficeUnreachable: "バックオフィスに接続できませんでした。もう一度お試しください。",
   replyUnreadable: "バックオフィスから読み取れない応答が届きました。",
   reportData: "レポートデータ",
   requestRefused: "バックオフィスがリクエストを拒否しました。",

@@ -144,6 +144,7 @@ export const LanguageThai: Languages = {
   refund: "คืนเงิน",
   refunds: "การคืนเงิน",
   removeAccount: "ลบบัญชี",
+  backOfficeUnreachable: "ไม่สามารถติดต่อระบบหลังร้านได้ โปรดลองอีกครั้ง",
   replyUnreadable: "ระบบหลังร้านส่งคำตอบที่ไม่สามารถอ่านได้",
   reportData: "ข้อมูลรายงาน",
   requestRefused: "ระบบหลังบ้านปฏิเสธคำขอนี้",

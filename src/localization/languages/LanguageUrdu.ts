@@ -144,6 +144,7 @@ export const LanguageUrdu: Languages = {
   refund: "ریفنڈ",
   refunds: "ریفنڈز",
   removeAccount: "اکاؤنٹ ہٹائیں",
+  backOfficeUnreachable: "بیک آفس سے رابطہ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔",
   replyUnreadable: "بیک آفس نے ایسا جواب بھیجا جو پڑھا نہیں جا سکا۔",
   reportData: "رپورٹ ڈیٹا",
   requestRefused: "بیک آفس نے درخواست مسترد کر دی۔",

@@ -144,6 +144,7 @@ export const LanguageVietnam: Languages = {
   refund: "Hoàn tiền",
   refunds: "Hoàn tiền",
   removeAccount: "Xóa tài khoản",
+  backOfficeUnreachable: "Không thể kết nối tới hệ thống quản lý. Vui lòng thử lại.",
   replyUnreadable: "Hệ thống quản lý đã gửi một phản hồi không thể đọc được.",
   reportData: "Dữ liệu báo cáo",
   requestRefused: "Hệ thống quản lý đã từ chối yêu cầu.",

@@ -143,6 +143,7 @@ export interface Languages {
   readonly refund: string;
   readonly refunds: string;
   readonly removeAccount: string;
+  readonly backOfficeUnreachable: string;
   readonly replyUnreadable: string;
   readonly reportData: string;
   readonly requestRefused: string;

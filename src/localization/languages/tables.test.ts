@@ -33,8 +33,8 @@ const labelKeys = keys.filter((key) => /: *$/.test(english(key)));
 const plainKeys = keys.filter((key) => !english(key).includes(':'));
 
 describe.each(tables)('%s', (_, table) => {
-  it('answers every one of the 235 keys with a text', () => {
-    expect(keys).toHaveLength(235);
+  it('answers every one of the 236 keys with a text', () => {
+    expect(keys).toHaveLength(236);
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
     keys.forEach((key) => expect([key, typeof table[key], table[key].length > 0]).toEqual([key, 'string', true]));
   });
@@ -57,14 +57,14 @@ describe.each(tables)('%s', (_, table) => {
   });
 });
 
-it('has Arabic texts of its own for exactly its 37 keys, English for the rest', () => {
+it('has Arabic texts of its own for exactly its 38 keys, English for the rest', () => {
   const own = keys.filter((key) => LanguageArabic[key] !== english(key)).sort();
   expect(own).toEqual(
     [
       'cards', 'cash', 'cashDrawer', 'completed', 'creditCard', 'customEWallet', 'customPayment', 'debitCard',
       'earned', 'fpxBanking', 'generalPayment', 'inFilter', 'ipay88TerminalPayment', 'itemDeliveredSuccessful',
       'itemDelivering', 'itemProcessing', 'loyaltyPointsInOrder', 'mobilePayment', 'orderTax', 'outFilter',
-      'payByCash', 'paymentSuccessful', 'refund', 'replyUnreadable', 'requestRefused', 'requestTimedOut', 'sale', 'sale_invoices_report', 'serviceCharge', 'voucher',
+      'backOfficeUnreachable', 'payByCash', 'paymentSuccessful', 'refund', 'replyUnreadable', 'requestRefused', 'requestTimedOut', 'sale', 'sale_invoices_report', 'serviceCharge', 'voucher',
       'share', 'shareCopied', 'shareCurrency', 'shareDomain', 'shareFailed', 'sharePartial',
       'storageRefused',
     ].sort(),
