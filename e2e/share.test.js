@@ -1,40 +1,12 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
+const { parseCsv } = require('../test-utils/parseCsv');
 const { button, buttonStartingWith, day, domains, launch, signedInOnAFilledDay, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
-
-/** Reads back a CSV file: quoted fields with doubled quotes, CRLF lines, behind a byte-order mark. */
-function parseCsv(text) {
-  assert.equal(text[0], '\uFEFF');
-  const lines = [];
-  let cells = [];
-  let cell = '';
-  let quoted = false;
-  for (let i = 1; i < text.length; i++) {
-    const c = text[i];
-    if (quoted && c === '"' && text[i + 1] === '"') {
-      cell += '"';
-      i++;
-    } else if (c === '"') {
-      quoted = !quoted;
-    } else if (!quoted && c === ',') {
-      cells.push(cell);
-      cell = '';
-    } else if (!quoted && c === '\r' && text[i + 1] === '\n') {
-      lines.push([...cells, cell]);
-      cells = [];
-      cell = '';
-      i++;
-    } else {
-      cell += c;
-    }
-  }
-  return lines;
-}
 
 test("the dashboard's figures go to the clipboard, and the daily sales download as the rows shown", async () => {
   const { page, context, errors, today } = await signedInOnAFilledDay(browser);

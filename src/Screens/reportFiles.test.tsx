@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fakeServices, type Scripted } from '../../test-utils/fakes';
+import { parseCsv } from '../../test-utils/parseCsv';
 import { sharer } from '../platform/share';
 import type { AppServices } from '../Services/appServices';
 import { attendanceReply, CLOCK_IN } from './AttendanceReport/attendance.fixture';
@@ -34,36 +35,6 @@ jest.mock('../Component/charts/DrawPieGraph', () => ({ DrawPieGraph: () => null 
 jest.mock('../platform/share', () => ({ sharer: { shareFile: jest.fn(async () => 'downloaded'), shareText: jest.fn() } }));
 const shareFile = jest.mocked(sharer.shareFile);
 beforeEach(() => shareFile.mockClear());
-
-/** Reads back what the CSV writer wrote: quoted fields, doubled quotes, CRLF lines, the byte-order mark. */
-function parseCsv(text: string): string[][] {
-  expect(text.startsWith('\uFEFF')).toBe(true);
-  const lines: string[][] = [];
-  let cells: string[] = [];
-  let cell = '';
-  let quoted = false;
-  const body = text.slice(1);
-  for (let i = 0; i < body.length; i++) {
-    const c = body[i];
-    if (quoted && c === '"' && body[i + 1] === '"') {
-      cell += '"';
-      i++;
-    } else if (c === '"') {
-      quoted = !quoted;
-    } else if (!quoted && c === ',') {
-      cells.push(cell);
-      cell = '';
-    } else if (!quoted && c === '\r' && body[i + 1] === '\n') {
-      lines.push([...cells, cell]);
-      cells = [];
-      cell = '';
-      i++;
-    } else {
-      cell += c;
-    }
-  }
-  return lines;
-}
 
 /** Every text the screen draws, with the grouping commas and line breaks a CSV cell leaves out. */
 function shownTexts(): string[] {

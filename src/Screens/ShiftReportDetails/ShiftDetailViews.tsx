@@ -11,10 +11,9 @@ import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { Languages } from '../../localization/languages/Languages';
 import type { PaymentData, ResponseTab11, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../Models/ShiftReportDetails';
-import type { ShiftDetailsSnapshot, ShiftFigures, ShiftView } from './shiftReportDetailsState';
+import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';
+import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
 
-/** A member of the reply: a text, or absent. */
-type Field = string | null | undefined;
 
 interface ViewProps {
   state: ShiftDetailsSnapshot;
@@ -29,80 +28,33 @@ export function ShiftDetailView({ view, state, onToggle }: ViewProps & { view: S
 
 type Draw = (props: ViewProps & { strings: Languages }) => ReactNode;
 
-/** A line of a figures view: a label, a count and an amount, or a total's label and amount. */
-type Line = { label: string; count: Field; amount: Field } | { total: string; amount: Field };
-const row = (label: string, count: Field, amount: Field): Line => ({ label, count, amount });
-const total = (label: string, amount: Field): Line => ({ total: label, amount });
-
-/** A view of one figures record: the title of its count column and its lines; "No Data Found" without a record. */
-function figures<V extends keyof ShiftFigures>(
-  view: V,
-  column: 'transaction' | 'qty' | 'rate',
-  lines: (f: NonNullable<ShiftFigures[V]>, s: Languages) => readonly Line[],
-): Draw {
+/** A view of one figures record under the title of its count column; "No Data Found" without the record. */
+function figures(view: FigureView): Draw {
   return function drawFigures({ state, strings }) {
-    const f = state.figures[view];
-    if (!f) return <NoData />;
+    const lines = figureLines(view, state.figures, strings);
+    if (!lines) return <NoData />;
     return (
-      <Figures header={amountHeader(strings[column], state.currency, strings)}>
-        {lines(f, strings).map((line, i) =>
-          'total' in line ? <Total key={i} label={line.total} amount={line.amount} /> : <FigureRow key={i} {...line} />,
-        )}
+      <Figures header={amountHeader(strings[FIGURE_VIEWS[view].column], state.currency, strings)}>
+        {lines.map((line, i) => ('total' in line ? <Total key={i} label={line.total} amount={line.amount} /> : <FigureRow key={i} {...line} />))}
       </Figures>
     );
   };
 }
 
 const VIEWS: Readonly<Record<ShiftView, Draw>> = {
-  cash: figures('cash', 'transaction', (f, s) => [
-    row(s.sales, f.total_cash_invoice, f.total_cash_amount),
-    row(s.deposits, f.total_cash_deposit_invoice, f.total_cash_deposit_amount),
-    row(s.refunds, f.total_cash_refund_invoice, f.total_cash_refund_amount),
-    row(s.rounded, f.total_cash_rounded_invoice, f.total_cash_rounded_amount),
-    total(s.netAmount, f.total_cash),
-  ]),
-  credit: figures('credit', 'transaction', (f, s) => [
-    row(s.sales, f.total_credit_card_invoice, f.total_credit_amount),
-    row(s.deposits, f.total_credit_deposit_invoice, f.total_credit_deposit_amount),
-    row(s.refunds, f.total_credit_refund_invoice, f.total_credit_refund_amount),
-    total(s.netAmount, f.total_credit),
-  ]),
-  ewallet: figures('ewallet', 'transaction', (f, s) => [
-    row(s.sales, f.total_ewallet_invoice, f.total_ewallet_amount),
-    row(s.deposits, f.total_ewallet_deposit_invoice, f.total_ewallet_deposit_amount),
-    row(s.refunds, f.total_ewallet_refund_invoice, f.total_ewallet_refund_amount),
-    total(s.netAmount, f.total_ewallet),
-  ]),
+  cash: figures('cash'),
+  credit: figures('credit'),
+  ewallet: figures('ewallet'),
   paymentSales: ({ state }) => <PaymentsView record={state.figures.paymentSales} list={state.paymentData} sales currency={state.currency} />,
   payments: ({ state }) => <PaymentsView record={state.figures.payments} list={state.paymentData} sales={false} currency={state.currency} />,
   tax: ({ state }) => (state.figures.tax ? <TaxView tax={state.figures.tax} currency={state.currency} /> : <NoData />),
   secondTax: ({ state }) => (state.figures.secondTax ? <TaxView tax={state.figures.secondTax} currency={state.currency} /> : <NoData />),
-  drawer: figures('drawer', 'qty', (f, s) => [
-    row(s.openingAmount, f.opening_amount_qty, f.opening_amount),
-    row(s.sales, f.cash_sales_qty, f.cash_sales_amt),
-    row(s.deposits, f.cash_deposit_qty, f.cash_deposit_amt),
-    row(s.refunds, f.cash_refund_qty, f.cash_refund_amt),
-    row(s.rounded, f.cash_round_qty, f.cash_round_amt),
-    row(s.payOut, f.total_out_qty, f.total_out_amount),
-    row(s.payIn, f.total_in_qty, f.total_in_amount),
-    total(s.expectedDrawer, f.expected_drawer),
-    total(s.actualDrawer, f.actual_drawer),
-    total(s.overAndShort, f.over_short),
-  ]),
+  drawer: figures('drawer'),
   payInOut: ({ state, onToggle }) => <PayInOutList state={state} onToggle={onToggle} />,
   transactions: ({ state, onToggle }) => <TransactionList state={state} onToggle={onToggle} />,
-  discounts: figures('discounts', 'transaction', (f, s) => [
-    row(s.productDiscount, f.discount_product_transaction, f.discount_product_amount),
-    row(s.fullBillDiscount, f.discount_total_transaction, f.discount_total_amount),
-    row(s.cancelTransaction, f.total_cancel_invoice, f.total_cancel_amt),
-    row(s.productPromotion, f.promotion_product_transaction, f.promotion_product_amount),
-    row(s.fullBillPromotion, f.promotion_total_transaction, f.promotion_total_amount),
-  ]),
-  serviceCharge: figures('serviceCharge', 'rate', (f, s) => [
-    row(s.totalServiceCharge, f.total_service_charge_rate, f.total_service_charge_amount),
-    total(s.total, f.total),
-  ]),
-  voucher: figures('voucher', 'transaction', (f, s) => [row(s.voucher, f.total, f.voucher_amount)]),
+  discounts: figures('discounts'),
+  serviceCharge: figures('serviceCharge'),
+  voucher: figures('voucher'),
 };
 
 /** The titles above three-column rows: a blank (or the row label's title), the count's and the amount's. */

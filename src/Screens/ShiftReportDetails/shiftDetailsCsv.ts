@@ -4,11 +4,10 @@ import { plainAmount } from '../../Helpers/csv';
 import { isGreaterThanZero } from '../../Helpers/extension';
 import type { Languages } from '../../localization/languages/Languages';
 import type { PaymentData, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../Models/ShiftReportDetails';
+import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';
 import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
 
 // The file of the shift tab shown: its figure lines as the view lays them out, or its list with every detail.
-
-type Field = string | null | undefined;
 
 /** A figure line: a label, its count ("0" when absent, as shown) and its amount. */
 const figure = (label: string, count: Field, amount: Field): string[] => [plainLabel(label), count ?? '0', plainAmount(amount)];
@@ -74,41 +73,26 @@ function transactionsCsv(state: ShiftDetailsSnapshot): ReportCsv<ResponseTab8> {
   };
 }
 
+/** A figures view's lines as the screen lays them out. */
+function figureTable(view: FigureView, state: ShiftDetailsSnapshot, t: Languages): CsvTable | undefined {
+  const lines = figureLines(view, state.figures, t);
+  if (!lines) return undefined;
+  const rows = lines.map((line) => ('total' in line ? total(line.total, line.amount) : figure(line.label, line.count, line.amount)));
+  return figures(t, t[FIGURE_VIEWS[view].column], rows);
+}
+
 /** The table of the view shown; none while it shows "No Data Found". */
 export function shiftDetailsTable(view: ShiftView, state: ShiftDetailsSnapshot, t: Languages): CsvTable | undefined {
   const f = state.figures;
   switch (view) {
     case 'cash':
-      return (
-        f.cash &&
-        figures(t, t.transaction, [
-          figure(t.sales, f.cash.total_cash_invoice, f.cash.total_cash_amount),
-          figure(t.deposits, f.cash.total_cash_deposit_invoice, f.cash.total_cash_deposit_amount),
-          figure(t.refunds, f.cash.total_cash_refund_invoice, f.cash.total_cash_refund_amount),
-          figure(t.rounded, f.cash.total_cash_rounded_invoice, f.cash.total_cash_rounded_amount),
-          total(t.netAmount, f.cash.total_cash),
-        ])
-      );
     case 'credit':
-      return (
-        f.credit &&
-        figures(t, t.transaction, [
-          figure(t.sales, f.credit.total_credit_card_invoice, f.credit.total_credit_amount),
-          figure(t.deposits, f.credit.total_credit_deposit_invoice, f.credit.total_credit_deposit_amount),
-          figure(t.refunds, f.credit.total_credit_refund_invoice, f.credit.total_credit_refund_amount),
-          total(t.netAmount, f.credit.total_credit),
-        ])
-      );
     case 'ewallet':
-      return (
-        f.ewallet &&
-        figures(t, t.transaction, [
-          figure(t.sales, f.ewallet.total_ewallet_invoice, f.ewallet.total_ewallet_amount),
-          figure(t.deposits, f.ewallet.total_ewallet_deposit_invoice, f.ewallet.total_ewallet_deposit_amount),
-          figure(t.refunds, f.ewallet.total_ewallet_refund_invoice, f.ewallet.total_ewallet_refund_amount),
-          total(t.netAmount, f.ewallet.total_ewallet),
-        ])
-      );
+    case 'drawer':
+    case 'discounts':
+    case 'serviceCharge':
+    case 'voucher':
+      return figureTable(view, state, t);
     case 'paymentSales':
       return payments(t, state.paymentData, f.paymentSales?.grand_total, true);
     case 'payments':
@@ -117,46 +101,9 @@ export function shiftDetailsTable(view: ShiftView, state: ShiftDetailsSnapshot, 
       return f.tax && tax(t, f.tax);
     case 'secondTax':
       return f.secondTax && tax(t, f.secondTax);
-    case 'drawer':
-      return (
-        f.drawer &&
-        figures(t, t.qty, [
-          figure(t.openingAmount, f.drawer.opening_amount_qty, f.drawer.opening_amount),
-          figure(t.sales, f.drawer.cash_sales_qty, f.drawer.cash_sales_amt),
-          figure(t.deposits, f.drawer.cash_deposit_qty, f.drawer.cash_deposit_amt),
-          figure(t.refunds, f.drawer.cash_refund_qty, f.drawer.cash_refund_amt),
-          figure(t.rounded, f.drawer.cash_round_qty, f.drawer.cash_round_amt),
-          figure(t.payOut, f.drawer.total_out_qty, f.drawer.total_out_amount),
-          figure(t.payIn, f.drawer.total_in_qty, f.drawer.total_in_amount),
-          total(t.expectedDrawer, f.drawer.expected_drawer),
-          total(t.actualDrawer, f.drawer.actual_drawer),
-          total(t.overAndShort, f.drawer.over_short),
-        ])
-      );
     case 'payInOut':
       return state.payInOut.length === 0 ? undefined : csvTable(payInOutCsv, state.payInOut, t);
     case 'transactions':
       return state.transactions.length === 0 ? undefined : csvTable(transactionsCsv(state), state.transactions, t);
-    case 'discounts':
-      return (
-        f.discounts &&
-        figures(t, t.transaction, [
-          figure(t.productDiscount, f.discounts.discount_product_transaction, f.discounts.discount_product_amount),
-          figure(t.fullBillDiscount, f.discounts.discount_total_transaction, f.discounts.discount_total_amount),
-          figure(t.cancelTransaction, f.discounts.total_cancel_invoice, f.discounts.total_cancel_amt),
-          figure(t.productPromotion, f.discounts.promotion_product_transaction, f.discounts.promotion_product_amount),
-          figure(t.fullBillPromotion, f.discounts.promotion_total_transaction, f.discounts.promotion_total_amount),
-        ])
-      );
-    case 'serviceCharge':
-      return (
-        f.serviceCharge &&
-        figures(t, t.rate, [
-          figure(t.totalServiceCharge, f.serviceCharge.total_service_charge_rate, f.serviceCharge.total_service_charge_amount),
-          total(t.total, f.serviceCharge.total),
-        ])
-      );
-    case 'voucher':
-      return f.voucher && figures(t, t.transaction, [figure(t.voucher, f.voucher.total, f.voucher.voucher_amount)]);
   }
 }
