@@ -1,9 +1,8 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { AppIcon } from './Component/AppIcon';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
@@ -18,8 +17,7 @@ const FONTS = {
   Roboto_Medium: Roboto_500Medium,
   'Roboto-Medium': Roboto_500Medium,
   Roboto_bold: Roboto_700Bold,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
+  ...AppIcon.font,
 };
 
 /** Runs once per process, in order, before the root app draws anything. */
