@@ -9,6 +9,16 @@ const subsetFont = require('subset-font');
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'assets/fonts');
 const icons = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const roboto = path.join(root, 'node_modules/@expo-google-fonts/roboto');
+
+/** Roboto's weights the styles name. */
+const ROBOTO = ['400Regular', '500Medium', '700Bold'];
+
+/**
+ * The Latin letters (with those of Vietnamese and Malay), digits and punctuation; Chinese, Japanese, Thai,
+ * Arabic and Devanagari are not in Roboto at all and come from the system's fonts as before.
+ */
+const ROBOTO_RANGES = [[0x20, 0x24f], [0x300, 0x36f], [0x1e00, 0x1eff], [0x2000, 0x206f], [0x20a0, 0x20cf], [0x2100, 0x214f]];
 
 /**
  * Every icon drawn: the app's own, and those the UI kit and the range picker draw in the parts the app
@@ -33,6 +43,13 @@ async function main() {
   fs.writeFileSync(path.join(out, 'AppIcons.ttf'), iconFont);
   fs.writeFileSync(path.join(out, 'AppIcons.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(`AppIcons.ttf: ${ICON_NAMES.length} glyphs, ${iconFont.length} bytes`);
+
+  const latin = ROBOTO_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+  for (const weight of ROBOTO) {
+    const font = await subsetFont(fs.readFileSync(path.join(roboto, weight, `Roboto_${weight}.ttf`)), latin, { targetFormat: 'truetype' });
+    fs.writeFileSync(path.join(out, `Roboto_${weight}.ttf`), font);
+    console.log(`Roboto_${weight}.ttf: ${font.length} bytes`);
+  }
 }
 
 main().catch((error) => {

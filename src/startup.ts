@@ -1,6 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import { AppIcon } from './Component/AppIcon';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -11,7 +8,12 @@ import { connectivity } from './platform/connectivity';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
 
-/** The families the styles name, and the icon fonts (the UI kit's icons among them). */
+// Roboto cut to the Latin scripts by `scripts/subset-fonts.js`; other scripts come from the system's fonts.
+const Roboto_400Regular = require('../assets/fonts/Roboto_400Regular.ttf');
+const Roboto_500Medium = require('../assets/fonts/Roboto_500Medium.ttf');
+const Roboto_700Bold = require('../assets/fonts/Roboto_700Bold.ttf');
+
+/** The families the styles name, and the icon font (the UI kit's icons among them). */
 const FONTS = {
   Roboto_regular: Roboto_400Regular,
   Roboto_Medium: Roboto_500Medium,
