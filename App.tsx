@@ -23,7 +23,8 @@ export function MyApp() {
   const { rtl } = useAppLocale();
 
   useEffect(() => {
-    void getLocale(Preferences).then(setAppLocale);
+    // A table that cannot be fetched leaves the interface in English; choosing the language again retries it.
+    getLocale(Preferences).then(setAppLocale).catch(() => undefined);
   }, []);
 
   return (

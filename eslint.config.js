@@ -18,8 +18,8 @@ const MIDDLE = [
 module.exports = defineConfig([
   expoConfig,
   {
-    // Node scripts: the browser tests, the benchmarks.
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'eslint.config.js'],
+    // Node scripts: the browser tests, the benchmarks, the font build.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {

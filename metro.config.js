@@ -9,6 +9,7 @@ const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 // The range picker's typed-date hook is wrapped by ours, which refuses days that are not on the calendar;
 // the wrapper reaches the picker's own hook in the same build of the package as the rest of the picker.
 const pickerDateInput = path.join(__dirname, 'src/Component/pickerDateInput.ts');
+const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
 const PICKER_DATE_INPUT = 'react-native-paper-dates/picker-date-input';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -25,6 +26,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // English, the default, is imported by the schemas themselves.
   if (/[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /\/locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'empty' };
+  }
+  // The UI kit's fallback icon set (every MaterialCommunityIcons glyph and its 1.3 MB font) is never drawn:
+  // the app gives the kit its own icons, from a font of only the glyphs it draws.
+  if (moduleName.endsWith('/MaterialCommunityIcons') && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    return { type: 'sourceFile', filePath: appIcon };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,9 +1,5 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { AppIcon } from './Component/AppIcon';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
@@ -12,14 +8,18 @@ import { connectivity } from './platform/connectivity';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
 
-/** The families the styles name, and the icon fonts (the UI kit's icons among them). */
+// Roboto cut to the Latin scripts by `scripts/subset-fonts.js`; other scripts come from the system's fonts.
+const Roboto_400Regular = require('../assets/fonts/Roboto_400Regular.ttf');
+const Roboto_500Medium = require('../assets/fonts/Roboto_500Medium.ttf');
+const Roboto_700Bold = require('../assets/fonts/Roboto_700Bold.ttf');
+
+/** The families the styles name, and the icon font (the UI kit's icons among them). */
 const FONTS = {
   Roboto_regular: Roboto_400Regular,
   Roboto_Medium: Roboto_500Medium,
   'Roboto-Medium': Roboto_500Medium,
   Roboto_bold: Roboto_700Bold,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
+  ...AppIcon.font,
 };
 
 /** Runs once per process, in order, before the root app draws anything. */

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { AppIcon } from './AppIcon';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../Config/Colors';
 import type { BiometricFlags } from './biometricUnlock';
@@ -13,7 +13,7 @@ export function BiometricButton({ flags, onPress }: { flags: BiometricFlags; onP
     <View style={styles.shadow}>
       <GradientButton label={flags.fingerprint ? 'Log in with fingerprint' : 'Log in with face'} onPress={onPress} style={styles.button}>
         {flags.fingerprint ? (
-          <FontAwesome5 name="fingerprint" solid size={ICON_SIZE} color={Colors.black} />
+          <AppIcon name="fingerprint" size={ICON_SIZE} color={Colors.black} />
         ) : (
           <Image source={require('../../assets/ic_face_id.png')} style={styles.face} accessibilityIgnoresInvertColors />
         )}

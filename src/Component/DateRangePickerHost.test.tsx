@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './AppIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { getDateRange } from './CommunFun';
 import { DateRangePickerHost } from './DateRangePickerHost';
 import { dateRangePicker } from '../State/dateRangePicker';
 
-beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
+beforeAll(() => Font.loadAsync(AppIcon.font));
 
 function host() {
   render(

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from './AppIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -11,7 +11,7 @@ import { getDateRange } from './CommunFun';
 import { DateRangePickerHost } from './DateRangePickerHost';
 import { closeSessionDialogs } from '../State/sessionDialogs';
 
-beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
+beforeAll(() => Font.loadAsync(AppIcon.font));
 afterEach(() => alertDialog.close());
 
 const frame = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));

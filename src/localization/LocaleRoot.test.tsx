@@ -36,14 +36,19 @@ const text = (id: string) => screen.getByTestId(id, { includeHiddenElements: tru
 
 afterEach(() => act(() => setAppLocale(localeFor('en'))));
 
-it('redraws the screen under the top one with the new table and direction', () => {
+// A table that cannot be fetched, as when the connection drops before its chunk arrives.
+jest.mock('./languages/LanguageVietnam', () => {
+  throw new Error('chunk failed to load');
+});
+
+it('redraws the screen under the top one with the new table and direction', async () => {
   renderStack();
   expect([text('below'), text('top'), direction()]).toEqual(['Cash', 'Cash', 'ltr']);
 
-  act(() => setAppLocale(localeFor('ar')));
+  await act(() => setAppLocale(localeFor('ar')));
   expect([text('below'), text('top'), direction()]).toEqual(['نقد', 'نقد', 'rtl']);
 
-  act(() => setAppLocale(localeFor('ja')));
+  await act(() => setAppLocale(localeFor('ja')));
   expect(direction()).toBe('ltr');
 });
 
@@ -55,4 +60,14 @@ it('stores the choice and switches the interface, logic code included', async ()
   expect(appLocale().locale.languageCode).toBe('ur');
   expect(Languages.of()).toBe(LanguageUrdu);
   expect(direction()).toBe('rtl');
+});
+
+it('changes neither the interface nor the stored choice when the table cannot be fetched', async () => {
+  const { prefs } = await memoryPrefs();
+  await prefs.setStringToSF('SelectedLanguageCode', 'ja');
+  await act(() => setAppLocale(localeFor('ja')));
+  renderStack();
+  await expect(changeLanguage(prefs, 'vi')).rejects.toThrow('chunk failed to load');
+  expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe('ja');
+  expect(appLocale().locale.languageCode).toBe('ja');
 });

@@ -1,15 +1,12 @@
 import type { PreferenceStore } from '../Helpers/Preferences';
 import { Store } from '../State/store';
 import { setCurrentTable } from './currentTable';
+import { LanguageEnglish } from './languages/LanguageEnglish';
 import type { LocaleValue } from './LocaleContext';
 import { isRightToLeft, localeFor, resolveLocale, setLocale, tableFor, type AppLocale } from './locale';
 
-const current = new Store<LocaleValue>(valueFor(localeFor(undefined)));
-
-function valueFor(locale: AppLocale): LocaleValue {
-  const resolved = resolveLocale(locale);
-  return { locale: resolved, strings: tableFor(resolved), rtl: isRightToLeft(resolved) };
-}
+const english = resolveLocale(localeFor(undefined));
+const current = new Store<LocaleValue>({ locale: english, strings: LanguageEnglish, rtl: isRightToLeft(english) });
 
 /** The locale the root app draws with: resolved, with its string table and writing direction. */
 export const appLocale = current.get;
@@ -17,16 +14,18 @@ export const appLocale = current.get;
 export const subscribeAppLocale = current.subscribe;
 
 /**
- * Gives the root app another locale. Logic code reads the new table at once (`Languages.of()`); the root
- * app redraws every open screen, those under the top one included.
+ * Gives the root app another locale once its table has been fetched. Logic code then reads the new table
+ * at once (`Languages.of()`); the root app redraws every open screen, those under the top one included.
  */
-export function setAppLocale(locale: AppLocale): void {
-  const value = valueFor(locale);
-  setCurrentTable(value.strings);
-  current.set(value);
+export async function setAppLocale(locale: AppLocale): Promise<void> {
+  const resolved = resolveLocale(locale);
+  const strings = await tableFor(resolved);
+  setCurrentTable(strings);
+  current.set({ locale: resolved, strings, rtl: isRightToLeft(resolved) });
 }
 
-/** Stores the language choice and switches the whole interface to it. */
+/** Switches the whole interface to the language chosen, then stores the choice; a table that could not be fetched changes neither. */
 export async function changeLanguage(prefs: PreferenceStore, code: string): Promise<void> {
-  setAppLocale(await setLocale(prefs, code));
+  await setAppLocale(localeFor(code));
+  await setLocale(prefs, code);
 }

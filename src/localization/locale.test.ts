@@ -35,10 +35,10 @@ describe('the twelve language choices', () => {
     expect(languagesList.map((choice) => choice.code)).toEqual(choices.map(([code]) => code));
   });
 
-  it.each(choices)('%s resolves to %s and reads its table', (code, resolved, table, rtl, picker) => {
+  it.each(choices)('%s resolves to %s and reads its table', async (code, resolved, table, rtl, picker) => {
     const locale = resolveLocale(localeFor(code));
     expect(locale.languageCode).toBe(resolved);
-    expect(tableFor(locale)).toBe(table);
+    expect(await tableFor(locale)).toBe(table);
     expect(isSupported(locale)).toBe(true);
     expect(isRightToLeft(locale)).toBe(rtl);
     expect(pickerLocale(locale)).toBe(picker);
@@ -56,10 +56,10 @@ describe('a code outside the list', () => {
     ['that is empty is English', '', 'en', LanguageEnglish, 'en'],
     ['named like an object member is just unknown', 'constructor', 'en', LanguageEnglish, 'en'],
     ['named like an object member, with "_", is just unknown', '__proto__', '__proto__', LanguageEnglish, 'en'],
-  ])('%s (%j)', (_, code, resolved, table, picker) => {
+  ])('%s (%j)', async (_, code, resolved, table, picker) => {
     const locale = resolveLocale(localeFor(code));
     expect(locale.languageCode).toBe(resolved);
-    expect(tableFor(locale)).toBe(table);
+    expect(await tableFor(locale)).toBe(table);
     expect(isRightToLeft(locale)).toBe(false);
     expect(pickerLocale(locale)).toBe(picker);
   });

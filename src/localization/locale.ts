@@ -1,15 +1,6 @@
 import type { PreferenceStore } from '../Helpers/Preferences';
 import type { Languages } from './languages/Languages';
-import { LanguageArabic } from './languages/LanguageArabic';
-import { LanguageBMalayu } from './languages/LanguageBMalayu';
-import { LanguageChan } from './languages/LanguageChan';
-import { LanguageChaniseTrandinal } from './languages/LanguageChaniseTrandinal';
 import { LanguageEnglish } from './languages/LanguageEnglish';
-import { LanguageIndonesia } from './languages/LanguageIndonesia';
-import { LanguageJapan } from './languages/LanguageJapan';
-import { LanguageThai } from './languages/LanguageThai';
-import { LanguageUrdu } from './languages/LanguageUrdu';
-import { LanguageVietnam } from './languages/LanguageVietnam';
 import { languagesList } from './languagesList';
 
 export const LANGUAGE_KEY = 'SelectedLanguageCode';
@@ -43,18 +34,20 @@ export const supportedLocales: readonly AppLocale[] = [
 // Deprecated ISO 639 codes that locale handling replaces before comparing.
 const DEPRECATED = new Map([['in', 'id'], ['iw', 'he'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro']]);
 
-const TABLES = new Map<string, Languages>([
-  ['en', LanguageEnglish],
-  ['en-gb', LanguageEnglish],
-  ['zh_hans', LanguageChan],
-  ['zh_hant', LanguageChaniseTrandinal],
-  ['id', LanguageIndonesia],
-  ['ja', LanguageJapan],
-  ['vi', LanguageVietnam],
-  ['th', LanguageThai],
-  ['ar', LanguageArabic],
-  ['ur', LanguageUrdu],
-  ['bmelayu_my', LanguageBMalayu],
+// English is in the first bundle as the table every locale falls back to; the others are fetched when
+// chosen, so start-up evaluates one table instead of ten.
+const TABLES = new Map<string, () => Promise<Languages>>([
+  ['en', async () => LanguageEnglish],
+  ['en-gb', async () => LanguageEnglish],
+  ['zh_hans', async () => (await import('./languages/LanguageChan')).LanguageChan],
+  ['zh_hant', async () => (await import('./languages/LanguageChaniseTrandinal')).LanguageChaniseTrandinal],
+  ['id', async () => (await import('./languages/LanguageIndonesia')).LanguageIndonesia],
+  ['ja', async () => (await import('./languages/LanguageJapan')).LanguageJapan],
+  ['vi', async () => (await import('./languages/LanguageVietnam')).LanguageVietnam],
+  ['th', async () => (await import('./languages/LanguageThai')).LanguageThai],
+  ['ar', async () => (await import('./languages/LanguageArabic')).LanguageArabic],
+  ['ur', async () => (await import('./languages/LanguageUrdu')).LanguageUrdu],
+  ['bmelayu_my', async () => (await import('./languages/LanguageBMalayu')).LanguageBMalayu],
 ]);
 
 /** The app locale for a stored language code: that code and an empty country; "en" for none. */
@@ -78,8 +71,8 @@ export function isSupported(locale: AppLocale): boolean {
 }
 
 /** The string table of a resolved locale; any language without a table of its own reads English. */
-export function tableFor(locale: AppLocale): Languages {
-  return TABLES.get(locale.languageCode) ?? LanguageEnglish;
+export function tableFor(locale: AppLocale): Promise<Languages> {
+  return TABLES.get(locale.languageCode)?.() ?? Promise.resolve(LanguageEnglish);
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {

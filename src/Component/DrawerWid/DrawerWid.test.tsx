@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../AppIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -17,7 +17,7 @@ jest.mock('../../Services/appServices', () => ({
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 
-beforeAll(() => Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5.font }));
+beforeAll(() => Font.loadAsync(AppIcon.font));
 
 let auth: FakeLocalAuth;
 beforeEach(() => {

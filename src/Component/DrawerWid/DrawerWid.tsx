@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
+import { AppIcon, type AppIconName } from '../AppIcon';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
@@ -109,20 +109,18 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   );
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function Row({ label, textStyle, onPress, icon, chevron }: {
   label: string;
   textStyle: ComponentProps<typeof Text>['style'];
   onPress: () => void;
-  icon?: IconName;
-  chevron?: IconName;
+  icon?: AppIconName;
+  chevron?: AppIconName;
 }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      {icon && <MaterialCommunityIcons name={icon} size={22} color={Colors.secondColor} style={styles.icon} aria-hidden />}
+      {icon && <AppIcon name={icon} size={22} color={Colors.secondColor} style={styles.icon} aria-hidden />}
       <Text style={[textStyle, styles.rowText]}>{label}</Text>
-      {chevron && <MaterialCommunityIcons name={chevron} size={20} color={Colors.blueGrey} aria-hidden />}
+      {chevron && <AppIcon name={chevron} size={20} color={Colors.blueGrey} aria-hidden />}
     </Pressable>
   );
 }
@@ -136,7 +134,7 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
       accessibilityLabel={title}
       theme={{ colors: { background: Colors.white } }}
       // Paper's own chevron is an unnamed image on the web; the group's expanded state already says it.
-      right={({ isExpanded }) => <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.secondColor} aria-hidden />}
+      right={({ isExpanded }) => <AppIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.secondColor} aria-hidden />}
     >
       {children}
     </List.Accordion>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../AppIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -20,7 +20,7 @@ const SESSION = {
   ]),
 };
 
-beforeAll(() => Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }));
+beforeAll(() => Font.loadAsync(AppIcon.font));
 
 beforeEach(async () => {
   for (const [key, value] of storedEntries(SESSION)) await Preferences.setStringToSF(key, value);

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../AppIcon';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Button, Divider, Menu } from 'react-native-paper';
@@ -175,7 +175,7 @@ function CustomerField({ state, logic }: FieldProps) {
         searchFn={searchCustomers}
         displayItem={(item, selected) => (
           <View style={styles.customerRow}>
-            <MaterialIcons name={selected ? 'check-circle' : 'radio-button-unchecked'} size={20} color={Colors.secondColor} aria-hidden />
+            <AppIcon name={selected ? 'check-circle' : 'radiobox-blank'} size={20} color={Colors.secondColor} aria-hidden />
             <Text style={styles.customerName}>{item.label}</Text>
           </View>
         )}
@@ -249,7 +249,7 @@ function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: strin
           <Text style={[styles.controlText, styles.choiceText]} numberOfLines={1}>
             {shown?.label ?? ''}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? Colors.black : Colors.grey} aria-hidden />
+          <AppIcon name="menu-down" size={24} color={enabled ? Colors.black : Colors.grey} aria-hidden />
         </Pressable>
       }
     >

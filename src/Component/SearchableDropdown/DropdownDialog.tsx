@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../AppIcon';
 import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
@@ -77,7 +77,7 @@ export function DropdownDialog(props: DropdownDialogProps) {
             {slot(doneButton, 'title')}
           </View>
           <View style={styles.searchBar}>
-            <MaterialIcons name="search" size={24} color={Colors.grey} />
+            <AppIcon name="magnify" size={24} color={Colors.grey} />
             <TextInput
               autoFocus
               value={keyword}

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../AppIcon';
 import * as Font from 'expo-font';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -33,7 +33,7 @@ function Host(props: { items?: DropdownItem[]; initial?: string; listen?: boolea
 const field = () => screen.getByRole('button', { name: /^Customer Name/ });
 const dialogOpen = () => screen.queryByLabelText('Search') !== null;
 
-beforeAll(() => Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }));
+beforeAll(() => Font.loadAsync(AppIcon.font));
 
 describe('SearchableDropdown', () => {
   it.each([

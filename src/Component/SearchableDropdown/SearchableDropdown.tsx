@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../AppIcon';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
@@ -78,7 +78,7 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
         style={styles.field}
       >
         <View style={styles.value}>{shown && <Text style={styles.valueText}>{shown.label}</Text>}</View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? Colors.black : Colors.grey} style={!enabled && styles.dimmed} aria-hidden />
+        <AppIcon name="menu-down" size={24} color={enabled ? Colors.black : Colors.grey} style={!enabled && styles.dimmed} aria-hidden />
       </Pressable>
       {open && (
         <DropdownDialog

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { AppIcon } from '../../Component/AppIcon';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { useScreenState } from '../../State/useScreenState';
@@ -50,7 +50,7 @@ export function AccountListPage() {
           </View>
         ))}
         <Pressable style={styles.another} onPress={logic.addAnother} accessibilityRole="button" accessibilityLabel={t.logintoAnotherAccount}>
-          <MaterialCommunityIcons name="plus-circle-outline" size={24} color={Colors.secondColor} aria-hidden />
+          <AppIcon name="plus-circle-outline" size={24} color={Colors.secondColor} aria-hidden />
           <Text style={[text.addAccountTitle, styles.anotherText]}>{t.logintoAnotherAccount}</Text>
         </Pressable>
       </ScrollView>

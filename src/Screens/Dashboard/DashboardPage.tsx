@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { AppIcon, type AppIconName } from '../../Component/AppIcon';
 import { AppbarWid } from '../../Component/AppbarWid';
 import { DrawGraph } from '../../Component/charts/DrawGraph';
 import { DrawerWid } from '../../Component/DrawerWid/DrawerWid';
@@ -105,10 +105,8 @@ function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: num
   );
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 // The faint icon of the first three cards.
-const CARD_ICONS: (IconName | undefined)[] = ['cash-multiple', 'receipt', 'chart-line'];
+const CARD_ICONS: (AppIconName | undefined)[] = ['cash-multiple', 'receipt', 'chart-line'];
 
 function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: RangeReportRoute) => void }) {
   const size = useSizeConfig();
@@ -127,7 +125,7 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
               <Text style={[text.blackMediumTitle, styles.cardTitle]}>{card.title}</Text>
               <Text style={[text.buttonTitle, styles.cardValue]}>{card.value}</Text>
             </View>
-            {icon && <MaterialCommunityIcons name={icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
+            {icon && <AppIcon name={icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
           </>
         );
         const frame = [styles.card, cardSize(size)];

@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../Component/AppIcon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -19,7 +19,7 @@ jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () =>
   jest.requireActual('expo-local-authentication/build/ExpoLocalAuthentication.web'),
 );
 
-beforeAll(() => Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome5.font }));
+beforeAll(() => Font.loadAsync(AppIcon.font));
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
