@@ -1,29 +1,10 @@
 // @ts-check
-// Decoding a long daily sales reply with the app's own schema, against JSON.parse of the same text. The
-// schema files are compiled from src/Models as they are, so the figure follows the code.
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const ts = require('typescript');
+// Decoding a long daily sales reply with the app's own schema, against JSON.parse of the same text.
+// The schemas are read from src/Models through tsx, so the figure follows the code.
+require('tsx/cjs');
 
-const root = path.join(__dirname, '..');
-const MODELS = ['fields.ts', 'DailySales.ts'];
 const ROWS = 10000;
 const TIMES = 15;
-
-/** The daily sales schemas, compiled into a temp folder. */
-function loadSchemas() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-models-'));
-  const zod = JSON.stringify(require.resolve('zod', { paths: [root] }));
-  for (const file of MODELS) {
-    const source = fs.readFileSync(path.join(root, 'src', 'Models', file), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
-    fs.writeFileSync(path.join(dir, file.replace(/\.ts$/, '.js')), outputText.replaceAll('require("zod")', `require(${zod})`));
-  }
-  const schemas = require(path.join(dir, 'DailySales.js'));
-  fs.rmSync(dir, { recursive: true, force: true });
-  return schemas;
-}
 
 const fastest = (/** @type {() => void} */ work) => {
   let best = Infinity;
@@ -38,7 +19,7 @@ const fastest = (/** @type {() => void} */ work) => {
 /** `runs` timings (the fastest of several tries each) of JSON.parse alone and of JSON.parse and the schema. */
 function decodingFigures(/** @type {number} */ runs) {
   const { dailyReply } = require('./runtime');
-  const { ItemSalesResSchema } = loadSchemas();
+  const { ItemSalesResSchema } = require('../src/Models/DailySales');
   const text = JSON.stringify(dailyReply(ROWS));
   if (!ItemSalesResSchema.safeParse(JSON.parse(text)).success) throw new Error('the scripted daily sales reply does not decode');
   /** @type {{parse: number[], decode: number[]}} */

@@ -3,6 +3,8 @@
 // named), for measuring a change without the whole benchmark. CHROMIUM_PATH picks the browser.
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
+// The back office is TypeScript, run through tsx.
+require('tsx/cjs');
 const { runtimeFigures } = require('./runtime');
 
 const distDir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));

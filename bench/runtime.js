@@ -142,7 +142,8 @@ async function fling(page, count) {
     const w = /** @type {any} */ (window);
     w.benchFirstRow = 0;
     const look = () => {
-      if (document.querySelector('[aria-label="2000-01-01"]')) w.benchFirstRow = performance.timeOrigin + performance.now();
+      const row = document.evaluate('//*[text()="2000-01-01"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+      if (row) w.benchFirstRow = performance.timeOrigin + performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -159,14 +160,17 @@ async function fling(page, count) {
           for (const e of list.getEntries()) longTasks += e.duration;
         });
         observer.observe({ type: 'longtask' });
-        let list = /** @type {HTMLElement | null} */ (document.querySelector('[aria-label="2000-01-01"]'));
+        // A row is found by its date's text: rows carry no label of their own.
+        const byText = (/** @type {string} */ text) =>
+          /** @type {HTMLElement | null} */ (document.evaluate(`//*[text()="${text}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue);
+        let list = byText('2000-01-01');
         while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
         const step = window.innerHeight / 3;
         const began = performance.now();
         let frames = 0;
         const frame = () => {
           frames++;
-          const end = /** @type {HTMLElement | null} */ (document.querySelector(`[aria-label="${last}"]`));
+          const end = byText(last);
           const reached = end !== null && end.getBoundingClientRect().bottom <= window.innerHeight;
           if (reached || performance.now() - began > limit || !list) {
             // Long tasks of the last frame are reported a little later.

@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { text, withAnyAsText } from './fields';
+import { text, withAsTheyCome } from './fields';
 
 // The reply of "report/v3/category-sales": one row per product category of the range, and the range's summary.
 
 /** One category. Its name and sales also make a slice of the chart, so they must be texts. */
-export const ItemCategoryDataSchema = withAnyAsText({ category: text, total_sale: text }, ['final_qty', 'gp_percentage']);
+export const ItemCategoryDataSchema = withAsTheyCome({ category: text, total_sale: text }, ['final_qty', 'gp_percentage']);
 export type ItemCategoryData = z.infer<typeof ItemCategoryDataSchema>;
 
 export const CategorySummarySchema = z.object({

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { text, withAnyAsText } from './fields';
+import { text, withAsTheyCome } from './fields';
 
 // The reply of "report/v3/daily-sales": one row per day of the range, and the range's summary.
 
-export const ItemSalesDataSchema = withAnyAsText(
+export const ItemSalesDataSchema = withAsTheyCome(
   {
     dates: text,
     total_sale: text,

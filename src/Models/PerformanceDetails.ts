@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { withAnyAsText } from './fields';
+import { withAsTheyCome } from './fields';
 
 // The reply of "report/v3/employee-performance-detail": the products one employee sold in a range.
 
-export const ItemPerformanceDataSchema = withAnyAsText({}, [
+export const ItemPerformanceDataSchema = withAsTheyCome({}, [
   'name',
   'net_sale',
   'sku',

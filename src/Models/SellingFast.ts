@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { text, withAnyAsText } from './fields';
+import { text, withAsTheyCome } from './fields';
 
 // The reply of "report/v3/product-sales": the products sold in a range, most sold first, with totals.
 
-export const ItemSellingDataSchema = withAnyAsText({ name: text, sku: text, final_qty: text, total_sale: text }, ['gp']);
+export const ItemSellingDataSchema = withAsTheyCome({ name: text, sku: text, final_qty: text, total_sale: text }, ['gp']);
 export type ItemSellingData = z.infer<typeof ItemSellingDataSchema>;
 
 export const SellingSummarySchema = z.object({ total_sale: text, total_sold: text });

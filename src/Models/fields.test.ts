@@ -1,21 +1,23 @@
 import { ItemSalesDataSchema } from './DailySales';
-import { text, withAnyAsText } from './fields';
+import { text, textFormOf, withAsTheyCome } from './fields';
 
 describe('members taken as they come', () => {
-  const record = withAnyAsText({ name: text }, ['amount']);
+  const record = withAsTheyCome({ name: text }, ['amount']);
 
   it.each([
-    [{ amount: '12.50' }, '12.50'],
-    [{ amount: 0.5 }, '0.5'],
-    [{ amount: 1e23 }, '100000000000000000000000'],
-    [{ amount: -2.5e-7 }, '-0.00000025'],
-    [{ amount: [null] }, undefined],
-    [{ amount: { a: 1 } }, undefined],
-    [{ amount: true }, undefined],
-    [{ amount: null }, undefined],
-    [{}, undefined],
-  ])('reads %j as %j', (input, expected) => {
-    expect(record.parse(input).amount).toBe(expected);
+    ['12.50', '12.50'],
+    [0.5, '0.5'],
+    [1e23, '100000000000000000000000'],
+    [-2.5e-7, '-0.00000025'],
+    [[null], undefined],
+    [{ a: 1 }, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('keeps %j as it came, shown as %j', (amount, expected) => {
+    const decoded = record.parse(amount === undefined ? {} : { amount });
+    expect(decoded.amount).toEqual(amount);
+    expect(textFormOf(decoded.amount)).toBe(expected);
   });
 
   it('still checks the record\'s other members', () => {

@@ -15,16 +15,11 @@ export function textFormOf(value: unknown): string | undefined {
 }
 
 /**
- * A record of `shape` whose `asText` members are taken as they come and kept in their text form
- * (`textFormOf`); absent or null gives undefined. They are read as any value and turned into text in one
- * pass over the decoded record: a transform on each member made long replies decode several times slower.
+ * A record of `shape` whose `asTheyCome` members may hold any JSON value; they stay as they came and are
+ * turned into text (`textFormOf`) where a row is drawn or written out. Any transform in a row schema,
+ * even one pass over the decoded record, made a long reply decode about half a `JSON.parse` slower.
  */
-export function withAnyAsText<Shape extends z.ZodRawShape, Key extends string>(shape: Shape, asText: readonly Key[]) {
-  const asTheyCome = Object.fromEntries(asText.map((key) => [key, z.unknown().optional()])) as { [K in Key]: z.ZodOptional<z.ZodUnknown> };
-  return z.object({ ...shape, ...asTheyCome }).transform((record) => {
-    // The decoded record is the schema's own copy, so its members can be replaced in place.
-    const members: Record<string, unknown> = record;
-    for (const key of asText) members[key] = textFormOf(members[key]);
-    return members as z.output<z.ZodObject<Shape>> & { [K in Key]?: string };
-  });
+export function withAsTheyCome<Shape extends z.ZodRawShape, Key extends string>(shape: Shape, asTheyCome: readonly Key[]) {
+  const members = Object.fromEntries(asTheyCome.map((key) => [key, z.unknown().optional()])) as { [K in Key]: z.ZodOptional<z.ZodUnknown> };
+  return z.object({ ...shape, ...members });
 }

@@ -15,6 +15,7 @@ import type { ItemCategoryData } from '../../Models/CategoryReport';
 import { services, type AppServices } from '../../Services/appServices';
 import { categoriesReportCsv } from './categoriesReportCsv';
 import { categoriesReport, chartPoints } from './categoriesReport';
+import { textFormOf } from '../../Models/fields';
 
 /** The route's screen; the dashboard's hot-category card opens it with the dashboard's range text. */
 export function CategoriesReportPage() {
@@ -32,7 +33,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
   const details = (category: ItemCategoryData) =>
     getCollepsRow(
       { label: currencyLabel(strings.totalSales, C), value: currencyWithComma(category.total_sale) },
-      { label: strings.gpstring, value: category.gp_percentage ?? '' },
+      { label: strings.gpstring, value: textFormOf(category.gp_percentage) ?? '' },
     );
 
   const { totals } = state;
@@ -57,7 +58,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
             {category.category}
           </Text>
           <View style={local.gap} />
-          <Text style={styles.greySmalltitle}>{category.final_qty}</Text>
+          <Text style={styles.greySmalltitle}>{textFormOf(category.final_qty)}</Text>
         </>
       )}
       renderDetails={details}

@@ -2,6 +2,10 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { categoriesReply, COFFEE } from './categories.fixture';
 import { categoriesReport, chartPoints } from './categoriesReport';
+import { categoriesReportCsv } from './categoriesReportCsv';
+import { csvTable } from '../../Component/Report/reportCsv';
+import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+
 
 describe('the categories request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
@@ -21,9 +25,10 @@ describe('the categories request body', () => {
 });
 
 describe('the categories report', () => {
-  it('asks for the days of a handed-over range and decodes the rows, other members in their text form', async () => {
+  it('asks for the days of a handed-over range and decodes the rows, other members as they came, written in their text form', async () => {
     const { services, api } = await fakeServices();
-    api.answer(categoriesReply([COFFEE, { category: 'Tea', final_qty: 15, total_sale: null, gp_percentage: 12.5 }]));
+    const tea = { category: 'Tea', final_qty: 15, total_sale: null, gp_percentage: 12.5 };
+    api.answer(categoriesReply([COFFEE, tea]));
     const logic = new ReportState(services, categoriesReport, '2024-03-05 10:15:00 to 2024-03-07 00:00:00');
     await logic.start();
     expect(api.calls[0]).toMatchObject({
@@ -31,7 +36,8 @@ describe('the categories report', () => {
       body: { start_date_time: '2024-03-05 00:00:00', end_date_time: '2024-03-07 23:59:59', branch_id: '0' },
     });
     const { rows, totals } = logic.snapshot();
-    expect(rows).toEqual([COFFEE, { category: 'Tea', final_qty: '15', total_sale: null, gp_percentage: '12.5' }]);
+    expect(rows).toEqual([COFFEE, tea]);
+    expect(csvTable(categoriesReportCsv, rows, LanguageEnglish).rows[1]).toEqual(['Tea', '15', '0.00', '12.5']);
     expect(totals).toEqual({ total_sale: '1247.00', total_sold: '57' });
     expect(chartPoints(rows)).toEqual([
       { label: 'Coffee', y: '12.5' },

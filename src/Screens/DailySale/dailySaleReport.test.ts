@@ -1,5 +1,8 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
+import { csvTable } from '../../Component/Report/reportCsv';
+import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { dailySaleCsv } from './dailySaleCsv';
 import { dailySales } from './dailySaleReport';
 import { DAY, dailyReply as reply } from './dailySales.fixture';
 
@@ -26,7 +29,7 @@ describe('the daily sales request body', () => {
 });
 
 describe('the daily sales report', () => {
-  it('decodes the days and the summary, amounts sent as numbers in their text form', async () => {
+  it('decodes the days and the summary, amounts sent as numbers kept as they came and written as amounts', async () => {
     const { services, api } = await fakeServices({ currency: 'RM' });
     api.answer(reply([DAY, { ...DAY, dates: null, total_transactions: undefined }]));
     const logic = new ReportState(services, dailySales, '2024-03-10 00:00:00 to 2024-03-14 23:59:59');
@@ -37,7 +40,9 @@ describe('the daily sales report', () => {
     });
     const { rows, totals } = logic.snapshot();
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toMatchObject({ dates: '2024-03-14', total_rounding: '0.5', total_credit_charge: '2', total_debit_charge: undefined });
+    expect(rows[0]).toMatchObject({ dates: '2024-03-14', total_rounding: 0.5, total_credit_charge: 2, total_debit_charge: null });
+    // The credit, debit, sales and rounding columns.
+    expect(csvTable(dailySaleCsv, rows, LanguageEnglish).rows[0].slice(10)).toEqual(['2.00', '0.00', expect.any(String), '0.50']);
     expect(rows[1]).toMatchObject({ dates: null, total_transactions: undefined });
     expect(totals).toEqual({ total_sale: '2,501.00', total_tendered: '2,481.00', total_transactions: 24 });
   });

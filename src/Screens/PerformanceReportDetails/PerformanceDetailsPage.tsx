@@ -17,6 +17,7 @@ import { services, type AppServices } from '../../Services/appServices';
 import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
 import { BackAction, TitleBarAction } from '../../Component/TitleBarButtons';
+import { textFormOf } from '../../Models/fields';
 
 /** The pushed screen: its arguments come with the route. */
 export function PerformanceDetailsScreen() {
@@ -54,7 +55,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
 
   const details = (product: ItemPerformanceData) => (
     <>
-      {getCollepsRow(pair(strings.sku, product.sku ?? ''), pair(strings.totalSoldWithCol, product.final_qty ?? ''))}
+      {getCollepsRow(pair(strings.sku, textFormOf(product.sku) ?? ''), pair(strings.totalSoldWithCol, textFormOf(product.final_qty) ?? ''))}
       {getCollepsRow(pair(strings.costOrItem, currencyWithComma(product.cost)))}
       {getCollepsRow(pair(currencyLabel(strings.totalProductDiscount, C), currencyWithComma(product.total_discount)))}
       {getCollepsRow(pair(currencyLabel(strings.itemVoucher, C), currencyWithComma(product.voucher_amount)))}
@@ -87,7 +88,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
                 renderRow={(product) => (
                   <>
                     <Text style={[styles.greySmalltitle, local.name]} numberOfLines={1}>
-                      {product.name}
+                      {textFormOf(product.name)}
                     </Text>
                     <Text style={styles.greySmalltitle}>{currencyWithComma(product.net_sale)}</Text>
                   </>

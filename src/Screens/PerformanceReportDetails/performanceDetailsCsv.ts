@@ -1,15 +1,16 @@
 import { amountColumn, textColumn, type ReportCsv } from '../../Component/Report/reportCsv';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
+import { textFormOf } from '../../Models/fields';
 
 /** One line per product the employee sold: the row's columns, then its details. */
 export const performanceDetailsCsv: ReportCsv<ItemPerformanceData> = {
   name: 'performance-details',
   title: (t) => t.performanceReportDetails,
   columns: (t) => [
-    textColumn(t.productName, (p) => p.name),
+    textColumn(t.productName, (p) => textFormOf(p.name)),
     amountColumn(t.sales, (p) => p.net_sale),
-    textColumn(t.sku, (p) => p.sku),
-    textColumn(t.totalSoldWithCol, (p) => p.final_qty),
+    textColumn(t.sku, (p) => textFormOf(p.sku)),
+    textColumn(t.totalSoldWithCol, (p) => textFormOf(p.final_qty)),
     amountColumn(t.costOrItem, (p) => p.cost),
     amountColumn(t.totalProductDiscount, (p) => p.total_discount),
     amountColumn(t.itemVoucher, (p) => p.voucher_amount),

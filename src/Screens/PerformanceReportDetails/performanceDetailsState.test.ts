@@ -1,6 +1,9 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import type { ApiReply } from '../../Helpers/ApiProvider';
+import { csvTable } from '../../Component/Report/reportCsv';
+import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
 
 const RANGE = '2024-03-01 00:00:00 to 2024-03-07 23:59:59';
@@ -28,9 +31,10 @@ describe('the performance details request', () => {
 });
 
 describe('a performance details reply', () => {
-  it('gives the products, members sent as numbers in their text form', async () => {
+  it('gives the products as they came, members sent as numbers written in their text form', async () => {
     const { logic, toasts } = await open(null, { status: true, message: [], data: { salesCollection: [PRODUCT] } });
-    expect(logic.snapshot()).toMatchObject({ rows: [{ name: 'Flat white', final_qty: '3', cost: '1.2' }], currency: 'RM', overlay: false });
+    expect(logic.snapshot()).toMatchObject({ rows: [PRODUCT], currency: 'RM', overlay: false });
+    expect(csvTable(performanceDetailsCsv, logic.snapshot().rows, LanguageEnglish).rows[0].slice(2, 5)).toEqual(['CF-014', '3', '1.20']);
     expect(toasts).toEqual([]);
   });
 

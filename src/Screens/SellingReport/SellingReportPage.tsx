@@ -14,6 +14,7 @@ import type { ItemSellingData } from '../../Models/SellingFast';
 import { services, type AppServices } from '../../Services/appServices';
 import { sellingReportCsv } from './sellingReportCsv';
 import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReport';
+import { textFormOf } from '../../Models/fields';
 
 /** The chart tab's position among the tabs. */
 const CHART_TAB = 1;
@@ -32,7 +33,7 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
 
   const details = (product: ItemSellingData) => (
     <>
-      {getCollepsRow({ label: strings.sku, value: product.sku ?? '' }, { label: strings.gpstring, value: product.gp ?? '' })}
+      {getCollepsRow({ label: strings.sku, value: product.sku ?? '' }, { label: strings.gpstring, value: textFormOf(product.gp) ?? '' })}
       {getCollepsRow({
         label: currencyLabel(strings.totalSales, C),
         value: product.total_sale == null ? '' : currencyWithComma(product.total_sale),

@@ -1,8 +1,11 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
+import { csvTable } from '../../Component/Report/reportCsv';
+import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { product, sellingReply } from './selling.fixture';
 import { quantityText, sellingFast, sellingPoints } from './sellingReport';
+import { sellingReportCsv } from './sellingReportCsv';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
@@ -32,7 +35,7 @@ describe('the selling-fast report', () => {
     });
   });
 
-  it('shows every product in the table and the first ten as bars; a gross profit sent as a number in its text form', async () => {
+  it('shows every product in the table and the first ten as bars; a gross profit sent as a number written in its text form', async () => {
     const { services, api } = await fakeServices();
     const products = Array.from({ length: 25 }, (_, i) => product(i + 1));
     products[0] = product(1, { gp: 12.5, sku: null });
@@ -41,7 +44,8 @@ describe('the selling-fast report', () => {
     await logic.start();
     const { rows, totals } = logic.snapshot();
     expect(rows).toHaveLength(25);
-    expect(rows[0]).toMatchObject({ gp: '12.5', sku: null });
+    expect(rows[0]).toMatchObject({ gp: 12.5, sku: null });
+    expect(csvTable(sellingReportCsv, rows, LanguageEnglish).rows[0]).toContain('12.5');
     expect(totals).toEqual({ total_sale: '2469.00', total_sold: '57' });
     const bars = sellingPoints(rows);
     expect(bars).toHaveLength(10);

@@ -2,6 +2,7 @@ import { plainAmount } from '../../Helpers/csv';
 import { plainLabel, textColumn, type ReportCsv } from '../../Component/Report/reportCsv';
 import type { ItemSellingData } from '../../Models/SellingFast';
 import { quantityText } from './sellingReport';
+import { textFormOf } from '../../Models/fields';
 
 export const sellingReportCsv: ReportCsv<ItemSellingData> = {
   name: 'best-selling',
@@ -10,7 +11,7 @@ export const sellingReportCsv: ReportCsv<ItemSellingData> = {
     textColumn(t.productName, (p) => p.name),
     textColumn(t.totalSold, (p) => quantityText(p.final_qty)),
     textColumn(t.sku, (p) => p.sku),
-    textColumn(t.gpstring, (p) => p.gp),
+    textColumn(t.gpstring, (p) => textFormOf(p.gp)),
     // The screen leaves the amount out when the back office sends none.
     { label: plainLabel(t.totalSales), value: (p) => (p.total_sale == null ? '' : plainAmount(p.total_sale)) },
   ],
