@@ -17,6 +17,9 @@ async function dailySalesWorks(page, today) {
 
 test('offline before a request and lost during one: a toast each time, then the report loads', async () => {
   const { context, page, errors, today } = await signedInOnAFilledDay(browser);
+  // The reports' code arrives while the dashboard is shown; a screen whose code never came waits for the
+  // connection instead (see the unit test of lazyComponent).
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await openReport(page, 'Sales Report', 'Daily Sales Report');
   assert.equal(await toastText(page), 'Please check your internet connection.');

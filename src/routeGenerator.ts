@@ -31,11 +31,6 @@ const routes: Record<RouteName, ComponentType | LazyScreen> = {
   '/performance_report': lazyScreen(() => import('./Screens/EmpPerformanceReport/EmpPerformancePage').then((m) => m.EmpPerformancePage)),
 };
 
-// The splash and fallback screens are always there; the others are fetched.
-setRoutePreloader((name) => {
-  const screen = routes[name];
-  if ('preload' in screen) screen.preload();
-});
 
 /** The screen for a route name, compared exactly; any other name gets the fallback screen. */
 export function generateRoute(name: string): ComponentType {
@@ -50,3 +45,10 @@ export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
   ShiftReportDetails: lazyScreen(() => shiftDetails().then((m) => m.ShiftReportDetailsScreen)),
   PerformanceReportDetails: lazyScreen(() => import('./Screens/PerformanceReportDetails/PerformanceDetailsPage').then((m) => m.PerformanceDetailsScreen)),
 };
+
+// The splash and fallback screens are always there; the others are fetched.
+const preload = (screen: ComponentType | LazyScreen) => 'preload' in screen && screen.preload();
+setRoutePreloader(
+  (name) => void preload(routes[name]),
+  () => [...Object.values(routes), ...Object.values(pushedScreens)].forEach(preload),
+);

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../Config/Colors';
+import { OFFLINE_MESSAGE } from '../Helpers/ApiProvider';
+import { connectivity } from '../platform/connectivity';
+import { showToast } from '../State/toast';
 
 /** A component whose code is fetched when it first draws (the web export puts it in a chunk of its own). */
 export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
@@ -27,17 +30,26 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     ));
   const Lazy = (props: P) => {
     const [Component, setComponent] = useState(() => loaded);
+    // Bumped when the connection returns after a failed fetch, which asks for the code again.
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let live = true;
+      let stopWaiting = () => {};
       fetchOnce().then(
         (component) => live && setComponent(() => component),
-        () => undefined,
+        () => {
+          if (!live) return;
+          // The code could not be fetched (the browser went offline): say so, and try again once back.
+          showToast(OFFLINE_MESSAGE);
+          stopWaiting = connectivity.onReconnect(() => setAttempt((n) => n + 1));
+        },
       );
       return () => {
         live = false;
+        stopWaiting();
       };
-    }, [Component]);
+    }, [Component, attempt]);
     return Component ? <Component {...props} /> : placeholder(props);
   };
   return Object.assign(Lazy, { preload: () => void fetchOnce().catch(() => undefined) });
