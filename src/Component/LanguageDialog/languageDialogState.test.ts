@@ -4,6 +4,7 @@ import { Languages } from '../../localization/currentTable';
 import { LanguageArabic } from '../../localization/languages/LanguageArabic';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';
+import * as locale from '../../localization/locale';
 import { localeFor } from '../../localization/locale';
 import { LanguageDialogState } from './languageDialogState';
 
@@ -30,6 +31,16 @@ describe('DONE', () => {
     expect(dialog.snapshot()).toEqual({ visible: false, selection: code });
     expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe(code);
     expect([appLocale().strings, appLocale().rtl, Languages.of()]).toEqual([table, rtl, table]);
+  });
+
+  it('keeps the language and stores nothing when the chosen table cannot be fetched', async () => {
+    const { dialog, prefs, toasts } = await openDialog();
+    jest.spyOn(locale, 'tableFor').mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    dialog.select('ja');
+    await dialog.done();
+    expect(toasts).toEqual(['Please check your internet connection.']);
+    expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBeUndefined();
+    expect(appLocale().strings).toBe(LanguageEnglish);
   });
 });
 

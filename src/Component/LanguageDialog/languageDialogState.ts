@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '../../Helpers/ApiProvider';
 import { changeLanguage } from '../../localization/appLocale';
 import { getLanguageCode } from '../../localization/locale';
 import { ScreenState } from '../../State/ScreenState';
@@ -14,7 +15,7 @@ interface LanguageDialogSnapshot {
  * was cancelled is still checked when the dialog opens again, while the interface keeps its language.
  */
 export class LanguageDialogState extends ScreenState<LanguageDialogSnapshot> {
-  constructor(private readonly services: Pick<AppServices, 'prefs'>) {
+  constructor(private readonly services: Pick<AppServices, 'prefs' | 'toast'>) {
     super({ visible: false, selection: 'en' });
   }
 
@@ -32,6 +33,11 @@ export class LanguageDialogState extends ScreenState<LanguageDialogSnapshot> {
 
   readonly done = async (): Promise<void> => {
     this.update({ visible: false });
-    await changeLanguage(this.services.prefs, this.snapshot().selection);
+    try {
+      await changeLanguage(this.services.prefs, this.snapshot().selection);
+    } catch {
+      // The chosen table's code could not be fetched (the browser is offline): the language stays as it was.
+      this.services.toast(OFFLINE_MESSAGE);
+    }
   };
 }
