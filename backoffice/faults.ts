@@ -58,6 +58,9 @@ export async function applyFault(kind: string, reply: FastifyReply) {
 function dropMidReply(reply: FastifyReply) {
   reply.hijack();
   const res = reply.raw;
-  res.writeHead(200, { ...reply.getHeaders(), 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if (value !== undefined) res.setHeader(name, value);
+  }
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
   res.write('{"status":true,"data":[', () => res.socket?.destroy());
 }
