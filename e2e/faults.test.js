@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, buttonStartingWith, domains, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+const { button, buttonStartingWith, domains, launch, newPhone, openApp, openReport, postRequest, signIn, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -27,6 +27,23 @@ test('an HTML error page or a reply that is no object ends in a toast and an emp
   assert.deepEqual(errors, []);
 });
 
+test('a connection closed mid-reply ends in a toast and an empty report; the next report loads', async () => {
+  const { page, errors } = await signedInToTheFaultyBackOffice();
+  await openReport(page, 'Product Report', 'Categories Report');
+  const message = await toastText(page);
+  assert.ok(message.length > 0);
+  assert.notEqual(message, 'The back office did not answer in time. Please try again.');
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
+  await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+
+  const stock = postRequest(page, 'report/v1/report/stock');
+  await openReport(page, 'Product Report', 'Stock Value Report');
+  const rows = (await (await (await stock).response()).json()).stockList;
+  await buttonStartingWith(page, rows[0].name).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a token the back office refuses ends the session from whichever screen asked', async () => {
   const { page, errors } = await signedInToTheFaultyBackOffice();
   await openReport(page, 'Sales Report', 'Hourly Sales Report');
@@ -48,7 +65,7 @@ test('a token refused while the range picker is open closes the picker and the f
   });
   await openReport(page, 'Sales Report', 'Hourly Sales Report');
   await button(page, 'Filter').click();
-  await button(page, 'Date').click();
+  await buttonStartingWith(page, 'Date').click();
   const save = page.getByText('Save', { exact: true });
   await save.waitFor();
   release();
