@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { startServer, LOGIN_LIMIT } from './server';
 import { parseFaults } from './faults';
 
-const USAGE = 'Usage: node backoffice/cli.js [--fault ENDPOINT=KIND]...   (KIND: delay:MS, html, 500, notobject, 401)';
+const USAGE = 'Usage: node backoffice/cli.js [--fault ENDPOINT=KIND]...   (KIND: delay:MS, html, 500, notobject, 401, drop)';
 
 /** The faults of the repeatable --fault flag, each of which may also hold a comma-separated list. */
 function faultFlags(argv: string[]) {

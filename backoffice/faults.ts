@@ -3,8 +3,8 @@
 
 import type { FastifyReply } from 'fastify';
 
-/** One fault: "delay:MS", "html", "500", "notobject" or "401". */
-const KIND = /^(delay:\d{1,6}|html|500|notobject|401)$/;
+/** One fault: "delay:MS", "html", "500", "notobject", "401" or "drop". */
+const KIND = /^(delay:\d{1,6}|html|500|notobject|401|drop)$/;
 
 /**
  * Reads "ENDPOINT=KIND,ENDPOINT=KIND" (ENDPOINT is the path after /api/) into a map.
@@ -23,7 +23,7 @@ export function parseFaults(text: string): Record<string, string> {
 export function checkFaults(faults: Record<string, string>, endpoints: string[]) {
   for (const [endpoint, kind] of Object.entries(faults)) {
     if (!endpoints.includes(endpoint)) throw new Error(`Fault for unknown endpoint "${endpoint}".`);
-    if (!KIND.test(kind)) throw new Error(`Fault "${kind}" for ${endpoint}: use delay:MS, html, 500, notobject or 401.`);
+    if (!KIND.test(kind)) throw new Error(`Fault "${kind}" for ${endpoint}: use delay:MS, html, 500, notobject, 401 or drop.`);
   }
 }
 
@@ -39,9 +39,28 @@ export async function applyFault(kind: string, reply: FastifyReply) {
     await new Promise((resolve) => setTimeout(resolve, Number(kind.slice(6))));
     return false;
   }
+  if (kind === 'drop') {
+    dropMidReply(reply);
+    return true;
+  }
   if (kind === 'html') reply.code(502).type('text/html; charset=utf-8').send(HTML_PAGE);
   else if (kind === '500') reply.code(500).send({ status: '0', message: 'Internal error' });
   else if (kind === 'notobject') reply.code(200).send([]);
   else reply.code(401).send({ status: 401 });
   return true;
+}
+
+/**
+ * Starts a 200 reply that promises more than it sends, and closes the connection once the first part
+ * has left, as a back office that dies mid-reply would. The headers set so far (CORS) go with it, so a
+ * browser sees a broken reply rather than a refused one.
+ */
+function dropMidReply(reply: FastifyReply) {
+  reply.hijack();
+  const res = reply.raw;
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if (value !== undefined) res.setHeader(name, value);
+  }
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+  res.write('{"status":true,"data":[', () => res.socket?.destroy());
 }

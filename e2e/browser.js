@@ -108,9 +108,14 @@ const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate(
 /**
  * A phone signed in as admin whose clock reads yesterday 15:00: the demo's shops open at 08:00, so early
  * in the morning today has no sales yet, while yesterday afternoon always has. Time runs on from there.
+ * `requestTimeoutMs` shortens the app's request time limit.
  */
-async function signedInOnAFilledDay(browser) {
+async function signedInOnAFilledDay(browser, { requestTimeoutMs } = {}) {
   const phone = await newPhone(browser);
+  // The app reads its request time limit once, as it starts.
+  if (requestTimeoutMs !== undefined) {
+    await phone.context.addInitScript((ms) => (window.tillscopeRequestTimeoutMs = ms), requestTimeoutMs);
+  }
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 15);
   await phone.page.clock.install({ time: today });

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, buttonStartingWith, domains, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+const { button, buttonStartingWith, domains, launch, newPhone, openApp, openReport, postRequest, signIn, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -24,6 +24,23 @@ test('an HTML error page or a reply that is no object ends in a toast and an emp
   await openReport(page, 'Sales Report', 'Sale Invoice Report');
   assert.equal(await toastText(page), 'The back office sent a reply that could not be read.');
   await button(page, 'Filter').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a connection closed mid-reply ends in a toast and an empty report; the next report loads', async () => {
+  const { page, errors } = await signedInToTheFaultyBackOffice();
+  await openReport(page, 'Product Report', 'Categories Report');
+  const message = await toastText(page);
+  assert.ok(message.length > 0);
+  assert.notEqual(message, 'The back office did not answer in time. Please try again.');
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
+  await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+
+  const stock = postRequest(page, 'report/v1/report/stock');
+  await openReport(page, 'Product Report', 'Stock Value Report');
+  const rows = (await (await (await stock).response()).json()).stockList;
+  await buttonStartingWith(page, rows[0].name).waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -11,6 +11,7 @@ const DAILY = '**/api/report/v3/daily-sales';
 /** The daily sales report shows the filled day again: the app works on without a reload. */
 async function dailySalesWorks(page, today) {
   await openReport(page, 'Sales Report', 'Daily Sales Report');
+  // A row is named by every column it draws, the day first.
   await buttonStartingWith(page, day(today)).waitFor();
   await button(page, 'Back').click();
 }
@@ -31,6 +32,22 @@ test('offline before a request and lost during one: a toast each time, then the 
   await page.route(DAILY, (route) => route.abort('internetdisconnected'));
   await openReport(page, 'Sales Report', 'Daily Sales Report');
   await toastText(page);
+  await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Back').click();
+  await page.unroute(DAILY);
+  await dailySalesWorks(page, today);
+  assert.deepEqual(errors, []);
+});
+
+test('a reply that never comes times out: a toast, the loader ends, and the report loads next time', async () => {
+  const { page, errors, today } = await signedInOnAFilledDay(browser, { requestTimeoutMs: 5000 });
+  // The request is held and never answered.
+  await page.route(DAILY, () => {});
+  const loader = page.getByRole('progressbar', { name: 'Loading' });
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  await loader.waitFor();
+  assert.equal(await toastText(page), 'The back office did not answer in time. Please try again.');
+  await loader.waitFor({ state: 'hidden' });
   await page.getByText('No Data Found', { exact: true }).filter({ visible: true }).waitFor();
   await button(page, 'Back').click();
   await page.unroute(DAILY);

@@ -12,6 +12,7 @@ const FAULTS = {
   'report/v3/daily-sales': 'html',
   'report/v3/hourly-sales': '401',
   'report/v3/item-sales': 'notobject',
+  'report/v3/category-sales': 'drop',
 };
 
 /** Builds the web app into dist/, unless E2E_SKIP_BUILD asks to reuse the last build. */

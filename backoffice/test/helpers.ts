@@ -46,6 +46,7 @@ async function start(options: ServerOptions = {}) {
         return;
       }
       const chunks: Buffer[] = [];
+      res.on('error', (e) => reject(new Error(`HTTP ${res.statusCode} reply broken off (${e.message})`)));
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');

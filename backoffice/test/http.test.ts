@@ -27,6 +27,7 @@ beforeAll(async () => {
       'report/v1/report/stock': 'notobject',
       'report/v3/customer-sales': '401',
       'account/v1/account/forgotpassword': 'html',
+      'report/v1/report/cumulativesales': 'drop',
     },
   });
   token = (await bo.login('admin')).access_token;
@@ -148,6 +149,12 @@ describe('fault switch', () => {
     expect(reply.status).toBe(httpStatus);
     expect(reply.headers['content-type']).toContain(type);
     check(reply);
+  });
+
+  test('drop starts a reply and closes the connection mid-body; the server answers on', async () => {
+    await expect(bo.request({ path: '/api/report/v1/report/cumulativesales', body: { date: v1Range() }, token }))
+      .rejects.toThrow(/^HTTP 200 reply broken off/);
+    expect((await bo.post('report/v3/daily-sales', body, { token })).status).toBe(true);
   });
 
   test('other endpoints answer as usual', async () => {

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../Config/settings';
+import { requestTimeoutMs } from '../Config/settings';
 import { closeSessionDialogs } from '../State/sessionDialogs';
 import { showToast } from '../State/toast';
 import { ApiProvider } from '../Helpers/ApiProvider';
@@ -29,7 +29,7 @@ export const services: AppServices = {
     toast: showToast,
     nav: rootNavigator,
     fetch: (input, init) => fetch(input, init),
-    timeoutMs: REQUEST_TIMEOUT_MS,
+    timeoutMs: requestTimeoutMs(),
     closeDialogs: closeSessionDialogs,
     log,
   }),
