@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { appUrl, button, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+const { appUrl, button, buttonStartingWith, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -39,7 +39,7 @@ test("the browser's Back closes the top dialog, drawer or screen, and leaves the
 
   await openReport(page, 'Sales Report', 'Daily Sales Report');
   await button(page, 'Filter').click();
-  await button(page, 'Date').click();
+  await buttonStartingWith(page, 'Date').click();
   const save = page.getByText('Save', { exact: true });
   await save.waitFor();
   await back(page);
@@ -69,7 +69,7 @@ test('Escape closes the range picker and the customer search, Back then the filt
   await page.getByText('Dashboard', { exact: true }).waitFor();
   await openReport(page, 'Customer Report', 'Customer Report');
   await button(page, 'Filter').click();
-  await button(page, 'Date').click();
+  await buttonStartingWith(page, 'Date').click();
   const save = page.getByText('Save', { exact: true });
   await save.waitFor();
   await page.keyboard.press('Escape');

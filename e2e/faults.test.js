@@ -48,7 +48,7 @@ test('a token refused while the range picker is open closes the picker and the f
   });
   await openReport(page, 'Sales Report', 'Hourly Sales Report');
   await button(page, 'Filter').click();
-  await button(page, 'Date').click();
+  await buttonStartingWith(page, 'Date').click();
   const save = page.getByText('Save', { exact: true });
   await save.waitFor();
   release();

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { button, day, launch, openReport, postRequest, signedInOnAFilledDay, toastText } = require('./browser');
+const { button, buttonStartingWith, day, launch, openReport, postRequest, signedInOnAFilledDay, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -11,7 +11,7 @@ const DAILY = '**/api/report/v3/daily-sales';
 /** The daily sales report shows the filled day again: the app works on without a reload. */
 async function dailySalesWorks(page, today) {
   await openReport(page, 'Sales Report', 'Daily Sales Report');
-  await button(page, day(today)).waitFor();
+  await buttonStartingWith(page, day(today)).waitFor();
   await button(page, 'Back').click();
 }
 
@@ -66,7 +66,7 @@ test('a 401 on a later page ends the session; signing in again works without a r
   await openReport(page, 'Sales Report', 'Sale Invoice Report');
   await button(page, 'Log into Another Account').waitFor({ timeout: 20000 });
   await page.unroute('**/api/report/v3/item-sales');
-  await button(page, 'admin').click();
+  await buttonStartingWith(page, 'admin').click();
   await page.getByPlaceholder('Enter your password').filter({ visible: true }).fill('demo1234');
   await button(page, 'LOGIN').click();
   await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).waitFor();

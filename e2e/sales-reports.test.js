@@ -19,7 +19,7 @@ test('sale invoices come page after page and narrow to a status; the hourly char
   assert.ok(invoicePages.length >= 2);
   assert.deepEqual(invoicePages.map((b) => b.page), invoicePages.map((_, i) => i + 1));
   assert.equal(invoicePages[0].order_status, null);
-  const firstInvoice = page.getByRole('button', { name: /^B\d+T\d+-\d{6}$/ }).filter({ visible: true }).first();
+  const firstInvoice = page.getByRole('button', { name: /^B\d+T\d+-\d{6}\s/ }).filter({ visible: true }).first();
   await firstInvoice.click();
   await page.getByText(/^(Grand Total|Return Amount) : $/).filter({ visible: true }).first().waitFor();
 

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const { button, day, domains, launch, signedInOnAFilledDay, toastText } = require('./browser');
+const { button, buttonStartingWith, day, domains, launch, signedInOnAFilledDay, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -44,7 +44,7 @@ test("the dashboard's figures go to the clipboard, and the daily sales download 
   page.on('request', (r) => r.url().includes('/api/') && requests.push(r.url()));
 
   await page.getByRole('tab', { name: 'Last 7 days', exact: true }).click();
-  const total = button(page, 'Total Tendered');
+  const total = buttonStartingWith(page, 'Total Tendered');
   await total.waitFor();
   const card = (await total.innerText()).split('\n').map((s) => s.trim());
   await page.waitForLoadState('networkidle');
@@ -58,7 +58,7 @@ test("the dashboard's figures go to the clipboard, and the daily sales download 
   assert.deepEqual(requests, []);
 
   await total.click();
-  const dayButtons = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).filter({ visible: true });
+  const dayButtons = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d\s/ }).filter({ visible: true });
   await dayButtons.first().waitFor();
   await page.waitForLoadState('networkidle');
   const shown = [];
