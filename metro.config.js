@@ -6,21 +6,27 @@ const config = getDefaultConfig(__dirname);
 // ECharts' CommonJS build destructures helpers from tslib's ESM file; the default resolution gives the UMD one,
 // and the web bundle then dies with "Cannot destructure property '__extends'".
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
-// The range picker's typed-date hook is wrapped by ours, which refuses days that are not on the calendar;
-// the wrapper reaches the picker's own hook in the same build of the package as the rest of the picker.
-const pickerDateInput = path.join(__dirname, 'src/Component/pickerDateInput.ts');
+// Two of the range picker's own modules are wrapped by ours: its typed-date hook, which would take a day that
+// is not on the calendar, and its text field, which names its input for no screen reader. Each wrapper reaches
+// the picker's own module by an alias, in the same build of the package as the rest of the picker.
+const PICKER_WRAPPERS = [
+  { request: './inputUtils', wrapper: 'src/Component/pickerDateInput.ts', alias: 'react-native-paper-dates/picker-date-input', original: './Date/inputUtils' },
+  { request: '../TextInputMask', wrapper: 'src/Component/pickerTextInput.tsx', alias: 'react-native-paper-dates/picker-text-input', original: './TextInputMask' },
+];
+const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
-const PICKER_DATE_INPUT = 'react-native-paper-dates/picker-date-input';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }
-  if (moduleName === './inputUtils' && context.originModulePath.includes(`${path.sep}react-native-paper-dates${path.sep}`)) {
-    return { type: 'sourceFile', filePath: pickerDateInput };
-  }
-  if (moduleName === PICKER_DATE_INPUT) {
-    const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
-    return context.resolveRequest({ ...context, originModulePath: root.filePath }, './Date/inputUtils', platform);
+  for (const { request, wrapper, alias, original } of PICKER_WRAPPERS) {
+    if (moduleName === request && context.originModulePath.includes(insidePicker)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, wrapper) };
+    }
+    if (moduleName === alias) {
+      const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
+      return context.resolveRequest({ ...context, originModulePath: root.filePath }, original, platform);
+    }
   }
   // zod's classic entry re-exports every locale's messages (about 300 KB); the app shows none of them, and
   // English, the default, is imported by the schemas themselves.

@@ -1,9 +1,6 @@
 // axe-core, the engine behind the browsers' own accessibility audits, run inside the page under test.
-const fs = require('node:fs');
-
-// Evaluated through the browser's debugging channel: the page's Content Security Policy refuses script
-// tags that are not the app's own, as it should.
-const axeSource = fs.readFileSync(require.resolve('axe-core'), 'utf8');
+// It is evaluated rather than added as a script tag: the app's content security policy refuses inline scripts.
+const { source: axeSource } = require('axe-core');
 
 /** The critical and serious violations on what the page shows now, one line each with where they are. */
 async function seriousViolations(page) {

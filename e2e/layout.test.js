@@ -113,3 +113,26 @@ test('the forgotten-password button paints its own gradient over the login scree
   );
   assert.deepEqual(shared, []);
 });
+
+test('dialog buttons and the totals give a finger 44 points and keep an amount whole', async () => {
+  const { page, errors } = await signedInOnAFilledDay(browser);
+  await button(page, 'Change Language').click();
+  for (const name of ['Cancel', 'DONE']) {
+    const box = await button(page, name).boundingBox();
+    assert.ok(box.height >= 44, `${name} is ${box.height} high`);
+  }
+  await button(page, 'Cancel').click();
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  const total = page.getByText(/^Total Tendered:/).filter({ visible: true });
+  await total.waitFor();
+  // The currency and its amount lie on one line: the range from the one to the end of the other is one box.
+  const lines = await total.evaluate((e) => {
+    const text = e.firstChild;
+    const range = document.createRange();
+    range.setStart(text, text.textContent.lastIndexOf('RM'));
+    range.setEnd(text, text.textContent.length);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(lines, 1);
+  assert.deepEqual(errors, []);
+});

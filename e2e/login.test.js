@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { domains, dropSessionToken, field, launch, newPhone, openApp, password, signIn, toastText } = require('./browser');
+const { buttonStartingWith, domains, dropSessionToken, field, launch, newPhone, openApp, password, signIn, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -63,8 +63,8 @@ test('saved accounts: two are listed, one reopens with its password, removing th
 
   await dropSessionToken(page);
   await openApp(page);
-  const admin = page.getByRole('button', { name: /^admin(\s|$)/ });
-  const cashier = page.getByRole('button', { name: /^cashier(\s|$)/ });
+  const admin = buttonStartingWith(page, 'admin');
+  const cashier = buttonStartingWith(page, 'cashier');
   await admin.waitFor();
   await cashier.waitFor();
   await page.getByText(domains.loopback, { exact: true }).waitFor();

@@ -6,6 +6,7 @@ import { useSizeConfig } from '../Config/SizeConfig';
 import { Styles } from '../Helpers/Styles';
 import { alertDialog } from '../State/alertDialog';
 import { useBackAction } from './useBackAction';
+import { dialogButton } from './dialogButton';
 
 const closeDialog = (): boolean => {
   alertDialog.close();
@@ -32,11 +33,11 @@ export function AlertDialogHost() {
               <Text style={text.alertTitle}>{content.message}</Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={() => alertDialog.press(content.first)} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
+              <Button onPress={() => alertDialog.press(content.first)} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
                 {content.first.label}
               </Button>
               {second && (
-                <Button onPress={() => alertDialog.press(second)} labelStyle={text.tableHeader} accessibilityLabel={second.label}>
+                <Button onPress={() => alertDialog.press(second)} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel={second.label}>
                   {second.label}
                 </Button>
               )}

@@ -40,6 +40,17 @@ describe('DateRangePickerHost', () => {
     expect(screen.queryByText('Save')).toBeNull();
   });
 
+  it('names its dialog and its typed-date fields for a screen reader', async () => {
+    host();
+    act(() => {
+      void getDateRange(new Date(), new Date());
+    });
+    expect(await screen.findByLabelText('Select period')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Type in date'));
+    expect(screen.getByLabelText('Start (MM/DD/YYYY)')).toBeTruthy();
+    expect(screen.getByLabelText('End (MM/DD/YYYY)')).toBeTruthy();
+  });
+
   it('a closed picker gives no range', async () => {
     host();
     let picked: Promise<unknown> = Promise.resolve();

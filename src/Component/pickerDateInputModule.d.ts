@@ -17,3 +17,10 @@ declare module 'react-native-paper-dates/picker-date-input' {
     inputFormat: string;
   };
 }
+
+// The date picker's own text field, reached by the module name that metro.config.js and jest.config.js map.
+declare module 'react-native-paper-dates/picker-text-input' {
+  import TextInputWithMask from 'react-native-paper-dates/lib/typescript/TextInputMask';
+
+  export default TextInputWithMask;
+}

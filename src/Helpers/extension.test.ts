@@ -5,6 +5,7 @@ import {
   getValueWithoutDecimal,
   isAllowDecimal,
   isGreaterThanZero,
+  moneyText,
   setLabelWithComma,
   splitWithSymbol,
 } from './extension';
@@ -59,6 +60,11 @@ describe('amount helpers', () => {
   ])('setLabelWithComma with country %s labels %d as %s', async (country, value, label) => {
     await setCountry(country);
     expect(setLabelWithComma()(value)).toBe(label);
+  });
+
+  it('keeps a currency and its amount on one line', async () => {
+    await setCountry('60');
+    expect(moneyText('RM', '47803.39')).toBe('RM\u00A047,803.39');
   });
 
   it('reads the country at every call', async () => {

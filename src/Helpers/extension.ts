@@ -35,6 +35,11 @@ export function currencyWithComma(value: unknown): string {
   return formatAmount(anyDouble(getValueWithoutDecimal(amount)), 0);
 }
 
+/** An amount after its currency, "RM 3,157.73", joined by a space that never breaks the line between them. */
+export function moneyText(currency: string | undefined, value: unknown): string {
+  return `${currency ?? ''}\u00A0${currencyWithComma(value)}`;
+}
+
 /** The number's decimal text up to its decimal point: the fraction cut towards zero, never rounded. */
 export function getValueWithoutDecimal(value: number): string {
   return wholeText(value);

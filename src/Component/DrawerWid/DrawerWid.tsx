@@ -16,6 +16,7 @@ import { BiometricButton } from '../BiometricButton';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../../State/useScreenState';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
+import { dialogButton } from '../dialogButton';
 
 export interface DrawerContentProps {
   menus: Menus[];
@@ -172,10 +173,10 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => void logic.confirmSwitch()} labelStyle={text.tableHeader} accessibilityLabel="Confirm">
+          <Button onPress={() => void logic.confirmSwitch()} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel="Confirm">
             Confirm
           </Button>
-          <Button onPress={logic.cancelSwitch} labelStyle={text.tableHeader} accessibilityLabel="Cancel">
+          <Button onPress={logic.cancelSwitch} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel="Cancel">
             Cancel
           </Button>
         </Dialog.Actions>

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
@@ -70,7 +70,8 @@ export function ReportScreen<Row, Totals>({ title, state, logic, header, totals,
         state.drawerOpen ? <EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} /> : null
       }
     >
-      <View style={local.screen}>
+      {/* Under the open drawer the screen is hidden from screen readers; in a browser it must not take focus either. */}
+      <View style={local.screen} {...(Platform.OS === 'web' && state.drawerOpen ? { inert: true } : undefined)}>
         <ReportTitleBar
           title={title}
           onBack={() => logic.back()}

@@ -6,6 +6,7 @@ import { accentColor, Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Fonts } from '../../Helpers/Styles';
 import { useBackAction } from '../useBackAction';
+import { dialogButton } from '../dialogButton';
 
 export interface DropdownItem {
   value: string;
@@ -56,13 +57,13 @@ export function DropdownDialog(props: DropdownDialogProps) {
     if (typeof value !== 'string') return value;
     if (place === 'title') {
       return (
-        <Button icon="close" onPress={onClose}>
+        <Button icon="close" onPress={onClose} contentStyle={dialogButton.content}>
           {value}
         </Button>
       );
     }
     return (
-      <Button mode="text" onPress={onClose} style={[styles.bottomButton, { maxWidth: size.screenWidth / 2 }]} labelStyle={styles.bottomLabel}>
+      <Button mode="text" onPress={onClose} style={[styles.bottomButton, { maxWidth: size.screenWidth / 2 }]} contentStyle={dialogButton.content} labelStyle={styles.bottomLabel}>
         {value}
       </Button>
     );

@@ -34,8 +34,8 @@ export function AccountListPage() {
             <Pressable
               style={styles.names}
               onPress={() => logic.open(account)}
+              // Named by the texts it shows, the user and the domain, so what is said is what is seen.
               accessibilityRole="button"
-              accessibilityLabel={`${account.username} ${account.domainName}`}
             >
               <Text style={text.accountNamesTitle}>{account.username}</Text>
               <Text style={text.domainName}>{account.domainName}</Text>

@@ -8,7 +8,7 @@ import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Rep
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
-import { currencyWithComma } from '../../Helpers/extension';
+import { currencyWithComma, moneyText } from '../../Helpers/extension';
 import { Styles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemCategoryData } from '../../Models/CategoryReport';
@@ -65,7 +65,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
       totals={
         state.rows.length > 0 && totals ? (
           <TotalsLine
-            left={`${strings.totalSalesWithCol} ${C} ${currencyWithComma(totals.total_sale)}`}
+            left={`${strings.totalSalesWithCol} ${moneyText(C, totals.total_sale)}`}
             right={`${strings.totalSoldcol}${totals.total_sold ?? ''}`}
           />
         ) : undefined

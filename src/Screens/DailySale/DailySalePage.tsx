@@ -2,7 +2,7 @@ import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '.
 import { shareReport } from '../../Component/Report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
-import { currencyWithComma } from '../../Helpers/extension';
+import { currencyWithComma, moneyText } from '../../Helpers/extension';
 import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../Models/DailySales';
@@ -54,7 +54,7 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
       totals={
         state.rows.length > 0 && totals ? (
           <TotalsLine
-            left={`${strings.totalTenderedWithCol} ${C} ${currencyWithComma(totals.total_tendered)}`}
+            left={`${strings.totalTenderedWithCol} ${moneyText(C, totals.total_tendered)}`}
             right={`${strings.totalTransactionWithCol}${totals.total_transactions ?? 0}`}
           />
         ) : undefined

@@ -7,7 +7,7 @@ import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Rep
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { currencyWithComma } from '../../Helpers/extension';
+import { currencyWithComma, moneyText } from '../../Helpers/extension';
 import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSellingData } from '../../Models/SellingFast';
@@ -74,7 +74,7 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
       totals={
         state.rows.length > 0 && totals ? (
           <TotalsLine
-            left={`${strings.totalSalesWithCol}${C} ${currencyWithComma(totals.total_sale)}`}
+            left={`${strings.totalSalesWithCol}${moneyText(C, totals.total_sale)}`}
             right={`${strings.totalSoldcol}${totals.total_sold ?? ''}`}
           />
         ) : undefined

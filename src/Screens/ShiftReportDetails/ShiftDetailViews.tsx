@@ -64,7 +64,8 @@ function amountHeader(column: string, currency: string, strings: Languages, firs
 
 function Figures({ header, children }: { header: readonly string[]; children: ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={local.figures}>
+    // Reachable by keyboard, as nothing in it takes focus, so a long list of figures scrolls without a pointer.
+    <ScrollView focusable contentContainerStyle={local.figures}>
       <View style={local.header}>
         <HeaderLine texts={header} />
       </View>
