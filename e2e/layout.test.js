@@ -3,7 +3,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { version } = require('../app.json').expo;
-const { button, launch, newPhone, openApp, openReport, signedInOnAFilledDay } = require('./browser');
+const { button, buttonStartingWith, day, launch, newPhone, openApp, openReport, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -134,5 +134,21 @@ test('dialog buttons and the totals give a finger 44 points and keep an amount w
     return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
   });
   assert.equal(lines, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('in Arabic the texts of the dashboard cards and of an open row start at the right', async () => {
+  const { page, errors, today } = await signedInOnAFilledDay(browser);
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'عربي' }).click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  const alignOf = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().evaluate((t) => getComputedStyle(t).textAlign);
+
+  // The Arabic table keeps these labels in English, which would otherwise sit at the left.
+  assert.equal(await alignOf('Average Sales'), 'right');
+  await openReport(page, 'Sales Report', 'Daily Sales Report');
+  await buttonStartingWith(page, day(today)).click();
+  assert.equal(await alignOf('Total Tax(RM) : '), 'right');
   assert.deepEqual(errors, []);
 });

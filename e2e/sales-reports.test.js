@@ -39,7 +39,8 @@ test('sale invoices come page after page and narrow to a status; the hourly char
   await openReport(page, 'Sales Report', 'Hourly Sales Report');
   await (await hourly).response();
   await page.getByRole('img', { name: 'Hourly Report' }).waitFor();
-  await page.getByText('09:00', { exact: true }).filter({ visible: true }).waitFor();
+  // The chart names the hour on its axis too; the list's row is the last.
+  await page.getByText('09:00', { exact: true }).filter({ visible: true }).last().waitFor();
   await button(page, 'Back').click();
 
   const selling = reportRequest(page, 'report/v3/product-sales');

@@ -8,6 +8,7 @@ import { Fonts, Styles } from '../../Helpers/Styles';
 import type { Languages } from '../../localization/languages/Languages';
 import type { FilterPageName } from '../../Models/FilterRecord';
 import { useStrings } from '../../localization/LocaleContext';
+import { useTextEdges } from '../../localization/useTextEdges';
 import { services } from '../../Services/appServices';
 import { getDateRange } from '../CommunFun';
 import { IN_OUT_CHOICES } from '../statusLabels';
@@ -219,7 +220,7 @@ function Choice({ state, logic, label, field, items }: FieldProps & { label: str
 function FieldBox({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { textAlign: useTextEdges().start }]}>{label}</Text>
       <View style={styles.box}>{children}</View>
     </View>
   );

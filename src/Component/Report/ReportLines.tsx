@@ -1,8 +1,7 @@
-import { useContext } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useStyles } from '../../Helpers/Styles';
-import { LocaleContext } from '../../localization/LocaleContext';
+import { useTextEdges } from '../../localization/useTextEdges';
 
 /** A label and its value in a row's details. */
 export interface DetailPair {
@@ -41,16 +40,17 @@ function DetailLine({ left, right, layout }: { left: DetailPair; right?: DetailP
 
 function Pair({ pair, layout }: { pair: DetailPair; layout: 'inline' | 'stacked' }) {
   const styles = useStyles();
+  const align = { textAlign: useTextEdges().start };
   if (layout === 'stacked') {
     return (
       <View>
-        <Text style={styles.greySmalltitle}>{pair.label}</Text>
-        <Text style={styles.greySmall}>{pair.value}</Text>
+        <Text style={[styles.greySmalltitle, align]}>{pair.label}</Text>
+        <Text style={[styles.greySmall, align]}>{pair.value}</Text>
       </View>
     );
   }
   return (
-    <Text>
+    <Text style={align}>
       <Text style={styles.greySmalltitle}>{pair.label}</Text>
       <Text style={styles.greySmall}>{pair.value}</Text>
     </Text>
@@ -73,15 +73,6 @@ export function Columns({ texts, style }: { texts: readonly string[]; style?: Te
       ))}
     </View>
   );
-}
-
-/**
- * The phones flip "left" and "right" text alignment in a right-to-left layout by themselves; the web does
- * not, so there Arabic and Urdu swap them here.
- */
-function useTextEdges(): { start: 'left' | 'right'; end: 'left' | 'right' } {
-  const flip = useContext(LocaleContext).rtl && Platform.OS === 'web';
-  return flip ? { start: 'right', end: 'left' } : { start: 'left', end: 'right' };
 }
 
 /** A report's header line of column titles. */

@@ -14,6 +14,7 @@ import { useSizeConfig, type SizeUnits } from '../../Config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Styles, useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
+import { useTextEdges } from '../../localization/useTextEdges';
 import type { TabArray } from '../../Models/Session';
 import { preloadEveryRoute, type RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
@@ -113,6 +114,7 @@ const CARD_ICONS: (AppIconName | undefined)[] = ['cash-multiple', 'receipt', 'ch
 function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: RangeReportRoute) => void }) {
   const size = useSizeConfig();
   const text = Styles(size);
+  const align = { textAlign: useTextEdges().start };
   return (
     <View style={styles.grid}>
       {cards.map((card, index) => {
@@ -124,8 +126,8 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
           <>
             <Gradient id={`dashboardCard${index}`} from={look.from} to={look.to} />
             <View style={[styles.cardText, textWidth !== undefined && { width: textWidth }]}>
-              <Text style={[text.blackMediumTitle, styles.cardTitle]}>{card.title}</Text>
-              <Text style={[text.buttonTitle, styles.cardValue]}>{card.value}</Text>
+              <Text style={[text.blackMediumTitle, styles.cardTitle, align]}>{card.title}</Text>
+              <Text style={[text.buttonTitle, styles.cardValue, align]}>{card.value}</Text>
             </View>
             {icon && <AppIcon name={icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
           </>

@@ -11,6 +11,7 @@ import { Colors } from '../../Config/Colors';
 import { currencyWithComma } from '../../Helpers/extension';
 import { useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
+import { useTextEdges } from '../../localization/useTextEdges';
 import type { ItemPerformanceData } from '../../Models/PerformanceDetails';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../Services/appServices';
@@ -38,6 +39,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
   });
   const strings = useStrings();
   const styles = useStyles();
+  const edges = useTextEdges();
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
   const share = () => {
@@ -87,7 +89,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
                 onToggle={(i) => logic.toggleRow(i)}
                 renderRow={(product) => (
                   <>
-                    <Text style={[styles.greySmalltitle, local.name]} numberOfLines={1}>
+                    <Text style={[styles.greySmalltitle, local.name, { textAlign: edges.start }]} numberOfLines={1}>
                       {textFormOf(product.name)}
                     </Text>
                     <Text style={styles.greySmalltitle}>{currencyWithComma(product.net_sale)}</Text>
