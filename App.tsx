@@ -24,7 +24,9 @@ export function MyApp() {
 
   useEffect(() => {
     // A table that cannot be fetched leaves the interface in English; choosing the language again retries it.
-    getLocale(Preferences).then(setAppLocale).catch(() => undefined);
+    getLocale(Preferences)
+      .then(setAppLocale)
+      .catch(() => undefined);
   }, []);
 
   return (
@@ -34,11 +36,7 @@ export function MyApp() {
           <View style={styles.root}>
             <StatusBar style="light" />
             <StatusBarBand />
-            <NavigationContainer
-              ref={navigationRef}
-              direction={rtl ? 'rtl' : 'ltr'}
-              documentTitle={{ formatter: () => 'Tillscope' }}
-            >
+            <NavigationContainer ref={navigationRef} direction={rtl ? 'rtl' : 'ltr'} documentTitle={{ formatter: () => 'Tillscope' }}>
               <RootStack />
             </NavigationContainer>
             <AlertDialogHost />

@@ -36,12 +36,15 @@ module.exports = {
       testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
       // The back office is TypeScript; its tests also read the app's reply schemas from src/Models.
       transform: {
-        '\\.ts$': ['babel-jest', {
-          babelrc: false,
-          configFile: false,
-          presets: ['@babel/preset-typescript'],
-          plugins: ['@babel/plugin-transform-modules-commonjs'],
-        }],
+        '\\.ts$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
       },
     },
   ],

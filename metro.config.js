@@ -10,8 +10,18 @@ const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 // is not on the calendar, and its text field, which names its input for no screen reader. Each wrapper reaches
 // the picker's own module by an alias, in the same build of the package as the rest of the picker.
 const PICKER_WRAPPERS = [
-  { request: './inputUtils', wrapper: 'src/Component/pickerDateInput.ts', alias: 'react-native-paper-dates/picker-date-input', original: './Date/inputUtils' },
-  { request: '../TextInputMask', wrapper: 'src/Component/pickerTextInput.tsx', alias: 'react-native-paper-dates/picker-text-input', original: './TextInputMask' },
+  {
+    request: './inputUtils',
+    wrapper: 'src/Component/pickerDateInput.ts',
+    alias: 'react-native-paper-dates/picker-date-input',
+    original: './Date/inputUtils',
+  },
+  {
+    request: '../TextInputMask',
+    wrapper: 'src/Component/pickerTextInput.tsx',
+    alias: 'react-native-paper-dates/picker-text-input',
+    original: './TextInputMask',
+  },
 ];
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');

@@ -9,10 +9,21 @@ export const DEFAULT_PASSWORD = 'demo1234';
 export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
 /** Route names of the reports, the access rights a user's menus grant. */
-export const ALL_PAGES = ['daily_report', 'sale_invoices_report', 'hourly_report', 'categories_report', 'selling_report',
-  'stock_report', 'customer_report', 'loyalty_report', 'performance_report', 'attendance_report', 'shift_report'];
+export const ALL_PAGES = [
+  'daily_report',
+  'sale_invoices_report',
+  'hourly_report',
+  'categories_report',
+  'selling_report',
+  'stock_report',
+  'customer_report',
+  'loyalty_report',
+  'performance_report',
+  'attendance_report',
+  'shift_report',
+];
 
-export type User = { id: number, username: string, firstname: string, lastname: string, role: number, pages: string[] };
+export type User = { id: number; username: string; firstname: string; lastname: string; role: number; pages: string[] };
 
 export const USERS: User[] = [
   { id: 1, username: 'admin', firstname: 'Robin', lastname: 'Hale', role: 1, pages: ALL_PAGES },
@@ -22,16 +33,20 @@ export const USERS: User[] = [
 
 const KEY_LENGTH = 32;
 
-export type Accounts = Map<string, { user: User, salt: Buffer, hash: Buffer }>;
+export type Accounts = Map<string, { user: User; salt: Buffer; hash: Buffer }>;
 
 /**
  * The accounts with hashes of `password`; the password itself is not kept.
  */
 export async function makeAccounts(password: string): Promise<Accounts> {
-  return new Map(await Promise.all(USERS.map(async (user) => {
-    const salt = crypto.randomBytes(16);
-    return [user.username, { user, salt, hash: await scrypt(password, salt, KEY_LENGTH) }] as const;
-  })));
+  return new Map(
+    await Promise.all(
+      USERS.map(async (user) => {
+        const salt = crypto.randomBytes(16);
+        return [user.username, { user, salt, hash: await scrypt(password, salt, KEY_LENGTH) }] as const;
+      }),
+    ),
+  );
 }
 
 const DUMMY_SALT = crypto.randomBytes(16);
@@ -50,7 +65,7 @@ const digest = (token: string) => crypto.createHash('sha256').update(token).dige
 
 /** Access tokens handed out at login, each valid for one chain until logout or expiry. */
 export class Sessions {
-  private readonly byDigest = new Map<string, { tenant: string, user: User, expires: number }>();
+  private readonly byDigest = new Map<string, { tenant: string; user: User; expires: number }>();
 
   issue(tenant: string, user: User) {
     const now = Date.now();

@@ -7,11 +7,14 @@ import * as https from 'node:https';
 import { startServer } from './server';
 import { sampleBodies } from './samples';
 
-export type Latency = { endpoint: string, p50: number, p99: number, perSecond: number };
-export type LatencyResult = { range: string, clients: number, requests: number, rows: Latency[] };
+export type Latency = { endpoint: string; p50: number; p99: number; perSecond: number };
+export type LatencyResult = { range: string; clients: number; requests: number; rows: Latency[] };
 
 /** `requests` is the number of requests per endpoint, shared out over `clients` concurrent clients. */
-export async function measureLatency({ clients = 20, requests = 400 }: { clients?: number, requests?: number } = {}): Promise<LatencyResult> {
+export async function measureLatency({
+  clients = 20,
+  requests = 400,
+}: { clients?: number; requests?: number } = {}): Promise<LatencyResult> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-'));
   const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {} });
   // The server's own certificate is the only one trusted.
@@ -20,19 +23,27 @@ export async function measureLatency({ clients = 20, requests = 400 }: { clients
   const host = `localhost:${server.port}`;
 
   // Replies are read only for their status and a few ids; checking their shape is the tests' work.
-  const post = (endpoint: string, body: unknown, token = '') => new Promise<any>((resolve, reject) => {
-    const req = https.request({
-      host: '127.0.0.1', port: server.port, path: `/api/${endpoint}`, method: 'POST', agent,
-      headers: { host, 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
+  const post = (endpoint: string, body: unknown, token = '') =>
+    new Promise<any>((resolve, reject) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: `/api/${endpoint}`,
+          method: 'POST',
+          agent,
+          headers: { host, 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
     });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
 
   try {
     const login = await post('account/v1/account/login', { username: 'admin', password: 'demo1234', domain: host });
@@ -41,8 +52,8 @@ export async function measureLatency({ clients = 20, requests = 400 }: { clients
       sampleBodies({ from: 30, to: 0, shiftId, employeeId, host, password: 'demo1234' });
     const lookup = new Map(month('', ''));
     const shift = (await post('report/v1/report/shift', lookup.get('report/v1/report/shift'), token)).shiftList[0].shift_id;
-    const employee = (await post('report/v3/employee-performance', lookup.get('report/v3/employee-performance'), token))
-      .data.salesCollection[0].user_id;
+    const employee = (await post('report/v3/employee-performance', lookup.get('report/v3/employee-performance'), token)).data
+      .salesCollection[0].user_id;
     const cases = month(shift, employee).filter(([endpoint]) => endpoint.startsWith('report/'));
 
     const rows: Latency[] = [];
@@ -80,6 +91,9 @@ export function latencyTable({ range, clients, requests, rows }: LatencyResult) 
   return [
     `${requests} requests per endpoint, ${clients} concurrent clients, range ${range}`,
     `${'endpoint'.padEnd(40)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'req/s'.padStart(8)}`,
-    ...rows.map((r) => `${r.endpoint.padEnd(40)} ${r.p50.toFixed(1).padStart(8)} ${r.p99.toFixed(1).padStart(8)} ${r.perSecond.toFixed(0).padStart(8)}`),
+    ...rows.map(
+      (r) =>
+        `${r.endpoint.padEnd(40)} ${r.p50.toFixed(1).padStart(8)} ${r.p99.toFixed(1).padStart(8)} ${r.perSecond.toFixed(0).padStart(8)}`,
+    ),
   ];
 }

@@ -7,7 +7,7 @@ import selfsigned from 'selfsigned';
 
 const VALID_DAYS = 365;
 
-export async function ensureCertificate(dataDir: string): Promise<{ cert: string, key: string, fingerprint: string }> {
+export async function ensureCertificate(dataDir: string): Promise<{ cert: string; key: string; fingerprint: string }> {
   const certFile = path.join(dataDir, 'cert.pem');
   const keyFile = path.join(dataDir, 'key.pem');
   const existing = readUsable(certFile, keyFile);
@@ -15,7 +15,10 @@ export async function ensureCertificate(dataDir: string): Promise<{ cert: string
 
   const notBeforeDate = new Date(Date.now() - 60 * 1000);
   const pems = await selfsigned.generate(
-    [{ name: 'commonName', value: 'localhost' }, { name: 'organizationName', value: 'Tillscope demo back office' }],
+    [
+      { name: 'commonName', value: 'localhost' },
+      { name: 'organizationName', value: 'Tillscope demo back office' },
+    ],
     {
       algorithm: 'sha256',
       keySize: 2048,
@@ -25,7 +28,13 @@ export async function ensureCertificate(dataDir: string): Promise<{ cert: string
         { name: 'basicConstraints', cA: false },
         { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
         { name: 'extKeyUsage', serverAuth: true },
-        { name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }] },
+        {
+          name: 'subjectAltName',
+          altNames: [
+            { type: 2, value: 'localhost' },
+            { type: 7, ip: '127.0.0.1' },
+          ],
+        },
       ],
     },
   );
@@ -41,8 +50,12 @@ function readUsable(certFile: string, keyFile: string) {
     const x509 = new crypto.X509Certificate(cert);
     const names = x509.subjectAltName ?? '';
     const fresh = new Date(x509.validTo).getTime() > Date.now() + 86400 * 1000;
-    if (fresh && names.includes('DNS:localhost') && names.includes('IP Address:127.0.0.1')
-      && x509.checkPrivateKey(crypto.createPrivateKey(key))) {
+    if (
+      fresh &&
+      names.includes('DNS:localhost') &&
+      names.includes('IP Address:127.0.0.1') &&
+      x509.checkPrivateKey(crypto.createPrivateKey(key))
+    ) {
       return { cert, key, fingerprint: x509.fingerprint256 };
     }
   } catch {

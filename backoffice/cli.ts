@@ -48,7 +48,10 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
     throw error;
   });
   const stop = () => {
-    server.close().then(() => process.exit(0), () => process.exit(1));
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

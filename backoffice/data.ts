@@ -13,8 +13,9 @@ function isCurrent(file: string, now: Date) {
   try {
     const db = new Database(file, { readonly: true, fileMustExist: true });
     try {
-      const meta = new Map((db.prepare('SELECT key, value FROM meta').all() as { key: string, value: string }[])
-        .map((r) => [r.key, r.value]));
+      const meta = new Map(
+        (db.prepare('SELECT key, value FROM meta').all() as { key: string; value: string }[]).map((r) => [r.key, r.value]),
+      );
       return meta.get('format') === FORMAT_VERSION && meta.get('generated_on') === formatDay(now);
     } finally {
       db.close();

@@ -11,10 +11,18 @@ const KIND = /^(delay:\d{1,6}|html|500|notobject|401|drop)$/;
  */
 export function parseFaults(text: string): Record<string, string> {
   const faults: Record<string, string> = {};
-  for (const item of text.split(',').map((s) => s.trim()).filter(Boolean)) {
+  for (const item of text
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)) {
     const eq = item.lastIndexOf('=');
     if (eq <= 0) throw new Error(`Fault "${item}" must be written ENDPOINT=KIND.`);
-    faults[item.slice(0, eq).trim().replace(/^\/?(api\/)?/, '')] = item.slice(eq + 1).trim();
+    faults[
+      item
+        .slice(0, eq)
+        .trim()
+        .replace(/^\/?(api\/)?/, '')
+    ] = item.slice(eq + 1).trim();
   }
   return faults;
 }
@@ -27,8 +35,9 @@ export function checkFaults(faults: Record<string, string>, endpoints: string[])
   }
 }
 
-const HTML_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head>'
-  + '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+const HTML_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
 /**
  * Answers a request as its fault says. Returns true when it has answered; a delay waits and then

@@ -54,39 +54,45 @@ const PROMOTED_CATEGORIES = new Set(['Pastries', 'Snacks', 'Soft Drinks', 'Desse
 const STATUS_TOTALS = runningTotals([84, 3, 3, 5, 5]); // completed, refund, cancel, paid online, delivery
 
 type Random = ReturnType<typeof makeRandom>;
-type Till = { id: number, branchId: number, tillNo: number, seq: number };
-type Product = { id: number, categoryId: number, price: number, cost: number, taxRate: number, promoted: boolean };
-type Crew = { early: number[], late: number[] };
-type Line = { p: Product, qty: number, gross: number, discount: number, promotion: number, voucher: number };
+type Till = { id: number; branchId: number; tillNo: number; seq: number };
+type Product = { id: number; categoryId: number; price: number; cost: number; taxRate: number; promoted: boolean };
+type Crew = { early: number[]; late: number[] };
+type Line = { p: Product; qty: number; gross: number; discount: number; promotion: number; voucher: number };
 type DayInvoice = {
-  created: string, row: (string | number)[], lines: number[][], customerId: number, counted: boolean, grand: number,
-  terminalId: number, branchId: number,
+  created: string;
+  row: (string | number)[];
+  lines: number[][];
+  customerId: number;
+  counted: boolean;
+  grand: number;
+  terminalId: number;
+  branchId: number;
 };
 
 /** What every step of the filling shares. */
 type Fill = {
-  tenant: Tenant,
-  rnd: Random,
+  tenant: Tenant;
+  rnd: Random;
   /** The moment the data runs up to, as a date-time text. */
-  cutoff: string,
+  cutoff: string;
   /** An amount rounded to what the chain charges. */
-  unit: (x: number) => number,
+  unit: (x: number) => number;
   /** The insert statement of a table with this many columns, prepared once. */
-  insert: (table: string, columns: number) => Statement,
+  insert: (table: string, columns: number) => Statement;
   /** The last id given out in each table whose rows are numbered as they go in. */
-  ids: { shift: number, move: number, invoice: number, item: number, attendance: number, loyalty: number },
+  ids: { shift: number; move: number; invoice: number; item: number; attendance: number; loyalty: number };
 };
 
 /** The chain's fixed parts that each day of trading draws on. */
 type World = {
-  terminals: Till[],
-  staffByBranch: Map<number, number[]>,
-  methodTotals: number[],
-  products: Product[],
-  productTotals: number[],
-  customerCount: number,
+  terminals: Till[];
+  staffByBranch: Map<number, number[]>;
+  methodTotals: number[];
+  products: Product[];
+  productTotals: number[];
+  customerCount: number;
   /** Each customer's loyalty balance, by id. */
-  points: number[],
+  points: number[];
 };
 
 /**
@@ -135,7 +141,12 @@ function fill(db: Db, tenant: Tenant, now: Date) {
   addStock(f, products);
   const customerCount = addCustomers(f, first);
   const world: World = {
-    terminals, staffByBranch, methodTotals, products, productTotals, customerCount,
+    terminals,
+    staffByBranch,
+    methodTotals,
+    products,
+    productTotals,
+    customerCount,
     points: new Array(customerCount + 1).fill(0),
   };
 
@@ -237,8 +248,17 @@ function addCustomers({ tenant, rnd, insert }: Fill, first: Date) {
     const [firstname, lastname] = [rnd.pick(FIRST_NAMES), rnd.pick(LAST_NAMES)];
     const birth = new Date(rnd.int(1955, 2004), rnd.int(0, 11), rnd.int(1, 28));
     const created = formatDateTime(new Date(first.getTime() - rnd.int(31, 900) * 86400000 + rnd.int(0, 43200) * 1000));
-    customerIns.run(id, firstname, lastname, `${firstname}.${lastname}${id}@mail.example`.toLowerCase(),
-      `0${rnd.int(10, 99)}-${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`, formatDay(birth), tenant.country, created, 0);
+    customerIns.run(
+      id,
+      firstname,
+      lastname,
+      `${firstname}.${lastname}${id}@mail.example`.toLowerCase(),
+      `0${rnd.int(10, 99)}-${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`,
+      formatDay(birth),
+      tenant.country,
+      created,
+      0,
+    );
   }
   return customerCount;
 }
@@ -247,8 +267,8 @@ function addCustomers({ tenant, rnd, insert }: Fill, first: Date) {
 function tradeDay(f: Fill, world: World, day: Date, n: number, totalDays: number) {
   const at = (minutes: number) => formatDateTime(new Date(day.getTime() + minutes * 60000));
   const ageDays = totalDays - n;
-  const factor = WEEKDAY_FACTOR[day.getDay()] * MONTH_FACTOR[day.getMonth()] * (0.85 + (0.15 * n) / totalDays)
-    * (0.85 + f.rnd.next() * 0.3);
+  const factor =
+    WEEKDAY_FACTOR[day.getDay()] * MONTH_FACTOR[day.getMonth()] * (0.85 + (0.15 * n) / totalDays) * (0.85 + f.rnd.next() * 0.3);
   const crews = clockIn(f, world, at);
   const dayInvoices: DayInvoice[] = [];
   for (const till of world.terminals) {
@@ -270,7 +290,10 @@ function clockIn({ rnd, cutoff, insert, ids }: Fill, world: World, at: (minutes:
       const start = early ? rnd.int(435, 470) : rnd.int(810, 855);
       const end = start + rnd.int(470, 520);
       const till = rnd.pick(tills).id;
-      for (const [inOut, minute] of [['1', start], ['2', end]] as const) {
+      for (const [inOut, minute] of [
+        ['1', start],
+        ['2', end],
+      ] as const) {
         const time = at(minute);
         if (time <= cutoff) insert('attendance', 6).run(++ids.attendance, emp, branchId, till, inOut, time);
       }
@@ -285,7 +308,13 @@ function clockIn({ rnd, cutoff, insert, ids }: Fill, world: World, at: (minutes:
  * and its counted drawer. A shift that has not opened by the cutoff does not exist yet.
  */
 function runShift(
-  f: Fill, world: World, till: Till, crew: Crew, at: (minutes: number) => string, ageDays: number, factor: number,
+  f: Fill,
+  world: World,
+  till: Till,
+  crew: Crew,
+  at: (minutes: number) => string,
+  ageDays: number,
+  factor: number,
 ): DayInvoice[] {
   const { tenant, rnd, cutoff, insert, ids } = f;
   const openTime = at(rnd.int(450, 475));
@@ -301,8 +330,15 @@ function runShift(
     if (created > cutoff) continue;
     const amount = roundTo(rnd.int(2000, 15000) * tenant.priceFactor, tenant.priceStep);
     drawer += isIn ? amount : -amount;
-    insert('cash_moves', 7).run(++ids.move, id, rnd.pick(crew.early), created, amount, isIn ? 1 : 0,
-      rnd.pick(isIn ? PAY_IN_REASONS : PAY_OUT_REASONS));
+    insert('cash_moves', 7).run(
+      ++ids.move,
+      id,
+      rnd.pick(crew.early),
+      created,
+      amount,
+      isIn ? 1 : 0,
+      rnd.pick(isIn ? PAY_IN_REASONS : PAY_OUT_REASONS),
+    );
   }
 
   const count = Math.max(0, Math.round(tenant.invoicesPerTerminalDay * factor));
@@ -324,13 +360,31 @@ function runShift(
     const employee = rnd.pick(onDuty);
     inv.row.splice(0, 0, invoiceNo, till.branchId, till.id, id, employee, customerId);
     if (inv.counted && inv.cash) drawer += inv.grand;
-    invoices.push({ created, row: inv.row, lines: inv.lines, customerId, counted: inv.counted, grand: inv.grand, terminalId: till.id, branchId: till.branchId });
+    invoices.push({
+      created,
+      row: inv.row,
+      lines: inv.lines,
+      customerId,
+      counted: inv.counted,
+      grand: inv.grand,
+      terminalId: till.id,
+      branchId: till.branchId,
+    });
   }
 
   const closed = closeTime <= cutoff;
   const overShort = closed && rnd.chance(0.2) ? roundTo(rnd.int(-2000, 1000) * tenant.priceFactor, tenant.unit) : 0;
-  insert('shifts', 9).run(id, till.branchId, till.id, crew.early[0], closed ? rnd.pick(crew.late) : null,
-    openTime, closed ? closeTime : null, tenant.openingFloat, closed ? drawer + overShort : null);
+  insert('shifts', 9).run(
+    id,
+    till.branchId,
+    till.id,
+    crew.early[0],
+    closed ? rnd.pick(crew.late) : null,
+    openTime,
+    closed ? closeTime : null,
+    tenant.openingFloat,
+    closed ? drawer + overShort : null,
+  );
   return invoices;
 }
 
@@ -346,13 +400,35 @@ function bookInvoices({ tenant, rnd, insert, ids }: Fill, { points }: World, day
     let balance = before;
     if (before >= 200 && rnd.chance(0.12)) {
       balance -= 100;
-      insert('loyalty', 11).run(++ids.loyalty, inv.customerId, inv.branchId, inv.terminalId, id, inv.created,
-        'Loyalty points in order', -100, before, balance, inv.grand);
+      insert('loyalty', 11).run(
+        ++ids.loyalty,
+        inv.customerId,
+        inv.branchId,
+        inv.terminalId,
+        id,
+        inv.created,
+        'Loyalty points in order',
+        -100,
+        before,
+        balance,
+        inv.grand,
+      );
     }
     const earned = Math.floor(inv.grand / tenant.pointValue);
     if (earned > 0) {
-      insert('loyalty', 11).run(++ids.loyalty, inv.customerId, inv.branchId, inv.terminalId, id, inv.created,
-        'Earned', earned, balance, balance + earned, inv.grand);
+      insert('loyalty', 11).run(
+        ++ids.loyalty,
+        inv.customerId,
+        inv.branchId,
+        inv.terminalId,
+        id,
+        inv.created,
+        'Earned',
+        earned,
+        balance,
+        balance + earned,
+        inv.grand,
+      );
       balance += earned;
     }
     points[inv.customerId] = balance;
@@ -393,19 +469,42 @@ function makeInvoice({ tenant, rnd, unit }: Fill, { products, productTotals, met
   const promo = unit(300 * tenant.priceFactor);
   const billPromotion = rnd.chance(0.03) && netBefore > 5 * promo ? share(promo, 'promotion') : 0;
 
-  let subTotal = 0, discount = 0, promotion = 0, voucher = 0, net = 0, itemTax = 0, cost = 0;
+  let subTotal = 0,
+    discount = 0,
+    promotion = 0,
+    voucher = 0,
+    net = 0,
+    itemTax = 0,
+    cost = 0;
   const rows = lines.map((l) => {
     const lnet = lineNet(l);
     const tax = unit((lnet * l.p.taxRate) / 10000);
     const lcost = l.p.cost * l.qty;
-    subTotal += l.gross; discount += l.discount; promotion += l.promotion; voucher += l.voucher;
-    net += lnet; itemTax += tax; cost += lcost;
+    subTotal += l.gross;
+    discount += l.discount;
+    promotion += l.promotion;
+    voucher += l.voucher;
+    net += lnet;
+    itemTax += tax;
+    cost += lcost;
     return [l.p.id, l.p.categoryId, l.qty, l.gross, l.discount, l.promotion, l.voucher, lnet, tax, lcost];
   });
 
   const kind = rnd.weighted(STATUS_TOTALS);
-  const status = kind === 0 ? '0' : kind === 1 ? '1' : kind === 2 ? '2' : kind === 3 ? '3'
-    : ageDays >= 2 ? '6' : ageDays === 1 ? rnd.pick(['5', '6']) : rnd.pick(['4', '5']);
+  const status =
+    kind === 0
+      ? '0'
+      : kind === 1
+        ? '1'
+        : kind === 2
+          ? '2'
+          : kind === 3
+            ? '3'
+            : ageDays >= 2
+              ? '6'
+              : ageDays === 1
+                ? rnd.pick(['5', '6'])
+                : rnd.pick(['4', '5']);
   const dineIn = (status === '0' || status === '1' || status === '2') && rnd.chance(0.55);
   const service = dineIn ? unit((net * tenant.serviceRate) / 10000) : 0;
   const orderTax = unit((service * tenant.taxRate) / 10000);
@@ -421,9 +520,30 @@ function makeInvoice({ tenant, rnd, unit }: Fill, { products, productTotals, met
   const grand = total + rounding;
   const tableNo = dineIn ? `T${rnd.int(1, 24)}` : '';
   return {
-    row: [methodIndex + 1, created, status, tableNo, subTotal, discount, billDiscount, promotion, billPromotion,
-      voucher, net, itemTax, orderTax, service, takeaway, surcharge, credit, debit, rounding, grand,
-      status === '1' ? grand : 0, cost],
+    row: [
+      methodIndex + 1,
+      created,
+      status,
+      tableNo,
+      subTotal,
+      discount,
+      billDiscount,
+      promotion,
+      billPromotion,
+      voucher,
+      net,
+      itemTax,
+      orderTax,
+      service,
+      takeaway,
+      surcharge,
+      credit,
+      debit,
+      rounding,
+      grand,
+      status === '1' ? grand : 0,
+      cost,
+    ],
     lines: rows,
     counted: status !== '1' && status !== '2',
     cash: method.kind === 'cash',

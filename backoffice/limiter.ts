@@ -1,10 +1,10 @@
 // Counts failed sign-ins per key (a user name, a client address) in fixed windows. Only failures
 // count, so a user who signs in right is never slowed by other people's mistakes.
 
-export type LoginLimit = { failures: number, windowMs: number };
+export type LoginLimit = { failures: number; windowMs: number };
 
 export class FailureLimiter {
-  private readonly byKey = new Map<string, { count: number, until: number }>();
+  private readonly byKey = new Map<string, { count: number; until: number }>();
 
   constructor(private readonly limit: LoginLimit) {}
 

@@ -6,8 +6,20 @@ import { formatDay, addDays } from './time';
  * `from` and `to` are the days before today that the range covers; `shiftId` and `employeeId` name
  * a shift and an employee of that range; `host` and `password` sign in.
  */
-export function sampleBodies({ from, to, shiftId, employeeId, host, password }: {
-  from: number, to: number, shiftId: string, employeeId: string, host: string, password: string,
+export function sampleBodies({
+  from,
+  to,
+  shiftId,
+  employeeId,
+  host,
+  password,
+}: {
+  from: number;
+  to: number;
+  shiftId: string;
+  employeeId: string;
+  host: string;
+  password: string;
 }): [string, Record<string, unknown>][] {
   const now = new Date();
   const start = `${formatDay(addDays(now, -from))} 00:00:00`;

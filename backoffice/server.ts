@@ -24,24 +24,31 @@ const LOGIN_LIMIT: LoginLimit = { failures: 10, windowMs: 60 * 1000 };
 function isLoopbackOrigin(origin: string) {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:')
-      && (url.hostname === 'localhost' || url.hostname === '127.0.0.1') && url.origin === origin;
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      (url.hostname === 'localhost' || url.hostname === '127.0.0.1') &&
+      url.origin === origin
+    );
   } catch {
     return false;
   }
 }
 
 /** The failure envelope of an endpoint's family: `status` false for report/v3, the text "0" otherwise. */
-const failure = (url: string, message: string) =>
-  ({ status: url.startsWith('/api/report/v3/') ? false : '0', message });
+const failure = (url: string, message: string) => ({ status: url.startsWith('/api/report/v3/') ? false : '0', message });
 
 function messageFor(error: FastifyError) {
   switch (error.code) {
-    case 'FST_ERR_CTP_BODY_TOO_LARGE': return 'The request body is too large.';
-    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE': return 'Send the request body as application/json.';
-    case 'FST_ERR_CTP_EMPTY_JSON_BODY': return 'The request body is empty; send a JSON object.';
-    case 'FST_ERR_CTP_INVALID_JSON_BODY': return 'The request body is not valid JSON.';
-    default: return error.statusCode === 400 ? 'The request body is not valid JSON.' : 'The request could not be read.';
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return 'The request body is too large.';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Send the request body as application/json.';
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return 'The request body is empty; send a JSON object.';
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return 'The request body is not valid JSON.';
+    default:
+      return error.statusCode === 400 ? 'The request body is not valid JSON.' : 'The request could not be read.';
   }
 }
 
@@ -54,7 +61,7 @@ function validationMessage(error: FastifyError, schema: BodySchema | undefined) 
 }
 
 /** Who asks: settled before the body is read for its members. */
-type Caller = { tenant: Tenant, db: Db, user: User | undefined, token: string };
+type Caller = { tenant: Tenant; db: Db; user: User | undefined; token: string };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -63,13 +70,23 @@ declare module 'fastify' {
 }
 
 export type ServerOptions = {
-  port?: number, dataDir?: string, distDir?: string, faults?: Record<string, string>, password?: string,
-  loginLimit?: LoginLimit, log?: (line: string) => void,
+  port?: number;
+  dataDir?: string;
+  distDir?: string;
+  faults?: Record<string, string>;
+  password?: string;
+  loginLimit?: LoginLimit;
+  log?: (line: string) => void;
 };
 
 export async function startServer({
-  port = 8443, dataDir = DEFAULT_DATA_DIR, distDir = DEFAULT_DIST_DIR, faults = {}, password,
-  loginLimit = LOGIN_LIMIT, log = console.log,
+  port = 8443,
+  dataDir = DEFAULT_DATA_DIR,
+  distDir = DEFAULT_DIST_DIR,
+  faults = {},
+  password,
+  loginLimit = LOGIN_LIMIT,
+  log = console.log,
 }: ServerOptions = {}) {
   checkFaults(faults, [...ENDPOINTS.keys()]);
   const faultOf = new Map(Object.entries(faults));
@@ -82,7 +99,10 @@ export async function startServer({
   const logins = new FailureLimiter(loginLimit);
 
   const app = Fastify({
-    https: { key, cert }, bodyLimit: BODY_LIMIT, logger: false, forceCloseConnections: true,
+    https: { key, cert },
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    forceCloseConnections: true,
     // A number is never read as a text, nor a text as a number.
     ajv: { customOptions: { coerceTypes: false } },
   });
@@ -95,50 +115,54 @@ export async function startServer({
     if (allowed) reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
     if (request.method === 'OPTIONS') {
       if (!allowed) return reply.code(403).send(failure(request.url, 'Cross-origin requests are allowed only from this machine.'));
-      return reply.code(204)
+      return reply
+        .code(204)
         .header('access-control-allow-methods', 'POST, GET, OPTIONS')
         .header('access-control-allow-headers', 'authorization, content-type')
         .header('access-control-max-age', '600')
         .send();
     }
     // A Map, so that paths such as /api/constructor name no fault.
-    const fault = request.method === 'POST' && request.url.startsWith('/api/')
-      && faultOf.get(request.url.split('?')[0].slice(5));
+    const fault = request.method === 'POST' && request.url.startsWith('/api/') && faultOf.get(request.url.split('?')[0].slice(5));
     if (fault && (await applyFault(fault, reply))) return reply;
   });
 
   for (const [endpoint, def] of ENDPOINTS) {
-    app.post(`/api/${endpoint}`, {
-      schema: { body: def.body },
-      // The host, the token and the user's menus are checked before the body's members, so a
-      // caller without access learns nothing about them.
-      preValidation: async (request, reply) => {
-        const tenant = tenantForHost(request.headers.host);
-        const db = tenant && chains.get(tenant.key);
-        if (!tenant || !db) return reply.code(421).send(failure(request.url, 'This back office serves only localhost and 127.0.0.1.'));
-        const auth = request.headers.authorization ?? '';
-        const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
-        const user = token ? sessions.find(tenant.key, token) : undefined;
-        if (!def.public && !user) return reply.code(401).send({ status: 401 });
-        if (def.page && user && !user.pages.includes(def.page)) {
-          return reply.code(403).send(failure(request.url, 'You do not have access to this report.'));
-        }
-        request.caller = { tenant, db, user, token };
+    app.post(
+      `/api/${endpoint}`,
+      {
+        schema: { body: def.body },
+        // The host, the token and the user's menus are checked before the body's members, so a
+        // caller without access learns nothing about them.
+        preValidation: async (request, reply) => {
+          const tenant = tenantForHost(request.headers.host);
+          const db = tenant && chains.get(tenant.key);
+          if (!tenant || !db) return reply.code(421).send(failure(request.url, 'This back office serves only localhost and 127.0.0.1.'));
+          const auth = request.headers.authorization ?? '';
+          const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
+          const user = token ? sessions.find(tenant.key, token) : undefined;
+          if (!def.public && !user) return reply.code(401).send({ status: 401 });
+          if (def.page && user && !user.pages.includes(def.page)) {
+            return reply.code(403).send(failure(request.url, 'You do not have access to this report.'));
+          }
+          request.caller = { tenant, db, user, token };
+        },
       },
-    }, async (request, reply) => {
-      const caller = request.caller as Caller;
-      // Only the endpoints open to everyone run without a user, and they do not read it.
-      const ctx: Context = { ...caller, user: caller.user as User, sessions, accounts, logins, address: request.ip };
-      try {
-        return await def.handler(ctx, request.body as Body);
-      } catch (error) {
-        if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));
-        if (error instanceof TooManyAttempts) {
-          return reply.code(429).header('retry-after', String(error.waitSeconds)).send(failure(request.url, error.message));
+      async (request, reply) => {
+        const caller = request.caller as Caller;
+        // Only the endpoints open to everyone run without a user, and they do not read it.
+        const ctx: Context = { ...caller, user: caller.user as User, sessions, accounts, logins, address: request.ip };
+        try {
+          return await def.handler(ctx, request.body as Body);
+        } catch (error) {
+          if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));
+          if (error instanceof TooManyAttempts) {
+            return reply.code(429).header('retry-after', String(error.waitSeconds)).send(failure(request.url, error.message));
+          }
+          throw error;
         }
-        throw error;
-      }
-    });
+      },
+    );
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -183,16 +207,32 @@ export async function startServer({
   };
 }
 
-function printBanner(log: (line: string) => void, { url, port, fingerprint, defaultPassword, faults }: {
-  url: string, port: number, fingerprint: string, defaultPassword: boolean, faults: Record<string, string>,
-}) {
+function printBanner(
+  log: (line: string) => void,
+  {
+    url,
+    port,
+    fingerprint,
+    defaultPassword,
+    faults,
+  }: {
+    url: string;
+    port: number;
+    fingerprint: string;
+    defaultPassword: boolean;
+    faults: Record<string, string>;
+  },
+) {
   const lines = [
     `Tillscope demo back office on ${url}`,
     `Certificate SHA-256 fingerprint: ${fingerprint}`,
     `Open ${url} and accept the certificate, then sign in with one of these domains:`,
     ...TENANTS.map((t) => `  ${t.host}:${port}  ${t.name} (${t.currency}${t.country === '231' ? ', amounts without decimals' : ''})`),
     'Accounts (the same on both domains):',
-    ...USERS.map((u) => `  ${u.username} / ${defaultPassword ? DEFAULT_PASSWORD : '(the password in DEMO_PASSWORD)'}${u.username === 'admin' ? '  every report' : '  fewer reports'}`),
+    ...USERS.map(
+      (u) =>
+        `  ${u.username} / ${defaultPassword ? DEFAULT_PASSWORD : '(the password in DEMO_PASSWORD)'}${u.username === 'admin' ? '  every report' : '  fewer reports'}`,
+    ),
   ];
   const active = Object.entries(faults);
   if (active.length) lines.push(`Faults: ${active.map(([e, k]) => `${e}=${k}`).join(', ')}`);

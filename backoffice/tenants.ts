@@ -33,7 +33,7 @@ export type Tenant = {
   /** cash put in each drawer at the start of a shift, in hundredths */
   openingFloat: number;
   invoicesPerTerminalDay: number;
-  branches: {name: string, terminals: number}[];
+  branches: { name: string; terminals: number }[];
 };
 
 export const TENANTS: Tenant[] = [

@@ -17,7 +17,9 @@ function printFigures(rows) {
   const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
     `${x.toFixed(digits(x))} ${unit}${lo === hi ? '' : ` (${lo.toFixed(digits(lo))}-${hi.toFixed(digits(hi))})`}`;
   for (const r of rows) {
-    console.log(`${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`);
+    console.log(
+      `${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`,
+    );
   }
 }
 
@@ -27,7 +29,12 @@ function chromiumPath() {
 }
 
 async function main() {
-  console.log(`load average before: ${os.loadavg().map((x) => x.toFixed(2)).join(' ')} (${os.cpus().length} CPUs)`);
+  console.log(
+    `load average before: ${os
+      .loadavg()
+      .map((x) => x.toFixed(2))
+      .join(' ')} (${os.cpus().length} CPUs)`,
+  );
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-web-'));
   console.log('building the app for the web');
   exportApp(path.join(__dirname, '..'), distDir, ['web']);
@@ -35,7 +42,12 @@ async function main() {
   const runtime = path.join(__dirname, 'runtime.js');
   if (fs.existsSync(runtime)) printFigures(await require(runtime).runtimeFigures({ distDir, chromiumPath: chromiumPath() }));
   fs.rmSync(distDir, { recursive: true, force: true });
-  console.log(`load average after: ${os.loadavg().map((x) => x.toFixed(2)).join(' ')}`);
+  console.log(
+    `load average after: ${os
+      .loadavg()
+      .map((x) => x.toFixed(2))
+      .join(' ')}`,
+  );
   for (const line of latencyTable(await measureLatency())) console.log(line);
 }
 

@@ -52,24 +52,54 @@ function dailyReply(/** @type {number} */ count) {
     const d = new Date(Date.UTC(2000, 0, 1 + i));
     return {
       dates: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-      total_sale: `${1000 + i}.50`, total_transactions: String(20 + (i % 30)), total_discount: '12.00',
-      total_promotion: '0.00', voucher_amount: '0.00', total_tendered: `${1000 + i}.50`, total_tax: '60.00',
-      total_service_charge: '10.00', total_takeaway_charge: '0.00', total_rounding: 0.02,
-      total_surcharge: '0.00', total_credit_charge: 1.5, total_debit_charge: null,
+      total_sale: `${1000 + i}.50`,
+      total_transactions: String(20 + (i % 30)),
+      total_discount: '12.00',
+      total_promotion: '0.00',
+      voucher_amount: '0.00',
+      total_tendered: `${1000 + i}.50`,
+      total_tax: '60.00',
+      total_service_charge: '10.00',
+      total_takeaway_charge: '0.00',
+      total_rounding: 0.02,
+      total_surcharge: '0.00',
+      total_credit_charge: 1.5,
+      total_debit_charge: null,
     };
   });
-  return { status: true, message: [], data: { salesCollection: rows, summary: { total_sale: '1.00', total_tendered: '1.00', total_transactions: count } } };
+  return {
+    status: true,
+    message: [],
+    data: { salesCollection: rows, summary: { total_sale: '1.00', total_tendered: '1.00', total_transactions: count } },
+  };
 }
 
 /** A page of 50 sale invoices, or the empty page that ends them. */
 function invoicePage(/** @type {number} */ page) {
-  const rows = page > INVOICE_PAGES ? [] : Array.from({ length: 50 }, (_, i) => ({
-    invoice_id: `B1T1-${String(page * 100 + i).padStart(6, '0')}`, created_at: '2024-03-15 09:41:07', order_status: '0',
-    order_sub_total: '1200.00', tax_value: '72.00', promotion_amount: '0.00', discount_amount: '12.50',
-    surcharge_tax: '0.00', credit_card_charge_amount: '3.00', debit_card_charge_amount: null,
-    service_charge_amount: '60.00', grand_total: '1322.50', return_amount: '0.00', branch_name: 'Main',
-  }));
-  return { status: true, message: rows.length ? [] : 'No records found for the selected filters.', data: { salesCollection: rows, summary: { total_sale: '1.00', total_return: '0.00' } } };
+  const rows =
+    page > INVOICE_PAGES
+      ? []
+      : Array.from({ length: 50 }, (_, i) => ({
+          invoice_id: `B1T1-${String(page * 100 + i).padStart(6, '0')}`,
+          created_at: '2024-03-15 09:41:07',
+          order_status: '0',
+          order_sub_total: '1200.00',
+          tax_value: '72.00',
+          promotion_amount: '0.00',
+          discount_amount: '12.50',
+          surcharge_tax: '0.00',
+          credit_card_charge_amount: '3.00',
+          debit_card_charge_amount: null,
+          service_charge_amount: '60.00',
+          grand_total: '1322.50',
+          return_amount: '0.00',
+          branch_name: 'Main',
+        }));
+  return {
+    status: true,
+    message: rows.length ? [] : 'No records found for the selected filters.',
+    data: { salesCollection: rows, summary: { total_sale: '1.00', total_return: '0.00' } },
+  };
 }
 
 const FIRST = ['Amina', 'Budi', 'Chen', 'Dewi', 'Emil', 'Farah', 'Gita', 'Hana', 'Iwan', 'Joko'];
@@ -79,7 +109,10 @@ const LAST = ['Tan', 'Lim', 'Wong', 'Rahman', 'Sato', 'Nguyen', 'Khan', 'Putri',
 function withCustomers(/** @type {any} */ reply, /** @type {number} */ count) {
   const model = reply.cusArray[0];
   reply.cusArray = Array.from({ length: count }, (_, i) => ({
-    ...model, id: String(i + 1), firstname: `${FIRST[i % 10]}${i}`, lastname: LAST[Math.floor(i / 10) % 10],
+    ...model,
+    id: String(i + 1),
+    firstname: `${FIRST[i % 10]}${i}`,
+    lastname: LAST[Math.floor(i / 10) % 10],
   }));
   return reply;
 }
@@ -90,7 +123,12 @@ function withCustomers(/** @type {any} */ reply, /** @type {number} */ count) {
  * @param {import('playwright-core').Browser} browser @param {number} port @param {number} [customers]
  */
 async function signedInPhone(browser, port, customers) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    ignoreHTTPSErrors: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -101,7 +139,9 @@ async function signedInPhone(browser, port, customers) {
     answered = Date.now();
     await route.fulfill({ response, json: customers === undefined ? reply : withCustomers(reply, customers) });
   });
-  const dashboardAsked = page.waitForRequest((r) => r.url().endsWith('/api/report/v3/dashboard'), { timeout: 60000 }).then(() => Date.now());
+  const dashboardAsked = page
+    .waitForRequest((r) => r.url().endsWith('/api/report/v3/dashboard'), { timeout: 60000 })
+    .then(() => Date.now());
   await page.goto(`https://localhost:${port}/`);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60000 });
   const field = (/** @type {string} */ hint) => page.getByPlaceholder(hint).filter({ visible: true });
@@ -162,9 +202,12 @@ async function fling(page, count) {
         observer.observe({ type: 'longtask' });
         // A row is found by its date's text: rows carry no label of their own.
         const byText = (/** @type {string} */ text) =>
-          /** @type {HTMLElement | null} */ (document.evaluate(`//*[text()="${text}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue);
+          /** @type {HTMLElement | null} */ (
+            document.evaluate(`//*[text()="${text}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+          );
         let list = byText('2000-01-01');
-        while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+        while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY)))
+          list = list.parentElement;
         const step = window.innerHeight / 3;
         const began = performance.now();
         let frames = 0;
@@ -219,10 +262,14 @@ async function customerDialog(page) {
   const t0 = Date.now();
   await button(page, 'Filter').click();
   // The field is enabled once the session's customers are read into it.
-  await page.waitForFunction(() => {
-    const f = document.querySelector('[aria-label="Customer Name"][role="button"]');
-    return f !== null && f.getAttribute('aria-disabled') !== 'true';
-  }, null, { polling: 'raf', timeout: 60000 });
+  await page.waitForFunction(
+    () => {
+      const f = document.querySelector('[aria-label="Customer Name"][role="button"]');
+      return f !== null && f.getAttribute('aria-disabled') !== 'true';
+    },
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
   const drawer = Date.now() - t0;
   await field.click();
   const search = page.getByLabel('Search', { exact: true }).filter({ visible: true });
@@ -256,7 +303,14 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
   const server = await startServer({ port: 0, dataDir, distDir, log: () => {} });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   /** @type {Record<string, number[]>} */
   const runs = {};
@@ -297,8 +351,12 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
       figureOf('fling, 10,000 rows: long-task time per frame', 'ms', runs.frame10000, null),
       figureOf('fling, 10,000 rows: time to the end (Infinity: not reached in 60 s)', 's', runs.end, null),
       figureOf('request → first rows painted, 10,000 rows / 100 rows', 'ms', runs.first10000, runs.first100),
-      figureOf(`sale invoices, ${INVOICE_PAGES} pages after ${INVOICE_DELAY_MS} ms each: total / sum of delays`, 'ms', runs.invoices,
-        runs.invoices.map(() => INVOICE_PAGES * INVOICE_DELAY_MS)),
+      figureOf(
+        `sale invoices, ${INVOICE_PAGES} pages after ${INVOICE_DELAY_MS} ms each: total / sum of delays`,
+        'ms',
+        runs.invoices,
+        runs.invoices.map(() => INVOICE_PAGES * INVOICE_DELAY_MS),
+      ),
       figureOf('decoding 10,000 daily rows / JSON.parse', 'ms', decoding.decode, decoding.parse),
       figureOf('customer dialog, key → next frame, 5,000 customers / 4 customers', 'ms', runs.key5000, runs.key4),
       figureOf('filter drawer opening, 5,000 customers / 4 customers', 'ms', runs.drawer5000, runs.drawer4),

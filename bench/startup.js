@@ -59,7 +59,11 @@ function blankApp() {
     ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [name, pkg.dependencies[name]]),
   );
   const installed = Object.keys(dependencies).map((name) => require(path.join(root, 'node_modules', name, 'package.json')).version);
-  const key = crypto.createHash('sha256').update(JSON.stringify([BLANK_APP, installed])).digest('hex').slice(0, 12);
+  const key = crypto
+    .createHash('sha256')
+    .update(JSON.stringify([BLANK_APP, installed]))
+    .digest('hex')
+    .slice(0, 12);
   const dir = path.join(os.tmpdir(), `tillscope-blank-${key}`);
   const web = path.join(dir, 'dist-web');
   const native = path.join(dir, 'dist-native');
@@ -67,7 +71,10 @@ function blankApp() {
 
   fs.mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_APP)) fs.writeFileSync(path.join(dir, name), text);
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true, dependencies }));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true, dependencies }),
+  );
   fs.rmSync(path.join(dir, 'node_modules'), { force: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   console.log('building the blank app (cached afterwards)');
@@ -88,7 +95,16 @@ const sum = (/** @type {number[]} */ xs) => xs.reduce((a, b) => a + b, 0);
 
 /** A static server of a web export on a free loopback port; unknown paths get index.html. */
 async function serve(/** @type {string} */ dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpeg', '.json': 'application/json' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
+    '.gif': 'image/gif',
+    '.jpg': 'image/jpeg',
+    '.json': 'application/json',
+  };
   const server = http.createServer((req, res) => {
     const wanted = path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = path.join(dir, wanted);
@@ -135,7 +151,11 @@ async function loadOnce(/** @type {import('playwright-core').Browser} */ browser
   );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const evaluation = sum(events.filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && String(e.args?.data?.url ?? '').startsWith(url)).map((e) => e.dur / 1000));
+  const evaluation = sum(
+    events
+      .filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && String(e.args?.data?.url ?? '').startsWith(url))
+      .map((e) => e.dur / 1000),
+  );
   await context.close();
   return { fcp: /** @type {number} */ (fcp), evaluation, early };
 }
@@ -171,7 +191,11 @@ function webSizes(/** @type {string} */ dist) {
 
 function hermesSize(/** @type {string} */ dist, /** @type {string} */ platform) {
   const dir = path.join(dist, '_expo/static/js', platform);
-  return sum(filesUnder(dir).filter((f) => f.endsWith('.hbc')).map((f) => sizeOf(path.join(dir, f))));
+  return sum(
+    filesUnder(dir)
+      .filter((f) => f.endsWith('.hbc'))
+      .map((f) => sizeOf(path.join(dir, f))),
+  );
 }
 
 /**
@@ -184,7 +208,10 @@ async function startupFigures({ distDir, chromiumPath }) {
   console.log('building the app for the phones');
   exportApp(root, appNative, ['android', 'ios']);
 
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const servers = { app: await serve(appWeb), baseline: await serve(blank.web) };
   /** @type {{app: Awaited<ReturnType<typeof loadOnce>>[], baseline: Awaited<ReturnType<typeof loadOnce>>[]}} */
   const loads = { app: [], baseline: [] };
@@ -204,13 +231,38 @@ async function startupFigures({ distDir, chromiumPath }) {
   const app = webSizes(appWeb);
   const baseline = webSizes(blank.web);
   const rows = [
-    row('web JS gzip before the first paint', 'KB', [earlyJs(appWeb, loads.app.map((l) => l.early)) / KB], [earlyJs(blank.web, loads.baseline.map((l) => l.early)) / KB]),
+    row(
+      'web JS gzip before the first paint',
+      'KB',
+      [
+        earlyJs(
+          appWeb,
+          loads.app.map((l) => l.early),
+        ) / KB,
+      ],
+      [
+        earlyJs(
+          blank.web,
+          loads.baseline.map((l) => l.early),
+        ) / KB,
+      ],
+    ),
     row('web JS gzip in all', 'KB', [app.jsGzip / KB], [baseline.jsGzip / KB]),
     row('web export size', 'MB', [app.total / MB], [baseline.total / MB]),
     row('fonts in the web export', 'KB', [app.fonts / KB], [baseline.fonts / KB]),
     row('font files in the web export', 'files', [app.fontFiles], [baseline.fontFiles]),
-    row(`first contentful paint, ${CPU_SLOWDOWN}x CPU throttling`, 'ms', loads.app.map((l) => l.fcp), loads.baseline.map((l) => l.fcp)),
-    row(`script evaluation until settled, ${CPU_SLOWDOWN}x CPU throttling`, 'ms', loads.app.map((l) => l.evaluation), loads.baseline.map((l) => l.evaluation)),
+    row(
+      `first contentful paint, ${CPU_SLOWDOWN}x CPU throttling`,
+      'ms',
+      loads.app.map((l) => l.fcp),
+      loads.baseline.map((l) => l.fcp),
+    ),
+    row(
+      `script evaluation until settled, ${CPU_SLOWDOWN}x CPU throttling`,
+      'ms',
+      loads.app.map((l) => l.evaluation),
+      loads.baseline.map((l) => l.evaluation),
+    ),
     row('Android Hermes bundle', 'MB', [hermesSize(appNative, 'android') / MB], [hermesSize(blank.native, 'android') / MB]),
     row('iOS Hermes bundle', 'MB', [hermesSize(appNative, 'ios') / MB], [hermesSize(blank.native, 'ios') / MB]),
   ];

@@ -26,7 +26,10 @@ async function audit(language) {
   return { found, errors };
 }
 
-for (const [name, language] of [['English', undefined], ['Arabic', 'عربي']]) {
+for (const [name, language] of [
+  ['English', undefined],
+  ['Arabic', 'عربي'],
+]) {
   test(`every screen and dialog in ${name} passes axe-core without a critical or serious violation`, async () => {
     const { found, errors } = await audit(language);
     assert.deepEqual(found, []);

@@ -6,7 +6,7 @@ let browser;
 before(async () => (browser = await launch()));
 after(async () => browser?.close());
 
-test('the dashboard shows the day\'s figures and charts, switches tabs, and opens the daily sales of its range', async () => {
+test("the dashboard shows the day's figures and charts, switches tabs, and opens the daily sales of its range", async () => {
   const { page, errors } = await newPhone(browser);
   // The demo's shops open at 08:00: the phone's clock reads yesterday afternoon, a day the demo has filled.
   const now = new Date();
@@ -50,6 +50,12 @@ test('the dashboard shows the day\'s figures and charts, switches tabs, and open
   assert.equal(body.end_date_time, `${day(yesterday)} 23:59:59`);
   // The report lists the one day of the range it was handed.
   await buttonStartingWith(page, day(yesterday)).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d / }).filter({ visible: true }).count(), 1);
+  assert.equal(
+    await page
+      .getByRole('button', { name: /^\d{4}-\d\d-\d\d / })
+      .filter({ visible: true })
+      .count(),
+    1,
+  );
   assert.deepEqual(errors, []);
 });

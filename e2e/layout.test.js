@@ -25,13 +25,22 @@ const chartFaults = (chart) =>
   chart.evaluate((holder) => {
     const svg = holder.querySelector('svg');
     const edge = svg.getBoundingClientRect();
-    const texts = [...svg.querySelectorAll('text')].map((t) => ({ text: t.textContent, box: t.getBoundingClientRect(), dir: getComputedStyle(t).direction }));
+    const texts = [...svg.querySelectorAll('text')].map((t) => ({
+      text: t.textContent,
+      box: t.getBoundingClientRect(),
+      dir: getComputedStyle(t).direction,
+    }));
     const out = (b) => b.left < edge.left - 0.5 || b.top < edge.top - 0.5 || b.right > edge.right + 0.5 || b.bottom > edge.bottom + 0.5;
     const over = (a, b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
     return [
       ...texts.filter((t) => t.dir !== 'ltr').map((t) => `"${t.text}" laid out ${t.dir}`),
       ...texts.filter((t) => out(t.box)).map((t) => `"${t.text}" past the edge`),
-      ...texts.flatMap((a, i) => texts.slice(i + 1).filter((b) => over(a.box, b.box)).map((b) => `"${a.text}" over "${b.text}"`)),
+      ...texts.flatMap((a, i) =>
+        texts
+          .slice(i + 1)
+          .filter((b) => over(a.box, b.box))
+          .map((b) => `"${a.text}" over "${b.text}"`),
+      ),
     ];
   });
 
@@ -92,12 +101,21 @@ test('in Arabic the charts read left to right, every label on the chart and none
 test('sale invoice badges show their whole status at a readable size', async () => {
   const { page } = await signedInOnAFilledDay(browser);
   await openReport(page, 'Sales Report', 'Sale Invoice Report');
-  const badges = page.getByText(/^(Completed|Refund|Cancel|Payment Successful|Item Processing|Item Delivering|Item Delivered Successful)$/).filter({ visible: true });
+  const badges = page
+    .getByText(/^(Completed|Refund|Cancel|Payment Successful|Item Processing|Item Delivering|Item Delivered Successful)$/)
+    .filter({ visible: true });
   await badges.first().waitFor();
   const drawn = await badges.evaluateAll((texts) =>
-    texts.map((t) => ({ text: t.textContent, cut: t.scrollWidth > t.clientWidth || t.scrollHeight > t.clientHeight, size: parseFloat(getComputedStyle(t).fontSize) })),
+    texts.map((t) => ({
+      text: t.textContent,
+      cut: t.scrollWidth > t.clientWidth || t.scrollHeight > t.clientHeight,
+      size: parseFloat(getComputedStyle(t).fontSize),
+    })),
   );
-  assert.deepEqual(drawn.filter((b) => b.cut || b.size < 11), []);
+  assert.deepEqual(
+    drawn.filter((b) => b.cut || b.size < 11),
+    [],
+  );
 });
 
 test('the forgotten-password button paints its own gradient over the login screen beneath', async () => {
@@ -143,7 +161,12 @@ test('in Arabic the texts of the dashboard cards and of an open row start at the
   await page.getByRole('radio', { name: 'عربي' }).click();
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  const alignOf = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().evaluate((t) => getComputedStyle(t).textAlign);
+  const alignOf = (text) =>
+    page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((t) => getComputedStyle(t).textAlign);
 
   // The Arabic table keeps these labels in English, which would otherwise sit at the left.
   assert.equal(await alignOf('Average Sales'), 'right');

@@ -1,6 +1,17 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { buttonStartingWith, domains, dropSessionToken, field, launch, newPhone, openApp, password, signIn, toastText } = require('./browser');
+const {
+  buttonStartingWith,
+  domains,
+  dropSessionToken,
+  field,
+  launch,
+  newPhone,
+  openApp,
+  password,
+  signIn,
+  toastText,
+} = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));

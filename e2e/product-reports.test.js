@@ -13,7 +13,10 @@ test('the categories report draws its doughnut; the stock report loads its next 
   await openReport(page, 'Product Report', 'Categories Report');
   await (await categories).response();
   await page.getByRole('img', { name: 'Category Report' }).waitFor();
-  await page.getByText(/^Total Sales: /).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/^Total Sales: /)
+    .filter({ visible: true })
+    .waitFor();
   await button(page, 'Back').click();
 
   const first = reportRequest(page, 'report/v1/report/stock');

@@ -34,14 +34,25 @@ async function startBackOffices() {
   console.log(`demo back office on ${server.url}, the misbehaving one on ${faulty.url}`);
   process.env.E2E_PORT = String(server.port);
   process.env.E2E_FAULTY_PORT = String(faulty.port);
-  return { close: async () => { await faulty.close(); await server.close(); } };
+  return {
+    close: async () => {
+      await faulty.close();
+      await server.close();
+    },
+  };
 }
 
 async function main() {
   buildWebApp();
   const servers = await startBackOffices();
   const files = process.argv.slice(2);
-  const tests = files.length > 0 ? files : fs.readdirSync(__dirname).filter((f) => f.endsWith('.test.js')).map((f) => path.join(__dirname, f));
+  const tests =
+    files.length > 0
+      ? files
+      : fs
+          .readdirSync(__dirname)
+          .filter((f) => f.endsWith('.test.js'))
+          .map((f) => path.join(__dirname, f));
   const code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...tests], {
       cwd: root,

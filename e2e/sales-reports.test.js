@@ -17,11 +17,21 @@ test('sale invoices come page after page and narrow to a status; the hourly char
   // The pages follow one another until one comes back empty, whose message is the toast.
   await page.getByText('No records found for the selected filters.').waitFor();
   assert.ok(invoicePages.length >= 2);
-  assert.deepEqual(invoicePages.map((b) => b.page), invoicePages.map((_, i) => i + 1));
+  assert.deepEqual(
+    invoicePages.map((b) => b.page),
+    invoicePages.map((_, i) => i + 1),
+  );
   assert.equal(invoicePages[0].order_status, null);
-  const firstInvoice = page.getByRole('button', { name: /^B\d+T\d+-\d{6}(\s|$)/ }).filter({ visible: true }).first();
+  const firstInvoice = page
+    .getByRole('button', { name: /^B\d+T\d+-\d{6}(\s|$)/ })
+    .filter({ visible: true })
+    .first();
   await firstInvoice.click();
-  await page.getByText(/^(Grand Total|Return Amount) : $/).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/^(Grand Total|Return Amount) : $/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 
   await button(page, 'Filter').click();
   await buttonStartingWith(page, 'Status').click();
@@ -30,7 +40,10 @@ test('sale invoices come page after page and narrow to a status; the hourly char
   await button(page, 'APPLY FILTER').click();
   assert.equal(JSON.parse((await narrowed).postData()).order_status, '0');
   await firstInvoice.waitFor();
-  const badges = await page.getByText(/^(Completed|Refund|Cancel|Payment Successful|Item Processing|Item Delivering|Item Delivered Successful)$/).filter({ visible: true }).allTextContents();
+  const badges = await page
+    .getByText(/^(Completed|Refund|Cancel|Payment Successful|Item Processing|Item Delivering|Item Delivered Successful)$/)
+    .filter({ visible: true })
+    .allTextContents();
   assert.ok(badges.length > 0);
   assert.deepEqual([...new Set(badges)], ['Completed']);
   await button(page, 'Back').click();

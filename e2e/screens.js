@@ -25,7 +25,11 @@ const settle = (page) => page.waitForTimeout(700);
 
 /** Waits until no loading indicator is left on the screen. */
 async function loaded(page) {
-  await page.waitForFunction(() => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((e) => e.getClientRects().length > 0), null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((e) => e.getClientRects().length > 0),
+    null,
+    { timeout: 15000 },
+  );
 }
 
 /** The first row of the top report that opens, if any. */
@@ -39,7 +43,9 @@ async function openRow(page, row) {
 }
 
 async function closeTopDialog(page, name) {
-  await visible(page.getByRole('button', { name, exact: true })).last().click();
+  await visible(page.getByRole('button', { name, exact: true }))
+    .last()
+    .click();
   await settle(page);
 }
 
@@ -120,7 +126,9 @@ async function walkReports(page, visit) {
       await walkFilter(page, visit, slug, { pickers: false });
       await button(page, 'Filter').click();
       await settle(page);
-      await visible(page.getByRole('button', { name: /^Customer Name/ })).first().click();
+      await visible(page.getByRole('button', { name: /^Customer Name/ }))
+        .first()
+        .click();
       await settle(page);
       await visit('customer-dialog');
       await visible(page.getByRole('radio')).first().click();
@@ -197,7 +205,9 @@ async function walkAccounts(page, visit) {
   await button(page, 'Log into Another Account').waitFor();
   await settle(page);
   await visit('accounts');
-  await visible(page.getByRole('button', { name: /^admin/ })).first().click();
+  await visible(page.getByRole('button', { name: /^admin/ }))
+    .first()
+    .click();
   await settle(page);
   await visit('login-with-password');
   await visible(page.getByPlaceholder('Enter your password')).fill(password);

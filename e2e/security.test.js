@@ -13,7 +13,9 @@ test('the app runs whole under its Content Security Policy, which refuses inject
     if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
   });
   await context.addInitScript(() =>
-    document.addEventListener('securitypolicyviolation', (e) => console.log(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`)),
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.log(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`),
+    ),
   );
   // Yesterday afternoon, so the charts have sales to draw (see signedInOnAFilledDay).
   const now = new Date();

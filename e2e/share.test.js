@@ -35,7 +35,13 @@ test("the dashboard's figures go to the clipboard, and the daily sales download 
   await page.waitForLoadState('networkidle');
   const shown = [];
   // A row reads its open/close icon, then its date, tendered amount and transactions.
-  for (const row of await dayButtons.all()) shown.push((await row.innerText()).split('\n').map((s) => s.trim()).slice(-3));
+  for (const row of await dayButtons.all())
+    shown.push(
+      (await row.innerText())
+        .split('\n')
+        .map((s) => s.trim())
+        .slice(-3),
+    );
   assert.ok(shown.length > 1);
 
   requests.length = 0;
@@ -52,6 +58,9 @@ test("the dashboard's figures go to the clipboard, and the daily sales download 
   assert.deepEqual(lines[header].slice(0, 3), ['Date', 'Total Tendered', 'Total Transactions']);
   // The cells are the row's date, its tendered amount without grouping and its count.
   const rows = lines.slice(header + 1).map((l) => l.slice(0, 3));
-  assert.deepEqual(rows, shown.map(([date, tendered, count]) => [date, tendered.replaceAll(',', ''), count]));
+  assert.deepEqual(
+    rows,
+    shown.map(([date, tendered, count]) => [date, tendered.replaceAll(',', ''), count]),
+  );
   assert.deepEqual(errors, []);
 });

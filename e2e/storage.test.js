@@ -10,10 +10,23 @@ const REFUSED = 'The browser refused to store data, so nothing will be remembere
 
 /** A customer record with every member filled, about as large as a real back office sends. */
 const customer = (i) => ({
-  id: String(100000 + i), firstname: `Bulk${i}`, lastname: 'Customer', email: `bulk${i}@example.com`, contact_no: '+60123456789',
-  birthdate: '1990-01-01', country: 'Malaysia', customer_point: '120.00', status: '1', created_by: '1', updated_by: '1',
-  created_at: '2024-01-01 10:00:00', updated_at: '2024-01-01 10:00:00', server_created_at: '2024-01-01 10:00:00',
-  server_updated_at: '2024-01-01 10:00:00', loyalty_remark: 'x'.repeat(400), branch_name: 'Harbourside Quay',
+  id: String(100000 + i),
+  firstname: `Bulk${i}`,
+  lastname: 'Customer',
+  email: `bulk${i}@example.com`,
+  contact_no: '+60123456789',
+  birthdate: '1990-01-01',
+  country: 'Malaysia',
+  customer_point: '120.00',
+  status: '1',
+  created_by: '1',
+  updated_by: '1',
+  created_at: '2024-01-01 10:00:00',
+  updated_at: '2024-01-01 10:00:00',
+  server_created_at: '2024-01-01 10:00:00',
+  server_updated_at: '2024-01-01 10:00:00',
+  loyalty_remark: 'x'.repeat(400),
+  branch_name: 'Harbourside Quay',
 });
 
 /** Signs in with the demo's own login reply, its customer list grown to `count` customers. */
@@ -63,7 +76,11 @@ const brokenStorage = {
       return request;
     };
     Object.defineProperty(window, 'indexedDB', { value: { open: refuse } });
-    Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('Access is denied', 'SecurityError'); } });
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('Access is denied', 'SecurityError');
+      },
+    });
   },
   'IndexedDB is missing': () => {
     delete window.indexedDB;

@@ -18,33 +18,68 @@ const ROBOTO = ['400Regular', '500Medium', '700Bold'];
  * The Latin letters (with those of Vietnamese and Malay), digits and punctuation; Chinese, Japanese, Thai,
  * Arabic and Devanagari are not in Roboto at all and come from the system's fonts as before.
  */
-const ROBOTO_RANGES = [[0x20, 0x24f], [0x300, 0x36f], [0x1e00, 0x1eff], [0x2000, 0x206f], [0x20a0, 0x20cf], [0x2100, 0x214f]];
+const ROBOTO_RANGES = [
+  [0x20, 0x24f],
+  [0x300, 0x36f],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x214f],
+];
 
 /**
  * Every icon drawn: the app's own, and those the UI kit and the range picker draw in the parts the app
  * uses (the accordion's chevrons, the picker's header, month and year controls, the back arrow).
  */
 const ICON_NAMES = [
-  'arrow-left', 'arrow-right', 'calendar', 'calendar-blank', 'cash-multiple', 'chart-line', 'check',
-  'check-circle', 'chevron-down', 'chevron-left', 'chevron-right', 'chevron-up', 'close', 'filter-variant',
-  'fingerprint', 'format-align-left', 'magnify', 'menu-down', 'menu-up', 'pencil-outline',
-  'plus-circle-outline', 'radiobox-blank', 'receipt', 'share-variant',
+  'arrow-left',
+  'arrow-right',
+  'calendar',
+  'calendar-blank',
+  'cash-multiple',
+  'chart-line',
+  'check',
+  'check-circle',
+  'chevron-down',
+  'chevron-left',
+  'chevron-right',
+  'chevron-up',
+  'close',
+  'filter-variant',
+  'fingerprint',
+  'format-align-left',
+  'magnify',
+  'menu-down',
+  'menu-up',
+  'pencil-outline',
+  'plus-circle-outline',
+  'radiobox-blank',
+  'receipt',
+  'share-variant',
 ];
 
 async function main() {
   /** @type {Record<string, number>} */
   const all = JSON.parse(fs.readFileSync(path.join(icons, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'));
-  const glyphMap = Object.fromEntries(ICON_NAMES.map((name) => {
-    if (all[name] === undefined) throw new Error(`no icon named ${name}`);
-    return [name, all[name]];
-  }));
-  const iconText = Object.values(glyphMap).map((code) => String.fromCodePoint(code)).join('');
-  const iconFont = await subsetFont(fs.readFileSync(path.join(icons, 'Fonts/MaterialCommunityIcons.ttf')), iconText, { targetFormat: 'truetype' });
+  const glyphMap = Object.fromEntries(
+    ICON_NAMES.map((name) => {
+      if (all[name] === undefined) throw new Error(`no icon named ${name}`);
+      return [name, all[name]];
+    }),
+  );
+  const iconText = Object.values(glyphMap)
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+  const iconFont = await subsetFont(fs.readFileSync(path.join(icons, 'Fonts/MaterialCommunityIcons.ttf')), iconText, {
+    targetFormat: 'truetype',
+  });
   fs.writeFileSync(path.join(out, 'AppIcons.ttf'), iconFont);
   fs.writeFileSync(path.join(out, 'AppIcons.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(`AppIcons.ttf: ${ICON_NAMES.length} glyphs, ${iconFont.length} bytes`);
 
-  const latin = ROBOTO_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+  const latin = ROBOTO_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join(
+    '',
+  );
   for (const weight of ROBOTO) {
     const font = await subsetFont(fs.readFileSync(path.join(roboto, weight, `Roboto_${weight}.ttf`)), latin, { targetFormat: 'truetype' });
     fs.writeFileSync(path.join(out, `Roboto_${weight}.ttf`), font);

@@ -31,7 +31,6 @@ const routes: Record<RouteName, ComponentType | LazyScreen> = {
   '/performance_report': lazyScreen(() => import('./Screens/EmpPerformanceReport/EmpPerformancePage').then((m) => m.EmpPerformancePage)),
 };
 
-
 /** The screen for a route name, compared exactly; any other name gets the fallback screen. */
 export function generateRoute(name: string): ComponentType {
   return isRouteName(name) ? routes[name] : FallbackScreen;
@@ -43,7 +42,9 @@ export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
   LoginWithPassword: lazyScreen(() => import('./Screens/LoginWithPassword/LoginWithPasswordPage').then((m) => m.LoginWithPasswordScreen)),
   ForgotPasswordScreen: lazyScreen(() => forgotPassword().then((m) => m.ForgotPasswordScreen)),
   ShiftReportDetails: lazyScreen(() => shiftDetails().then((m) => m.ShiftReportDetailsScreen)),
-  PerformanceReportDetails: lazyScreen(() => import('./Screens/PerformanceReportDetails/PerformanceDetailsPage').then((m) => m.PerformanceDetailsScreen)),
+  PerformanceReportDetails: lazyScreen(() =>
+    import('./Screens/PerformanceReportDetails/PerformanceDetailsPage').then((m) => m.PerformanceDetailsScreen),
+  ),
 };
 
 // The splash and fallback screens are always there; the others are fetched.

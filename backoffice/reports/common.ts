@@ -28,8 +28,14 @@ export type Db = Database;
  * the client's IP address.
  */
 export type Context = {
-  db: Db, tenant: Tenant, user: User, token: string, address: string, sessions: Sessions, logins: FailureLimiter,
-  accounts: Accounts,
+  db: Db;
+  tenant: Tenant;
+  user: User;
+  token: string;
+  address: string;
+  sessions: Sessions;
+  logins: FailureLimiter;
+  accounts: Accounts;
 };
 
 export function text(body: Body, key: string) {
@@ -132,4 +138,3 @@ export const COUNTED = "i.order_status NOT IN ('1', '2')";
 
 /** The filter most sales reports share, with the named parameters @start, @end and @branch. */
 export const SALES_FILTER = `i.created_at BETWEEN @start AND @end AND (@branch IS NULL OR i.branch_id = @branch) AND ${COUNTED}`;
-

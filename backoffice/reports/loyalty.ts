@@ -5,10 +5,31 @@ import type { Body, Context } from './common';
 
 const LOYALTY_PAGE = 20;
 
-type Customer = { id: number, firstname: string, lastname: string, email: string, contact_no: string, birthdate: string,
-  country: string, created_at: string, points: number };
+type Customer = {
+  id: number;
+  firstname: string;
+  lastname: string;
+  email: string;
+  contact_no: string;
+  birthdate: string;
+  country: string;
+  created_at: string;
+  points: number;
+};
 
-type Movement = {id: number, branch_id: number, terminal_id: number, invoice_no: string, invoice_amount: number, start_balance: number, points: number, balance: number, created_at: string, type: string, branch_name: string};
+type Movement = {
+  id: number;
+  branch_id: number;
+  terminal_id: number;
+  invoice_no: string;
+  invoice_amount: number;
+  start_balance: number;
+  points: number;
+  balance: number;
+  created_at: string;
+  type: string;
+  branch_name: string;
+};
 
 /**
  * The thirty-three members of a customer record, in their order. Without a movement the movement
@@ -59,7 +80,9 @@ function loyalty({ db, tenant }: Context, body: Body) {
   const customer = idFilter(body, 'customer_id');
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = (sql(db, `
+  const rows = sql(
+    db,
+    `
     SELECT l.id, l.branch_id, l.terminal_id, l.created_at, l.type, l.points, l.start_balance, l.balance,
       l.invoice_amount, i.invoice_no, b.name AS branch_name, c.id AS c_id, c.firstname, c.lastname, c.email,
       c.contact_no, c.birthdate, c.country, c.created_at AS c_created_at, c.points AS c_points
@@ -67,19 +90,52 @@ function loyalty({ db, tenant }: Context, body: Body) {
     JOIN invoices i ON i.id = l.invoice_id
     WHERE l.created_at BETWEEN @start AND @end AND (@customer IS NULL OR l.customer_id = @customer)
       AND (@branch IS NULL OR l.branch_id = @branch)
-    ORDER BY l.created_at DESC, l.id DESC LIMIT @limit OFFSET @skip`).all({
-    start, end, customer, branch, limit: LOYALTY_PAGE + 1, skip }) as (Movement & {c_id: number, firstname: string, lastname: string, email: string, contact_no: string, birthdate: string, country: string, c_created_at: string, c_points: number})[]);
+    ORDER BY l.created_at DESC, l.id DESC LIMIT @limit OFFSET @skip`,
+  ).all({
+    start,
+    end,
+    customer,
+    branch,
+    limit: LOYALTY_PAGE + 1,
+    skip,
+  }) as (Movement & {
+    c_id: number;
+    firstname: string;
+    lastname: string;
+    email: string;
+    contact_no: string;
+    birthdate: string;
+    country: string;
+    c_created_at: string;
+    c_points: number;
+  })[];
   const page = rows.slice(0, LOYALTY_PAGE);
-  return v1({
-    customer_data: page.map((r) => customerRecord({
-      id: r.c_id, firstname: r.firstname, lastname: r.lastname, email: r.email, contact_no: r.contact_no,
-      birthdate: r.birthdate, country: r.country, created_at: r.c_created_at, points: r.c_points,
-    }, r, tenant.pointValue)),
-    date: text,
-    customer_id: customer === null ? '' : String(customer),
-    branch_id: branch === null ? '' : String(branch),
-    next_offset: rows.length > LOYALTY_PAGE ? skip + LOYALTY_PAGE : 0,
-  }, page.length > 0);
+  return v1(
+    {
+      customer_data: page.map((r) =>
+        customerRecord(
+          {
+            id: r.c_id,
+            firstname: r.firstname,
+            lastname: r.lastname,
+            email: r.email,
+            contact_no: r.contact_no,
+            birthdate: r.birthdate,
+            country: r.country,
+            created_at: r.c_created_at,
+            points: r.c_points,
+          },
+          r,
+          tenant.pointValue,
+        ),
+      ),
+      date: text,
+      customer_id: customer === null ? '' : String(customer),
+      branch_id: branch === null ? '' : String(branch),
+      next_offset: rows.length > LOYALTY_PAGE ? skip + LOYALTY_PAGE : 0,
+    },
+    page.length > 0,
+  );
 }
 
 export { loyalty, customerRecord, LOYALTY_PAGE };

@@ -2,40 +2,55 @@
 import { idFilter, offset, money, count, v1, sql } from './common';
 import type { Body, Context } from './common';
 
-
 const STOCK_PAGE = 20;
 
 function stock({ db, tenant }: Context, body: Body) {
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = (
-    sql(db, `
+  const rows = sql(
+    db,
+    `
     SELECT p.id, p.name, p.sku, p.cost, p.price, p.tax_rate, SUM(s.quantity) AS qty FROM products p
     JOIN stock s ON s.product_id = p.id WHERE (@branch IS NULL OR s.branch_id = @branch)
-    GROUP BY p.id ORDER BY p.name, p.id LIMIT @limit OFFSET @skip`).all({ branch, limit: STOCK_PAGE + 1, skip }) as {id: number, name: string, sku: string, cost: number, price: number, tax_rate: number, qty: number}[]);
-  const totals = (sql(db, `
+    GROUP BY p.id ORDER BY p.name, p.id LIMIT @limit OFFSET @skip`,
+  ).all({ branch, limit: STOCK_PAGE + 1, skip }) as {
+    id: number;
+    name: string;
+    sku: string;
+    cost: number;
+    price: number;
+    tax_rate: number;
+    qty: number;
+  }[];
+  const totals = sql(
+    db,
+    `
     SELECT SUM(s.quantity) AS qty, SUM(s.quantity * p.cost) AS cost FROM stock s JOIN products p ON p.id = s.product_id
-    WHERE (@branch IS NULL OR s.branch_id = @branch)`).get({ branch }) as {qty: number | null, cost: number | null});
+    WHERE (@branch IS NULL OR s.branch_id = @branch)`,
+  ).get({ branch }) as { qty: number | null; cost: number | null };
   const more = rows.length > STOCK_PAGE;
   const page = rows.slice(0, STOCK_PAGE);
-  const withTax = (p: {price: number, tax_rate: number}) =>
+  const withTax = (p: { price: number; tax_rate: number }) =>
     p.price + Math.round((p.price * p.tax_rate) / 10000 / tenant.unit) * tenant.unit;
-  return v1({
-    stockList: page.map((p) => ({
-      id: String(p.id),
-      name: p.name,
-      sku: p.sku,
-      cost: money(p.cost),
-      price_before_tax: money(p.price),
-      quantity: count(p.qty),
-      cost_qty: money(p.cost * p.qty),
-      price_qty: money(withTax(p) * p.qty),
-    })),
-    branch_id: branch === null ? '' : String(branch),
-    total_qty_on_hand: count(totals.qty),
-    total_cost_qty: money(totals.cost),
-    next_offset: more ? skip + STOCK_PAGE : 0,
-  }, page.length > 0);
+  return v1(
+    {
+      stockList: page.map((p) => ({
+        id: String(p.id),
+        name: p.name,
+        sku: p.sku,
+        cost: money(p.cost),
+        price_before_tax: money(p.price),
+        quantity: count(p.qty),
+        cost_qty: money(p.cost * p.qty),
+        price_qty: money(withTax(p) * p.qty),
+      })),
+      branch_id: branch === null ? '' : String(branch),
+      total_qty_on_hand: count(totals.qty),
+      total_cost_qty: money(totals.cost),
+      next_offset: more ? skip + STOCK_PAGE : 0,
+    },
+    page.length > 0,
+  );
 }
 
 export { stock, STOCK_PAGE };

@@ -24,7 +24,14 @@ beforeAll(async () => {
   bo = await start({ distDir: dist, loginLimit: { failures: 10000, windowMs: 60000 } });
   const login = await bo.login('admin');
   token = login.access_token;
-  samples = sampleBodies({ from: 1, to: 1, shiftId: '1', employeeId: login.empArray[0].id, host: `localhost:${bo.server.port}`, password: 'demo1234' });
+  samples = sampleBodies({
+    from: 1,
+    to: 1,
+    shiftId: '1',
+    employeeId: login.empArray[0].id,
+    host: `localhost:${bo.server.port}`,
+    password: 'demo1234',
+  });
 });
 afterAll(async () => {
   await bo.close();
@@ -53,7 +60,7 @@ describe('tokens', () => {
   const kinds: [string, () => Promise<Record<string, string>>][] = [
     ['missing', async () => ({})],
     ['not a bearer token', async () => ({ authorization: `Basic ${token}` })],
-    ['malformed', async () => ({ authorization: 'Bearer \' OR 1=1 --' })],
+    ['malformed', async () => ({ authorization: "Bearer ' OR 1=1 --" })],
     ['huge', async () => ({ authorization: `Bearer ${'f'.repeat(8000)}` })],
     ['of the other chain', async () => ({ authorization: `Bearer ${(await bo.login('admin', '127.0.0.1')).access_token}` })],
   ];
@@ -71,7 +78,7 @@ describe('tokens', () => {
     const realNow = Date.now;
     jestApi.spyOn(Date, 'now').mockImplementation(() => realNow() + 12 * 60 * 60 * 1000 + 1000);
     try {
-      for (const endpoint of privateEndpoints) expect((await bo.post(endpoint, {}, { token: old }))).toEqual({ status: 401 });
+      for (const endpoint of privateEndpoints) expect(await bo.post(endpoint, {}, { token: old })).toEqual({ status: 401 });
     } finally {
       jestApi.restoreAllMocks();
     }
@@ -79,8 +86,26 @@ describe('tokens', () => {
 });
 
 describe('bad members', () => {
-  const BAD = ["' OR '1'='1", '1; DROP TABLE invoices; --', '%', '_', '\\', '"', '\u0000', 'é'.repeat(5000),
-    0, -1, 1.5, 1e300, -1e300, true, [], {}, ['1'], { '': '1' }];
+  const BAD = [
+    "' OR '1'='1",
+    '1; DROP TABLE invoices; --',
+    '%',
+    '_',
+    '\\',
+    '"',
+    '\u0000',
+    'é'.repeat(5000),
+    0,
+    -1,
+    1.5,
+    1e300,
+    -1e300,
+    true,
+    [],
+    {},
+    ['1'],
+    { '': '1' },
+  ];
 
   test('every member of every body, set to SQL metacharacters or a wrong type, is refused or answered, never a fault', async () => {
     let tried = 0;
@@ -123,14 +148,24 @@ describe('odd bodies', () => {
 
 describe('odd paths', () => {
   test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'report/v3/__proto__', 'account/v1/account/constructor'])(
-    'POST /api/%s is an unknown endpoint', async (name) => {
+    'POST /api/%s is an unknown endpoint',
+    async (name) => {
       for (const t of [undefined, token]) expectRefusal(await bo.request({ path: `/api/${name}`, body: {}, token: t }), 404);
-    });
+    },
+  );
 
   test.each([
-    '/%2e%2e/secret.txt', '/%2E%2E%2Fsecret.txt', '/.%2e/secret.txt', '/%252e%252e/secret.txt', '/..%5csecret.txt',
-    '/_expo/%2e%2e/%2e%2e/secret.txt', '/%c0%ae%c0%ae/secret.txt', '/%2e%2e%00/secret.txt', '/..;/secret.txt',
-    '/odd.constructor', '/x.__proto__',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/.%2e/secret.txt',
+    '/%252e%252e/secret.txt',
+    '/..%5csecret.txt',
+    '/_expo/%2e%2e/%2e%2e/secret.txt',
+    '/%c0%ae%c0%ae/secret.txt',
+    '/%2e%2e%00/secret.txt',
+    '/..;/secret.txt',
+    '/odd.constructor',
+    '/x.__proto__',
   ])('GET %s stays inside the web build', async (p) => {
     const reply = await bo.request({ path: p, method: 'GET' });
     expectSafe(reply);
@@ -138,10 +173,12 @@ describe('odd paths', () => {
   });
 
   test.each(['evil.example', 'localhost.evil.example', 'evil.example:443', '127.0.0.2', '[::1]', 'localhost:x'])(
-    'host %s is refused', async (host) => {
+    'host %s is refused',
+    async (host) => {
       const reply = await bo.request({ path: '/api/report/v3/daily-sales', body: samples[4][1], token, headers: { host } });
       expectRefusal(reply, 421);
-    });
+    },
+  );
 });
 
 describe('the login limit', () => {
@@ -151,10 +188,12 @@ describe('the login limit', () => {
   });
   afterAll(() => limited.close());
 
-  const attempt = (username: string, password: string, localAddress: string) => limited.request({
-    path: '/api/account/v1/account/login', localAddress,
-    body: { username, password, domain: `localhost:${limited.server.port}` },
-  });
+  const attempt = (username: string, password: string, localAddress: string) =>
+    limited.request({
+      path: '/api/account/v1/account/login',
+      localAddress,
+      body: { username, password, domain: `localhost:${limited.server.port}` },
+    });
 
   test('ten failures for a name shut it out, also with the right password and from elsewhere; others sign in', async () => {
     for (let i = 0; i < 10; i++) expect((await attempt('admin', `guess${i}`, '127.0.0.1')).json.status).toBe('0');

@@ -14,10 +14,23 @@ describe('login', () => {
   test('answers the fifteen session members with the types the app reads', async () => {
     const reply = await bo.login('admin');
     expectShape(reply, {
-      status: 'text', message: 'text', access_token: 'text', userDetails: 'object', cusArray: 'array',
-      empArray: 'array', menuArray: 'array', branchDetails: 'array', terminalArray: 'array', timezone: 'text',
-      country: 'text', currency: 'text', service_charge: 'text', statusArray: 'array', loyaltystatusArray: 'array',
-      tabArray: 'array', shifttabArray: 'array',
+      status: 'text',
+      message: 'text',
+      access_token: 'text',
+      userDetails: 'object',
+      cusArray: 'array',
+      empArray: 'array',
+      menuArray: 'array',
+      branchDetails: 'array',
+      terminalArray: 'array',
+      timezone: 'text',
+      country: 'text',
+      currency: 'text',
+      service_charge: 'text',
+      statusArray: 'array',
+      loyaltystatusArray: 'array',
+      tabArray: 'array',
+      shifttabArray: 'array',
     });
     expect(reply.status).toBe('1');
     expect(reply.access_token).toMatch(/^[0-9a-f]{64}$/);
@@ -59,8 +72,11 @@ describe('login', () => {
   test('gives the dashboard and shift tabs', async () => {
     const { tabArray, shifttabArray } = await bo.login('admin');
     expect(tabArray).toEqual([
-      { id: '1', name: 'Today' }, { id: '2', name: 'Yesterday' }, { id: '3', name: 'Last 7 days' },
-      { id: '4', name: 'This Month' }, { id: '5', name: 'Last Month' },
+      { id: '1', name: 'Today' },
+      { id: '2', name: 'Yesterday' },
+      { id: '3', name: 'Last 7 days' },
+      { id: '4', name: 'This Month' },
+      { id: '5', name: 'Last Month' },
     ]);
     expect(shifttabArray).toHaveLength(13);
     expect(shifttabArray[0]).toEqual({ id: '1', name: 'Cash' });
@@ -104,10 +120,14 @@ describe('access', () => {
     expect(pages).not.toContain('sale_invoices_report');
     expect(pages).not.toContain('performance_report');
 
-    expect(await bo.post('report/v3/category-sales', { ...v3Range(), branch_id: '0' }, { token }))
-      .toEqual({ status: false, message: 'You do not have access to this report.' });
-    expect(await bo.post('report/v1/report/stock', { offset: '0', branch_id: '' }, { token }))
-      .toEqual({ status: '0', message: 'You do not have access to this report.' });
+    expect(await bo.post('report/v3/category-sales', { ...v3Range(), branch_id: '0' }, { token })).toEqual({
+      status: false,
+      message: 'You do not have access to this report.',
+    });
+    expect(await bo.post('report/v1/report/stock', { offset: '0', branch_id: '' }, { token })).toEqual({
+      status: '0',
+      message: 'You do not have access to this report.',
+    });
     const dash = await bo.post(DASHBOARD, v3Range(-30, 0), { token });
     expect(dash.status).toBe(true);
     expect(dash.data.top_employee).toEqual({ employee_name: '', total_sale: '0.00' });

@@ -4,7 +4,7 @@
 // office stopped sending would otherwise show as an empty report rather than fail.
 import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
 import { z } from 'zod';
-import { start,  } from './helpers';
+import { start } from './helpers';
 import { sampleBodies } from '../samples';
 import { SHIFT_TABS } from '../account';
 import { ENDPOINTS } from '../endpoints';
@@ -83,8 +83,8 @@ beforeAll(async () => {
     new Map(sampleBodies({ from: 29, to: 1, shiftId, employeeId, host, password: 'demo1234' }));
   const first = month('', '');
   const shift = (await bo.post('report/v1/report/shift', first.get('report/v1/report/shift'), { token })).shiftList[0].shift_id;
-  const employee = (await bo.post('report/v3/employee-performance', first.get('report/v3/employee-performance'), { token }))
-    .data.salesCollection[0].user_id;
+  const employee = (await bo.post('report/v3/employee-performance', first.get('report/v3/employee-performance'), { token })).data
+    .salesCollection[0].user_id;
   samples = month(shift, employee);
 });
 afterAll(() => bo.close());
@@ -106,21 +106,33 @@ describe('every reply fits the app', () => {
 
   // Logout goes last, as it ends the session the others use.
   test.each([...SCHEMAS.keys()].filter((e) => e !== 'account/v1/account/logout' && e !== 'report/v1/report/shiftdetails'))(
-    '%s', async (endpoint) => {
+    '%s',
+    async (endpoint) => {
       const reply = await expectFits(endpoint);
       // The rows are there, so their schemas were put to the test too.
-      const rows = reply.data?.salesCollection ?? reply.cusArray ?? reply.stockList ?? reply.customer_data
-        ?? reply.shiftList ?? reply.attendanceList ?? reply.date ?? reply.data?.branch_sales;
+      const rows =
+        reply.data?.salesCollection ??
+        reply.cusArray ??
+        reply.stockList ??
+        reply.customer_data ??
+        reply.shiftList ??
+        reply.attendanceList ??
+        reply.date ??
+        reply.data?.branch_sales;
       if (endpoint !== 'account/v1/account/forgotpassword') expect(rows?.length).toBeGreaterThan(0);
-    });
+    },
+  );
 
   test.each(SHIFT_TABS.map((t) => [t.name, t.id]))('shift details, tab %s', async (_, tab) => {
-    const reply = await expectFits('report/v1/report/shiftdetails', { tab_id: tab },
-      (path) => /\.responseTab\d+$/.test(path) && !path.endsWith(`.responseTab${tab}`));
+    const reply = await expectFits(
+      'report/v1/report/shiftdetails',
+      { tab_id: tab },
+      (path) => /\.responseTab\d+$/.test(path) && !path.endsWith(`.responseTab${tab}`),
+    );
     expect(reply[`responseTab${tab}`]).toBeDefined();
   });
 
-  test('a report without rows and the cashier\'s dashboard still fit', async () => {
+  test("a report without rows and the cashier's dashboard still fit", async () => {
     await expectFits('report/v3/daily-sales', { start_date_time: '2001-01-01 00:00:00', end_date_time: '2001-01-01 23:59:59' });
     await expectFits('report/v1/report/attendance', { date: '2001-01-01 00:00:00 to 2001-01-01 23:59:59' });
     const cashier = (await bo.login('cashier')).access_token;

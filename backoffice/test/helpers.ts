@@ -16,11 +16,17 @@ import { formatDay, addDays } from '../time';
  * reads and checks the members it is about.
  */
 export type Json = any;
-export type Reply = { status: number, headers: IncomingHttpHeaders, text: string, json: Json };
+export type Reply = { status: number; headers: IncomingHttpHeaders; text: string; json: Json };
 
 export type Request = {
-  path: string, method?: string, host?: string, body?: unknown, raw?: string | Buffer, token?: string,
-  headers?: Record<string, string>, localAddress?: string,
+  path: string;
+  method?: string;
+  host?: string;
+  body?: unknown;
+  raw?: string | Buffer;
+  token?: string;
+  headers?: Record<string, string>;
+  localAddress?: string;
 };
 
 async function start(options: ServerOptions = {}) {
@@ -28,43 +34,53 @@ async function start(options: ServerOptions = {}) {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bo-'));
   const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {}, ...options });
 
-  const request = (req: Request) => new Promise<Reply>((resolve, reject) => {
-    const payload = req.raw ?? (req.body === undefined ? undefined : JSON.stringify(req.body));
-    const headers = {
-      host: `${req.host ?? 'localhost'}:${server.port}`,
-      ...(payload === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
-      ...(req.token === undefined ? {} : { authorization: `Bearer ${req.token}` }),
-      ...req.headers,
-    };
-    const r = https.request({
-      host: '127.0.0.1', port: server.port, path: req.path, method: req.method ?? 'POST', headers,
-      rejectUnauthorized: false, agent: false, localAddress: req.localAddress,
-    }, (res) => {
-      const socket = res.socket as TLSSocket;
-      if (socket.getPeerCertificate().fingerprint256 !== server.fingerprint) {
-        reject(new Error('The server showed another certificate than the one it reported.'));
-        return;
-      }
-      const chunks: Buffer[] = [];
-      res.on('error', (e) => reject(new Error(`HTTP ${res.statusCode} reply broken off (${e.message})`)));
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: Json;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
-      });
+  const request = (req: Request) =>
+    new Promise<Reply>((resolve, reject) => {
+      const payload = req.raw ?? (req.body === undefined ? undefined : JSON.stringify(req.body));
+      const headers = {
+        host: `${req.host ?? 'localhost'}:${server.port}`,
+        ...(payload === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+        ...(req.token === undefined ? {} : { authorization: `Bearer ${req.token}` }),
+        ...req.headers,
+      };
+      const r = https.request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: req.path,
+          method: req.method ?? 'POST',
+          headers,
+          rejectUnauthorized: false,
+          agent: false,
+          localAddress: req.localAddress,
+        },
+        (res) => {
+          const socket = res.socket as TLSSocket;
+          if (socket.getPeerCertificate().fingerprint256 !== server.fingerprint) {
+            reject(new Error('The server showed another certificate than the one it reported.'));
+            return;
+          }
+          const chunks: Buffer[] = [];
+          res.on('error', (e) => reject(new Error(`HTTP ${res.statusCode} reply broken off (${e.message})`)));
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            let json: Json;
+            try {
+              json = JSON.parse(text);
+            } catch {
+              json = undefined;
+            }
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+          });
+        },
+      );
+      r.on('error', reject);
+      r.end(payload);
     });
-    r.on('error', reject);
-    r.end(payload);
-  });
 
   /** POSTs a JSON body to an endpoint and gives the decoded reply. */
-  const post = async (endpoint: string, body: unknown, opts: {token?: string, host?: string} = {}) =>
+  const post = async (endpoint: string, body: unknown, opts: { token?: string; host?: string } = {}) =>
     (await request({ path: `/api/${endpoint}`, body, ...opts })).json;
 
   /** Signs in and gives the login reply. */

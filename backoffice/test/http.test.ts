@@ -50,7 +50,7 @@ describe('bad requests get a JSON status and a message', () => {
     ['a date-time in another form', { path: DAILY, body: { ...good, end_date_time: '2024-01-01T23:59:59' } }, 400, false],
     ['an impossible date', { path: DAILY, body: { ...good, end_date_time: '2024-02-30 23:59:59' } }, 400, false],
     ['a missing member', { path: DAILY, body: { branch_id: '0' } }, 400, false],
-    ['a branch that is not an id', { path: DAILY, body: { ...good, branch_id: "1 OR 1=1" } }, 400, false],
+    ['a branch that is not an id', { path: DAILY, body: { ...good, branch_id: '1 OR 1=1' } }, 400, false],
     ['an offset that is not a number', { path: LOYALTY, body: { date: v1Range(), offset: '-1' } }, 400, '0'],
     ['a page that is a text', { path: '/api/report/v3/item-sales', body: { ...good, page: '1' } }, 400, false],
     ['an order status out of range', { path: '/api/report/v3/item-sales', body: { ...good, page: 1, order_status: '7' } }, 400, false],
@@ -77,24 +77,31 @@ describe('bad requests get a JSON status and a message', () => {
 });
 
 describe('CORS', () => {
-  test.each(['http://localhost:8081', 'https://127.0.0.1:19006', 'http://localhost'])('allows %s, also in the preflight', async (origin) => {
-    const preflight = await bo.request({
-      path: '/api/report/v3/daily-sales', method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
-    expect(preflight.headers['access-control-allow-headers']).toMatch(/authorization/);
-    const reply = await bo.request({ path: '/api/report/v3/dashboard', body: v3Range(), token, headers: { origin } });
-    expect(reply.headers['access-control-allow-origin']).toBe(origin);
-  });
+  test.each(['http://localhost:8081', 'https://127.0.0.1:19006', 'http://localhost'])(
+    'allows %s, also in the preflight',
+    async (origin) => {
+      const preflight = await bo.request({
+        path: '/api/report/v3/daily-sales',
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      expect(preflight.headers['access-control-allow-headers']).toMatch(/authorization/);
+      const reply = await bo.request({ path: '/api/report/v3/dashboard', body: v3Range(), token, headers: { origin } });
+      expect(reply.headers['access-control-allow-origin']).toBe(origin);
+    },
+  );
 
-  test.each(['https://evil.example', 'http://localhost.evil.example:8081', 'null', 'http://127.0.0.1.nip.io'])('refuses %s', async (origin) => {
-    expect(isLoopbackOrigin(origin)).toBe(false);
-    const preflight = await bo.request({ path: '/api/report/v3/daily-sales', method: 'OPTIONS', headers: { origin } });
-    expect(preflight.status).toBe(403);
-    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-  });
+  test.each(['https://evil.example', 'http://localhost.evil.example:8081', 'null', 'http://127.0.0.1.nip.io'])(
+    'refuses %s',
+    async (origin) => {
+      expect(isLoopbackOrigin(origin)).toBe(false);
+      const preflight = await bo.request({ path: '/api/report/v3/daily-sales', method: 'OPTIONS', headers: { origin } });
+      expect(preflight.status).toBe(403);
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 });
 
 describe('the web build', () => {
@@ -111,10 +118,12 @@ describe('the web build', () => {
   });
 
   test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/_expo/..%2f..%2fsecret.txt', '/link.txt', '/%00'])(
-    '%s never reaches outside the build', async (p) => {
+    '%s never reaches outside the build',
+    async (p) => {
       const reply = await bo.request({ path: p, method: 'GET' });
       expect(reply.text).not.toContain('SECRET');
-    });
+    },
+  );
 
   test('without a build the page says how to make one', async () => {
     const bare = await start({ dataDir: bo.dataDir });
@@ -152,8 +161,9 @@ describe('fault switch', () => {
   });
 
   test('drop starts a reply and closes the connection mid-body; the server answers on', async () => {
-    await expect(bo.request({ path: '/api/report/v1/report/cumulativesales', body: { date: v1Range() }, token }))
-      .rejects.toThrow(/^HTTP 200 reply broken off/);
+    await expect(bo.request({ path: '/api/report/v1/report/cumulativesales', body: { date: v1Range() }, token })).rejects.toThrow(
+      /^HTTP 200 reply broken off/,
+    );
     expect((await bo.post('report/v3/daily-sales', body, { token })).status).toBe(true);
   });
 
@@ -163,7 +173,8 @@ describe('fault switch', () => {
 
   test('the switch is read from "ENDPOINT=KIND" lists', () => {
     expect(parseFaults(' report/v3/daily-sales=delay:2000, /api/report/v1/report/shift=html ,')).toEqual({
-      'report/v3/daily-sales': 'delay:2000', 'report/v1/report/shift': 'html',
+      'report/v3/daily-sales': 'delay:2000',
+      'report/v1/report/shift': 'html',
     });
     expect(parseFaults('')).toEqual({});
     expect(() => parseFaults('report/v3/daily-sales')).toThrow('ENDPOINT=KIND');

@@ -12,15 +12,35 @@ beforeAll(async () => {
 afterAll(() => bo.close());
 
 const DAY_ROW = {
-  dates: 'text', total_sale: 'money', total_transactions: 'count', total_discount: 'money', total_promotion: 'money',
-  voucher_amount: 'money', total_tendered: 'money', total_tax: 'money', total_service_charge: 'money',
-  total_takeaway_charge: 'money', total_rounding: 'money', total_surcharge: 'money', total_credit_charge: 'money',
+  dates: 'text',
+  total_sale: 'money',
+  total_transactions: 'count',
+  total_discount: 'money',
+  total_promotion: 'money',
+  voucher_amount: 'money',
+  total_tendered: 'money',
+  total_tax: 'money',
+  total_service_charge: 'money',
+  total_takeaway_charge: 'money',
+  total_rounding: 'money',
+  total_surcharge: 'money',
+  total_credit_charge: 'money',
   total_debit_charge: 'money',
 };
 const INVOICE_ROW = {
-  invoice_id: 'text', created_at: 'text', order_status: 'text', order_sub_total: 'money', tax_value: 'money',
-  promotion_amount: 'money', discount_amount: 'money', surcharge_tax: 'money', credit_card_charge_amount: 'money',
-  debit_card_charge_amount: 'money', service_charge_amount: 'money', grand_total: 'money', return_amount: 'money',
+  invoice_id: 'text',
+  created_at: 'text',
+  order_status: 'text',
+  order_sub_total: 'money',
+  tax_value: 'money',
+  promotion_amount: 'money',
+  discount_amount: 'money',
+  surcharge_tax: 'money',
+  credit_card_charge_amount: 'money',
+  debit_card_charge_amount: 'money',
+  service_charge_amount: 'money',
+  grand_total: 'money',
+  return_amount: 'money',
   branch_name: 'text',
 };
 
@@ -45,8 +65,13 @@ describe('reply shapes', () => {
     const reply = await post('report/v3/dashboard', v3Range(-6, 0));
     expectShape(reply, { status: 'bool', message: 'array', data: 'object' });
     expectShape(reply.data, {
-      total_transactions: 'int', total_tendered: 'money', average_sales: 'money', branch_sales: 'array',
-      top_product: 'object', top_category: 'object', top_employee: 'object',
+      total_transactions: 'int',
+      total_tendered: 'money',
+      average_sales: 'money',
+      branch_sales: 'array',
+      top_product: 'object',
+      top_category: 'object',
+      top_employee: 'object',
     });
     for (const b of reply.data.branch_sales) expectShape(b, { name: 'text', sales: 'money' });
     expectShape(reply.data.top_product, { name: 'text', final_qty: 'count' });
@@ -57,7 +82,13 @@ describe('reply shapes', () => {
 
   test('cumulative sales', async () => {
     const reply = await post('report/v1/report/cumulativesales', { day_filter: '1' });
-    expectShape(reply, { status: 'text', message: 'text', previous_float_sales_array: 'array', current_float_sales_array: 'array', date: 'array' });
+    expectShape(reply, {
+      status: 'text',
+      message: 'text',
+      previous_float_sales_array: 'array',
+      current_float_sales_array: 'array',
+      date: 'array',
+    });
     expect(reply.status).toBe('1');
     expect(reply.date).toHaveLength(new Date().getDate());
     expect(reply.current_float_sales_array).toHaveLength(reply.date.length);
@@ -83,10 +114,16 @@ describe('reply shapes', () => {
 
   test.each([
     ['report/v3/hourly-sales', { hour: 'text', total_sale: 'money', total_transactions: 'count' }, null],
-    ['report/v3/category-sales', { category: 'text', final_qty: 'count', total_sale: 'money', gp_percentage: 'money' },
-      { total_sale: 'money', total_sold: 'count' }],
-    ['report/v3/product-sales', { name: 'text', sku: 'text', final_qty: 'count', total_sale: 'money', gp: 'money' },
-      { total_sale: 'money', total_sold: 'count' }],
+    [
+      'report/v3/category-sales',
+      { category: 'text', final_qty: 'count', total_sale: 'money', gp_percentage: 'money' },
+      { total_sale: 'money', total_sold: 'count' },
+    ],
+    [
+      'report/v3/product-sales',
+      { name: 'text', sku: 'text', final_qty: 'count', total_sale: 'money', gp: 'money' },
+      { total_sale: 'money', total_sold: 'count' },
+    ],
     ['report/v3/customer-sales', { dates: 'text', total_sale: 'money', total_transactions: 'count', chart_date: 'text' }, null],
   ])('%s', async (endpoint, row, summary) => {
     const reply = await post(endpoint, { ...week, customer_id: '1' });
@@ -99,7 +136,11 @@ describe('reply shapes', () => {
   });
 
   test('a range without sales is a success with no rows and a message text', async () => {
-    const reply = await post('report/v3/daily-sales', { start_date_time: '2015-01-01 00:00:00', end_date_time: '2015-01-31 23:59:59', branch_id: '0' });
+    const reply = await post('report/v3/daily-sales', {
+      start_date_time: '2015-01-01 00:00:00',
+      end_date_time: '2015-01-31 23:59:59',
+      branch_id: '0',
+    });
     expect(reply).toMatchObject({ status: true, data: { salesCollection: [] } });
     expect(typeof reply.message).toBe('string');
   });
@@ -120,7 +161,11 @@ describe('figures agree across reports', () => {
       // Before the shops open there is no row for today.
       const row = rows[0] ?? { dates: day(offset), total_tendered: '0.00', total_transactions: '0' };
       expect(rows.length).toBeLessThanOrEqual(1);
-      expect(row).toMatchObject({ dates: day(offset), total_tendered: dash.total_tendered, total_transactions: String(dash.total_transactions) });
+      expect(row).toMatchObject({
+        dates: day(offset),
+        total_tendered: dash.total_tendered,
+        total_transactions: String(dash.total_transactions),
+      });
       expect(sumCents(dash.branch_sales, 'sales')).toBe(cents(dash.total_tendered));
     }
   });

@@ -16,8 +16,16 @@ test('shift list shape, and a day of shifts adds up to the daily sales', async (
   expect(shifts.length).toBeGreaterThan(3);
   for (const s of shifts) {
     expectShape(s, {
-      open_time: 'text', end_time: 'text', shift_id: 'count', name: 'text', end_amount: 'money', total_grand_total: 'money',
-      total_return_amount: 'money', total_transactions: 'count', total_amount: 'money', register: 'text',
+      open_time: 'text',
+      end_time: 'text',
+      shift_id: 'count',
+      name: 'text',
+      end_amount: 'money',
+      total_grand_total: 'money',
+      total_return_amount: 'money',
+      total_transactions: 'count',
+      total_amount: 'money',
+      register: 'text',
     });
   }
   const daily = (await post('report/v3/daily-sales', { ...v3Range(-1), branch_id: '0' })).data.summary;
@@ -49,8 +57,13 @@ test('the cash drawer balances and the payments add up to the shift', async () =
   for (const s of shifts) {
     const drawer = (await details(s.shift_id, '6')).responseTab6;
     for (const v of Object.values(drawer)) expect(typeof v).toBe('string');
-    const expected = cents(drawer.opening_amount) + cents(drawer.cash_sales_amt) + cents(drawer.cash_deposit_amt)
-      - cents(drawer.cash_refund_amt) + cents(drawer.total_in_amount) - cents(drawer.total_out_amount);
+    const expected =
+      cents(drawer.opening_amount) +
+      cents(drawer.cash_sales_amt) +
+      cents(drawer.cash_deposit_amt) -
+      cents(drawer.cash_refund_amt) +
+      cents(drawer.total_in_amount) -
+      cents(drawer.total_out_amount);
     expect(cents(drawer.expected_drawer)).toBe(expected);
     expect(cents(drawer.actual_drawer) - expected).toBe(cents(drawer.over_short));
     expect(drawer.actual_drawer).toBe(s.end_amount);
@@ -70,14 +83,22 @@ test('transactions name their payment method and match the shift', async () => {
   const names = new Map(reply.paymentMethod.map((m: Json) => [m.id, m.name]));
   const tx = reply.responseTab8;
   expect(tx.filter((t: Json) => t.order_status !== 'Cancel')).toHaveLength(
-    Number(s.total_transactions) + tx.filter((t: Json) => t.order_status === 'Refund').length);
+    Number(s.total_transactions) + tx.filter((t: Json) => t.order_status === 'Refund').length,
+  );
   for (const t of tx) {
     expect(names.has(t.payment_id)).toBe(true);
     expect(['Sale', 'Refund', 'Cancel']).toContain(t.order_status);
   }
   const moves = (await details(s.shift_id, '7')).responseTab7;
   for (const m of moves) {
-    expectShape(m, { created_at: 'text', emp_first_name: 'text', emp_last_name: 'text', reason: 'text', Amount: 'money', is_amount_in: 'text' });
+    expectShape(m, {
+      created_at: 'text',
+      emp_first_name: 'text',
+      emp_last_name: 'text',
+      reason: 'text',
+      Amount: 'money',
+      is_amount_in: 'text',
+    });
     expect(['0', '1']).toContain(m.is_amount_in);
   }
 });

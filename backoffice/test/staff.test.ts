@@ -14,22 +14,40 @@ describe('employee performance', () => {
     expect(rows.length).toBeGreaterThan(1);
     for (const r of rows) {
       expectShape(r, {
-        user_id: 'count', employee_name: 'text', total_sale: 'money', total_cost: 'money', total_discount: 'money',
-        total_promotion: 'money', voucher_amount: 'money', net_sale: 'money', total_tax: 'money', gprm: 'money',
+        user_id: 'count',
+        employee_name: 'text',
+        total_sale: 'money',
+        total_cost: 'money',
+        total_discount: 'money',
+        total_promotion: 'money',
+        voucher_amount: 'money',
+        net_sale: 'money',
+        total_tax: 'money',
+        gprm: 'money',
       });
       expect(cents(r.total_sale) - cents(r.total_discount) - cents(r.total_promotion) - cents(r.voucher_amount)).toBe(cents(r.net_sale));
     }
 
     const row = rows[0];
     const detail = await post('report/v3/employee-performance-detail', {
-      date: `${body.start_date_time} to ${body.end_date_time}`, employee_id: row.user_id, branch_id: '1',
+      date: `${body.start_date_time} to ${body.end_date_time}`,
+      employee_id: row.user_id,
+      branch_id: '1',
     });
     expect(detail).toMatchObject({ status: true, message: [] });
     const products = detail.data.salesCollection;
     for (const p of products) {
       expectShape(p, {
-        name: 'text', net_sale: 'money', sku: 'text', final_qty: 'count', cost: 'money', total_discount: 'money',
-        voucher_amount: 'money', average_sale_before_markdown: 'money', average_sale: 'money', total_sale: 'money',
+        name: 'text',
+        net_sale: 'money',
+        sku: 'text',
+        final_qty: 'count',
+        cost: 'money',
+        total_discount: 'money',
+        voucher_amount: 'money',
+        average_sale_before_markdown: 'money',
+        average_sale: 'money',
+        total_sale: 'money',
       });
     }
     expect(sumCents(products, 'net_sale')).toBe(cents(row.net_sale));
@@ -48,15 +66,23 @@ describe('employee performance', () => {
       post('report/v3/employee-performance', { ...v3Range(-6, 0), branch_id: '0' }),
     ]);
     expect(dash.data.top_employee).toEqual({
-      employee_name: perf.data.salesCollection[0].employee_name, total_sale: perf.data.salesCollection[0].total_sale,
+      employee_name: perf.data.salesCollection[0].employee_name,
+      total_sale: perf.data.salesCollection[0].total_sale,
     });
   });
 });
 
 describe('attendance', () => {
   const ROW = {
-    employee_id: 'count', branch_id: 'count', terminal_id: 'count', in_out: 'text', in_out_datetime: 'text', id: 'count',
-    bname: 'text', uname: 'text', tname: 'text',
+    employee_id: 'count',
+    branch_id: 'count',
+    terminal_id: 'count',
+    in_out: 'text',
+    in_out_datetime: 'text',
+    id: 'count',
+    bname: 'text',
+    uname: 'text',
+    tname: 'text',
   };
   const all = { date: v1Range(-13, 0), branch: null, terminal: null, employee: null, inout: null };
 
@@ -66,7 +92,14 @@ describe('attendance', () => {
     for (;;) {
       const reply = await post('report/v1/report/attendance', { ...all, offset });
       expectShape(reply, {
-        status: 'text', message: 'text', attendanceList: 'array', date: 'text', branch_id: 'text', terminal: 'text', inout: 'text', next_offset: 'int',
+        status: 'text',
+        message: 'text',
+        attendanceList: 'array',
+        date: 'text',
+        branch_id: 'text',
+        terminal: 'text',
+        inout: 'text',
+        next_offset: 'int',
       });
       rows.push(...reply.attendanceList);
       if (reply.next_offset === 0) break;

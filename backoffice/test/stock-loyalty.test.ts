@@ -23,7 +23,14 @@ async function pages(endpoint: string, body: object, list: string) {
 
 describe('stock', () => {
   const STOCK_ROW = {
-    id: 'count', name: 'text', sku: 'text', cost: 'money', price_before_tax: 'money', quantity: 'count', cost_qty: 'money', price_qty: 'money',
+    id: 'count',
+    name: 'text',
+    sku: 'text',
+    cost: 'money',
+    price_before_tax: 'money',
+    quantity: 'count',
+    cost_qty: 'money',
+    price_qty: 'money',
   };
 
   test('pages through every product of a branch once, with totals over all pages', async () => {
@@ -31,7 +38,13 @@ describe('stock', () => {
     expect(replies.length).toBeGreaterThan(5);
     expect(replies.slice(0, -1).every((r) => r.stockList.length === STOCK_PAGE)).toBe(true);
     expectShape(replies[0], {
-      status: 'text', message: 'text', stockList: 'array', branch_id: 'text', total_qty_on_hand: 'count', total_cost_qty: 'money', next_offset: 'int',
+      status: 'text',
+      message: 'text',
+      stockList: 'array',
+      branch_id: 'text',
+      total_qty_on_hand: 'count',
+      total_cost_qty: 'money',
+      next_offset: 'int',
     });
     for (const row of rows) expectShape(row, STOCK_ROW);
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
@@ -62,7 +75,13 @@ describe('loyalty', () => {
   test('rows are customer records of movements whose balances follow from their points', async () => {
     const reply = await post('report/v1/report/loyalty', { ...week, offset: '0' });
     expectShape(reply, {
-      status: 'text', message: 'text', customer_data: 'array', date: 'text', customer_id: 'text', branch_id: 'text', next_offset: 'int',
+      status: 'text',
+      message: 'text',
+      customer_data: 'array',
+      date: 'text',
+      customer_id: 'text',
+      branch_id: 'text',
+      next_offset: 'int',
     });
     expect(reply.customer_data).toHaveLength(LOYALTY_PAGE);
     expect(reply.date).toBe(week.date);

@@ -33,11 +33,21 @@ export function AlertDialogHost() {
               <Text style={text.alertTitle}>{content.message}</Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={() => alertDialog.press(content.first)} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel={content.first.label}>
+              <Button
+                onPress={() => alertDialog.press(content.first)}
+                contentStyle={dialogButton.content}
+                labelStyle={text.tableHeader}
+                accessibilityLabel={content.first.label}
+              >
                 {content.first.label}
               </Button>
               {second && (
-                <Button onPress={() => alertDialog.press(second)} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel={second.label}>
+                <Button
+                  onPress={() => alertDialog.press(second)}
+                  contentStyle={dialogButton.content}
+                  labelStyle={text.tableHeader}
+                  accessibilityLabel={second.label}
+                >
                   {second.label}
                 </Button>
               )}

@@ -30,8 +30,21 @@ const FULL_REPLY_JSON = `{"status":"1","message":"Login successfully","access_to
 const fullReply = (): ApiReply => JSON.parse(FULL_REPLY_JSON);
 
 const SESSION_KEYS: PreferenceKey[] = [
-  'api_token', 'user_details', 'cusArray', 'empArray', 'MenusList', 'brnachArray', 'terminalArray', 'timezone',
-  'country', 'currency', 'service_charge', 'statusArray', 'loyaltystatusArray', 'tabList', 'shifttabArray',
+  'api_token',
+  'user_details',
+  'cusArray',
+  'empArray',
+  'MenusList',
+  'brnachArray',
+  'terminalArray',
+  'timezone',
+  'country',
+  'currency',
+  'service_charge',
+  'statusArray',
+  'loyaltystatusArray',
+  'tabList',
+  'shifttabArray',
 ];
 
 describe('saveAfterSuccess', () => {

@@ -163,9 +163,7 @@ export async function logout(services: { api: ApiProvider; toast: (text: string)
 }
 
 /** What a login into a saved account came to; `dropped` when its screen went away before the reply. */
-export type SavedAccountLogin =
-  | { outcome: 'loggedIn' | 'refused'; reply: ApiReply }
-  | { outcome: 'failed' | 'dropped' };
+export type SavedAccountLogin = { outcome: 'loggedIn' | 'refused'; reply: ApiReply } | { outcome: 'failed' | 'dropped' };
 
 /**
  * Logs into a saved account (password-only screen, account switch in the drawer) on the current base URL,
@@ -242,7 +240,10 @@ export async function checkPwdType(prefs: PreferenceStore, record: UserAccounts)
 
 /** Stores `list` without the records of `username`, even when none was there. */
 export function removeAccount(prefs: PreferenceStore, list: UserAccounts[], username: string): Promise<void> {
-  return storeAccounts(prefs, list.filter((a) => a.username !== username));
+  return storeAccounts(
+    prefs,
+    list.filter((a) => a.username !== username),
+  );
 }
 
 /** Appends a record to the saved accounts. */

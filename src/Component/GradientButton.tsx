@@ -8,7 +8,12 @@ import { useStyles } from '../Helpers/Styles';
  * A main button (login, forgotten password, biometric): the label on a horizontal yellow gradient, rounded
  * corners. Given children, it shows them instead and the label only names the button.
  */
-export function GradientButton({ label, onPress, style, children }: {
+export function GradientButton({
+  label,
+  onPress,
+  style,
+  children,
+}: {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

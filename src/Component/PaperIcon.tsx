@@ -13,7 +13,9 @@ const DIRECTIONAL = new Set<string>(['arrow-left', 'arrow-right', 'chevron-left'
  * the native right-to-left switch, which this app does not use. Every Paper icon sits inside a control
  * that carries its name, so the glyph is hidden from screen readers.
  */
-export const PaperIcon: IconRenderer = ({ name, color, size, testID, allowFontScaling }) => <Glyph name={name as AppIconName} color={color} size={size} testID={testID} allowFontScaling={allowFontScaling} />;
+export const PaperIcon: IconRenderer = ({ name, color, size, testID, allowFontScaling }) => (
+  <Glyph name={name as AppIconName} color={color} size={size} testID={testID} allowFontScaling={allowFontScaling} />
+);
 
 function Glyph({ name, ...props }: { name: AppIconName; color?: string; size: number; testID?: string; allowFontScaling?: boolean }) {
   const { rtl } = useContext(LocaleContext);

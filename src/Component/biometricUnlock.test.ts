@@ -21,7 +21,9 @@ test('a service that fails to answer shows no button', async () => {
 });
 
 test('a check that ends after its screen closed does nothing', async () => {
-  const { prefs } = await memoryPrefs({ user_account: JSON.stringify([{ id: 1, domainName: 'a.example', username: 'admin', password: 'b2xk' }]) });
+  const { prefs } = await memoryPrefs({
+    user_account: JSON.stringify([{ id: 1, domainName: 'a.example', username: 'admin', password: 'b2xk' }]),
+  });
   for (const answer of [true, false]) {
     const auth = phone({ answers: [answer] });
     expect(await unlockSavedAccount(auth, prefs, { domain: 'a.example', username: 'admin' }, () => true)).toBeUndefined();

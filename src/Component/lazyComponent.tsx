@@ -16,7 +16,10 @@ export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
  * suspends: a screen's logic is made in its first render, and a suspended or restarted render would make
  * it again and send its requests twice.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: (props: P) => ReactNode,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // A failed fetch (the connection dropped) is forgotten, so the next drawing asks again.

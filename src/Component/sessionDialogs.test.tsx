@@ -51,7 +51,12 @@ test('a refused token closes the confirmation dialog and the range picker before
   const yes = jest.fn();
   let picked: Promise<unknown> = Promise.resolve();
   act(() => {
-    showAlertDialog({ title: 'Logout', message: 'Are you sure?', first: { label: 'Yes', action: yes }, second: { label: 'No', action: alertDialog.close } });
+    showAlertDialog({
+      title: 'Logout',
+      message: 'Are you sure?',
+      first: { label: 'Yes', action: yes },
+      second: { label: 'No', action: alertDialog.close },
+    });
     picked = getDateRange(new Date(2024, 2, 1), new Date(2024, 2, 2));
   });
   const dialog = alertDialog.current();
@@ -76,7 +81,14 @@ test('the dialog buttons run their actions while the dialog is open', async () =
   hosts();
   const yes = jest.fn();
   const no = jest.fn();
-  act(() => showAlertDialog({ title: 'Logout', message: 'Are you sure?', first: { label: 'Yes', action: yes }, second: { label: 'No', action: no } }));
+  act(() =>
+    showAlertDialog({
+      title: 'Logout',
+      message: 'Are you sure?',
+      first: { label: 'Yes', action: yes },
+      second: { label: 'No', action: no },
+    }),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'No' }));
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect([yes.mock.calls.length, no.mock.calls.length]).toEqual([1, 1]);

@@ -11,8 +11,7 @@ const SHORTEST_TIMEOUT_MS = 500;
  */
 export function requestTimeoutMs(scope: object = globalThis): number {
   const asked: unknown = (scope as { tillscopeRequestTimeoutMs?: unknown }).tillscopeRequestTimeoutMs;
-  const sane = typeof asked === 'number' && Number.isInteger(asked)
-    && asked >= SHORTEST_TIMEOUT_MS && asked <= REQUEST_TIMEOUT_MS;
+  const sane = typeof asked === 'number' && Number.isInteger(asked) && asked >= SHORTEST_TIMEOUT_MS && asked <= REQUEST_TIMEOUT_MS;
   return sane ? asked : REQUEST_TIMEOUT_MS;
 }
 

@@ -43,10 +43,12 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const send = (status: number, contentType: string, body: Buffer | string): Handler => (res) => {
-  res.writeHead(status, { 'content-type': contentType });
-  res.end(body);
-};
+const send =
+  (status: number, contentType: string, body: Buffer | string): Handler =>
+  (res) => {
+    res.writeHead(status, { 'content-type': contentType });
+    res.end(body);
+  };
 
 async function client(stored: Record<string, string> = {}, overrides: Partial<ApiDeps> = {}) {
   seen = [];
@@ -177,12 +179,15 @@ describe('apiCall', () => {
 
   it.each([
     ['a connection closed before any reply', (res: import('node:http').ServerResponse) => res.socket?.destroy()],
-    ['a reply cut off halfway', (res: import('node:http').ServerResponse) => {
-      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
-      res.write('{"status":');
-      setTimeout(() => res.socket?.destroy(), 20);
-    }],
-  ])('says the back office could not be reached after %s, not the platform\'s words', async (_, cut) => {
+    [
+      'a reply cut off halfway',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+        res.write('{"status":');
+        setTimeout(() => res.socket?.destroy(), 20);
+      },
+    ],
+  ])("says the back office could not be reached after %s, not the platform's words", async (_, cut) => {
     handler = cut;
     const { api, toasts } = await client();
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();

@@ -11,9 +11,22 @@ export const Fonts = {
 } as const;
 
 type StyleName =
-  | 'toolbarTitle' | 'addAccountTitle' | 'accountNamesTitle' | 'subAccountNamesTitle' | 'alertTitle'
-  | 'blackMediumTitle' | 'buttonTitle' | 'navSubmenu' | 'domainName' | 'tableHeader' | 'greySmalltitle'
-  | 'greySmallSize' | 'greySmall' | 'tabStyle' | 'graphHeader' | 'graphtitle';
+  | 'toolbarTitle'
+  | 'addAccountTitle'
+  | 'accountNamesTitle'
+  | 'subAccountNamesTitle'
+  | 'alertTitle'
+  | 'blackMediumTitle'
+  | 'buttonTitle'
+  | 'navSubmenu'
+  | 'domainName'
+  | 'tableHeader'
+  | 'greySmalltitle'
+  | 'greySmallSize'
+  | 'greySmall'
+  | 'tabStyle'
+  | 'graphHeader'
+  | 'graphtitle';
 
 export type TextStyles = Readonly<Record<StyleName, TextStyle>>;
 

@@ -45,7 +45,10 @@ describe('plainAmount', () => {
 describe('csvFileName', () => {
   it.each([
     [['daily-sales', 'localhost:8443', '2026-12-01', '2026-12-20'], 'daily-sales_localhost-8443_2026-12-01_2026-12-20.csv'],
-    [['sale-invoices', ' shop.example.com/../x ', '2026-01-01', '2026-01-31'], 'sale-invoices_shop.example.com-..-x_2026-01-01_2026-01-31.csv'],
+    [
+      ['sale-invoices', ' shop.example.com/../x ', '2026-01-01', '2026-01-31'],
+      'sale-invoices_shop.example.com-..-x_2026-01-01_2026-01-31.csv',
+    ],
     [['stock', '', '', ''], 'stock_report_report_report.csv'],
   ])('%j → %s', (parts, name) => {
     const [report, domain, start, end] = parts;

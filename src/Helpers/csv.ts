@@ -27,6 +27,10 @@ export function plainAmount(value: unknown): string {
 
 /** `daily-sales_localhost-8443_2026-12-01_2026-12-20.csv`: only letters, digits, dots and dashes. */
 export function csvFileName(report: string, domain: string, startDay: string, endDay: string): string {
-  const part = (text: string) => text.trim().replace(/[^A-Za-z0-9.-]+/g, '-').replace(/^-+|-+$/g, '') || 'report';
+  const part = (text: string) =>
+    text
+      .trim()
+      .replace(/[^A-Za-z0-9.-]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'report';
   return [report, domain, startDay, endDay].map(part).join('_') + '.csv';
 }

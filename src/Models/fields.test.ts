@@ -20,7 +20,7 @@ describe('members taken as they come', () => {
     expect(textFormOf(decoded.amount)).toBe(expected);
   });
 
-  it('still checks the record\'s other members', () => {
+  it("still checks the record's other members", () => {
     expect(record.safeParse({ name: 5, amount: '1' }).success).toBe(false);
   });
 

@@ -12,9 +12,25 @@ import { Dashboard } from './Dashboard/DashboardPage';
 import { SplashState } from './Splash/splashState';
 
 const KEYS = [
-  'api_token', 'user_details', 'cusArray', 'empArray', 'MenusList', 'brnachArray', 'terminalArray', 'timezone', 'country',
-  'currency', 'service_charge', 'statusArray', 'loyaltystatusArray', 'tabList', 'shifttabArray', 'saveBaseURL', 'user_account',
-  'filters', 'SelectedLanguageCode',
+  'api_token',
+  'user_details',
+  'cusArray',
+  'empArray',
+  'MenusList',
+  'brnachArray',
+  'terminalArray',
+  'timezone',
+  'country',
+  'currency',
+  'service_charge',
+  'statusArray',
+  'loyaltystatusArray',
+  'tabList',
+  'shifttabArray',
+  'saveBaseURL',
+  'user_account',
+  'filters',
+  'SelectedLanguageCode',
 ];
 const DAMAGED = ['', '{', '[1,', 'null', '42', '"text"', '{"a":1}', '[null]', '[{"id":{}}]', 'x'.repeat(200_000)];
 
@@ -35,7 +51,12 @@ const Stack = createNativeStackNavigator();
 
 describe.each(KEYS.filter((k) => k !== 'api_token'))('a signed-in session with a damaged "%s"', (key) => {
   it.each(DAMAGED.slice(1, 9).map((v) => [v]))('(%j) opens the dashboard, which ends its overlay', async (value) => {
-    const { services, api, toasts } = await fakeServices({ ...session(), api_token: 'tok', saveBaseURL: 'https://a.example/api/', [key]: value });
+    const { services, api, toasts } = await fakeServices({
+      ...session(),
+      api_token: 'tok',
+      saveBaseURL: 'https://a.example/api/',
+      [key]: value,
+    });
     api.fallback = (endpoint) => (endpoint.includes('cumulative') ? cumulativeReply : dashboardReply());
     render(
       <LocaleRoot>

@@ -64,7 +64,10 @@ const oddText = fc.oneof(
   fc.string({ maxLength: 20 }).filter((s) => !FORBIDDEN.test(s)),
   fc.constant('W'.repeat(600)),
 );
-const oddNumber = fc.oneof(fc.constantFrom(0, -0, 1e23, -1e23, 1e-7, Number.MAX_VALUE, -1), fc.double({ noNaN: true, noDefaultInfinity: true }));
+const oddNumber = fc.oneof(
+  fc.constantFrom(0, -0, 1e23, -1e23, 1e-7, Number.MAX_VALUE, -1),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+);
 const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   oddText,
   oddNumber,
@@ -82,16 +85,20 @@ function varied(sample: unknown, depth = 0): fc.Arbitrary<unknown> {
   }
   if (sample !== null && typeof sample === 'object') {
     const members = Object.entries(sample).map(([key, value]) =>
-      fc.oneof(
-        { weight: 5, arbitrary: depth < 4 ? varied(value, depth + 1) : fc.constant(value) },
-        { weight: 1, arbitrary: fc.constant(ABSENT) },
-        { weight: 2, arbitrary: oddValue },
-      ).map((v) => [key, v] as const),
+      fc
+        .oneof(
+          { weight: 5, arbitrary: depth < 4 ? varied(value, depth + 1) : fc.constant(value) },
+          { weight: 1, arbitrary: fc.constant(ABSENT) },
+          { weight: 2, arbitrary: oddValue },
+        )
+        .map((v) => [key, v] as const),
     );
-    const object = fc.tuple(fc.tuple(...members), fc.dictionary(fc.string({ maxLength: 6 }), oddValue, { maxKeys: 2 })).map(([kept, extra]) => ({
-      ...extra,
-      ...Object.fromEntries(kept.filter(([, v]) => v !== ABSENT)),
-    }));
+    const object = fc
+      .tuple(fc.tuple(...members), fc.dictionary(fc.string({ maxLength: 6 }), oddValue, { maxKeys: 2 }))
+      .map(([kept, extra]) => ({
+        ...extra,
+        ...Object.fromEntries(kept.filter(([, v]) => v !== ABSENT)),
+      }));
     return fc.oneof({ weight: 6, arbitrary: object }, { weight: 1, arbitrary: oddValue });
   }
   return fc.oneof({ weight: 3, arbitrary: fc.constant(sample) }, { weight: 2, arbitrary: oddValue });
@@ -108,8 +115,16 @@ const wire = (sample: object): fc.Arbitrary<Wire> =>
   fc.oneof(
     { weight: 8, arbitrary: varied(sample).map((r) => ({ status: 200, type: 'application/json', body: JSON.stringify(r) })) },
     { weight: 1, arbitrary: fc.nat(200).map((n) => ({ status: 200, type: 'application/json', body: JSON.stringify(sample).slice(0, n) })) },
-    { weight: 1, arbitrary: fc.constantFrom(404, 500, 502).map((status) => ({ status, type: 'text/html', body: '<html><body>Bad Gateway</body></html>' })) },
-    { weight: 1, arbitrary: fc.constantFrom('[]', '"ok"', '42', 'null', '').map((body) => ({ status: 200, type: 'application/json', body })) },
+    {
+      weight: 1,
+      arbitrary: fc
+        .constantFrom(404, 500, 502)
+        .map((status) => ({ status, type: 'text/html', body: '<html><body>Bad Gateway</body></html>' })),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom('[]', '"ok"', '42', 'null', '').map((body) => ({ status: 200, type: 'application/json', body })),
+    },
     { weight: 1, arbitrary: fc.constant({ status: 200, type: 'application/json', body: '{"status":401}' }) },
   );
 
@@ -125,25 +140,42 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
     const bytes = new TextEncoder().encode(next.body);
     return { status: next.status, headers: { get: () => next.type }, arrayBuffer: async () => bytes.buffer } as unknown as Response;
   }) as typeof globalThis.fetch;
-  const api = new ApiProvider({ prefs, nav, toast, isOnline: async () => true, fetch, timeoutMs: 1000, closeDialogs: () => {}, log: () => {} });
+  const api = new ApiProvider({
+    prefs,
+    nav,
+    toast,
+    isOnline: async () => true,
+    fetch,
+    timeoutMs: 1000,
+    closeDialogs: () => {},
+    log: () => {},
+  });
   await api.setDefaultBaseURL();
   const services: AppServices = { api, prefs, nav, toast, clock: fixedClock('2024-03-15T10:30:00'), auth: new FakeLocalAuth() };
   return { services, toasts };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 /** Every text on screen, and whether a loading indicator is still up. */
 function shown(): { texts: string[]; loading: boolean } {
-  const texts = screen.UNSAFE_queryAllByType(Text).flatMap((t) => [t.props.children].flat(Infinity).filter((c) => typeof c === 'string' || typeof c === 'number').map(String));
+  const texts = screen.UNSAFE_queryAllByType(Text).flatMap((t) =>
+    [t.props.children]
+      .flat(Infinity)
+      .filter((c) => typeof c === 'string' || typeof c === 'number')
+      .map(String),
+  );
   const indicators = screen.queryAllByRole('progressbar', { includeHiddenElements: true }).length;
   return { texts, loading: indicators > 0 || texts.includes('Loading Chart..') };
 }
 
 const family = (replies: object[]) =>
-  fc.tuple(...replies.map(wire)).chain((first) => fc.array(wire(replies[replies.length - 1]), { maxLength: 2 }).map((more) => [...first, ...more]));
+  fc
+    .tuple(...replies.map(wire))
+    .chain((first) => fc.array(wire(replies[replies.length - 1]), { maxLength: 2 }).map((more) => [...first, ...more]));
 
 type Screen = ComponentType<{ services: AppServices }>;
 
@@ -202,9 +234,18 @@ describe.each(screens)('generated %s replies', (_, Page, replies, stored = {}) =
 
 it('generated login replies never throw, end the overlay and toast nothing unreadable', async () => {
   const sample = {
-    status: '1', message: 'Login successfully', access_token: 'tok-new', userDetails: { id: 1, username: 'admin' }, timezone: 'UTC',
-    country: '458', currency: 'RM', service_charge: '0', branchDetails: [{ id: '1', name: 'Main' }], cusArray: [{ id: '1', firstname: 'Walk-in' }],
-    menuArray: [{ id: '1', name: 'Sales Report', subMenu: [{ name: 'Daily Sales Report' }] }], tabArray: [{ id: '1', name: 'Today' }],
+    status: '1',
+    message: 'Login successfully',
+    access_token: 'tok-new',
+    userDetails: { id: 1, username: 'admin' },
+    timezone: 'UTC',
+    country: '458',
+    currency: 'RM',
+    service_charge: '0',
+    branchDetails: [{ id: '1', name: 'Main' }],
+    cusArray: [{ id: '1', firstname: 'Walk-in' }],
+    menuArray: [{ id: '1', name: 'Sales Report', subMenu: [{ name: 'Daily Sales Report' }] }],
+    tabArray: [{ id: '1', name: 'Today' }],
   };
   await fc.assert(
     fc.asyncProperty(wire(sample), async (answer) => {

@@ -49,7 +49,12 @@ function shownTexts(): string[] {
   return texts;
 }
 
-async function share(page: (services: AppServices) => ReactElement, replies: Scripted[], first: string, initial: Record<string, string> = {}) {
+async function share(
+  page: (services: AppServices) => ReactElement,
+  replies: Scripted[],
+  first: string,
+  initial: Record<string, string> = {},
+) {
   const fakes = await fakeServices({ currency: 'RM', ...initial });
   fakes.services.api.currentBaseURL = 'https://localhost:8443/api/';
   fakes.api.answer(...replies);
@@ -77,10 +82,21 @@ const reports: [string, (s: AppServices) => ReactElement, Scripted[], string, st
   ['daily sales', (s) => <DailySaleReport services={s} />, [dailyReply([DAY])], '2024-03-14'],
   ['hourly sales', (s) => <HourlyReport services={s} />, [hourlyReply(HOURS)], '09:00'],
   ['categories', (s) => <CategoriesReport services={s} />, [categoriesReply([COFFEE])], 'Coffee'],
-  ['customers', (s) => <CustomerReport services={s} />, [{ status: true, message: [], data: { salesCollection: [{ dates: '2024-03-14', total_sale: '1240.5', total_transactions: '3' }] } }], '2024-03-14'],
+  [
+    'customers',
+    (s) => <CustomerReport services={s} />,
+    [{ status: true, message: [], data: { salesCollection: [{ dates: '2024-03-14', total_sale: '1240.5', total_transactions: '3' }] } }],
+    '2024-03-14',
+  ],
   ['employee performance', (s) => <EmpPerformanceReport services={s} />, [performanceReply(EMPLOYEE)], 'Aisha Rahman'],
   ['loyalty', (s) => <LoyaltyReport services={s} />, [loyaltyReply(0, 'INV-1001')], 'INV-1001'],
-  ['sale invoices', (s) => <SaleInvoicesReport services={s} />, [invoicePage([INVOICE, REFUND]), noMoreInvoices('')], 'INV-1001', ['Return Amount']],
+  [
+    'sale invoices',
+    (s) => <SaleInvoicesReport services={s} />,
+    [invoicePage([INVOICE, REFUND]), noMoreInvoices('')],
+    'INV-1001',
+    ['Return Amount'],
+  ],
   ['best selling', (s) => <SellingReport services={s} />, [sellingReply([product(1)])], 'Product 1'],
   ['shifts', (s) => <ShiftReport services={s} />, [shiftReply(0, SHIFT)], SHIFT.open_time],
   ['stock', (s) => <StockReport services={s} />, [stockReply(0, 'Arabica beans 1kg')], 'Arabica beans 1kg'],
@@ -88,7 +104,28 @@ const reports: [string, (s: AppServices) => ReactElement, Scripted[], string, st
   [
     'performance details',
     (s) => <PerformanceDetailsPage services={s} args={{ employeeId: '12', date: RANGE, branchId: '3' }} />,
-    [{ status: true, message: [], data: { salesCollection: [{ name: 'Flat white', net_sale: '84', sku: 'CF-014', final_qty: '3', cost: '4.5', total_discount: '6', voucher_amount: '0', average_sale_before_markdown: '30', average_sale: '28', total_sale: '90' }] } }],
+    [
+      {
+        status: true,
+        message: [],
+        data: {
+          salesCollection: [
+            {
+              name: 'Flat white',
+              net_sale: '84',
+              sku: 'CF-014',
+              final_qty: '3',
+              cost: '4.5',
+              total_discount: '6',
+              voucher_amount: '0',
+              average_sale_before_markdown: '30',
+              average_sale: '28',
+              total_sale: '90',
+            },
+          ],
+        },
+      },
+    ],
     'Flat white',
   ],
 ];
@@ -104,7 +141,10 @@ describe('the file a report shares', () => {
   it('heads the file with the domain, the title, the filter in force and the currency, and is named after them', async () => {
     const branches = JSON.stringify([{ id: '3', name: 'Harbour Street' }]);
     const page = (s: AppServices) => <PerformanceDetailsPage services={s} args={{ employeeId: '12', date: RANGE, branchId: '3' }} />;
-    const { name, heading } = await share(page, reports[11][2], 'Flat white', { brnachArray: branches, empArray: JSON.stringify([{ id: '12', firstname: 'Aisha', lastname: 'Rahman' }]) });
+    const { name, heading } = await share(page, reports[11][2], 'Flat white', {
+      brnachArray: branches,
+      empArray: JSON.stringify([{ id: '12', firstname: 'Aisha', lastname: 'Rahman' }]),
+    });
     expect(name).toBe('performance-details_localhost-8443_2024-03-01_2024-03-07.csv');
     expect(heading).toEqual([
       ['Domain', 'localhost:8443'],
@@ -118,12 +158,19 @@ describe('the file a report shares', () => {
 
   it('holds every sale invoice page loaded so far, and says so while paging still runs', async () => {
     const pending = new Promise<undefined>(() => undefined);
-    const { heading, rows } = await share((s) => <SaleInvoicesReport services={s} />, [invoicePage([INVOICE]), invoicePage([REFUND]), pending], 'INV-1002');
+    const { heading, rows } = await share(
+      (s) => <SaleInvoicesReport services={s} />,
+      [invoicePage([INVOICE]), invoicePage([REFUND]), pending],
+      'INV-1002',
+    );
     // The range the rows were asked for: the engine's filter in force.
     expect(heading[2]).toEqual(['Date', '2024-03-15 00:00:00 to 2024-03-15 23:59:59']);
     expect(heading.at(-1)).toEqual(['More rows were still loading; this file holds the rows loaded so far']);
     expect(rows.map((r) => r[0])).toEqual(['INV-1001', 'INV-1002']);
-    expect(rows.map((r) => r.slice(-2))).toEqual([['1322.50', ''], ['', '250.00']]);
+    expect(rows.map((r) => r.slice(-2))).toEqual([
+      ['1322.50', ''],
+      ['', '250.00'],
+    ]);
   });
 
   it('of shift details holds the tab shown: its figure lines, or its list with every detail', async () => {

@@ -20,5 +20,7 @@ test('on the web there is no button, and a prompt would fail like a cancelled on
 test('the prompt takes biometrics only, with its reason', async () => {
   const prompt = jest.spyOn(LocalAuthentication, 'authenticateAsync').mockResolvedValue({ success: true });
   expect(await new LocalAuthService().authenticate()).toBe(true);
-  expect(prompt).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'Authenticate to access', disableDeviceFallback: true, fallbackLabel: '' }));
+  expect(prompt).toHaveBeenCalledWith(
+    expect.objectContaining({ promptMessage: 'Authenticate to access', disableDeviceFallback: true, fallbackLabel: '' }),
+  );
 });

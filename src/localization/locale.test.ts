@@ -11,7 +11,18 @@ import { LanguageThai } from './languages/LanguageThai';
 import { LanguageUrdu } from './languages/LanguageUrdu';
 import { LanguageVietnam } from './languages/LanguageVietnam';
 import { languagesList } from './languagesList';
-import { getLanguageCode, getLocale, isRightToLeft, isSupported, languageTag, localeFor, resolveLocale, setLocale, supportedLocales, tableFor } from './locale';
+import {
+  getLanguageCode,
+  getLocale,
+  isRightToLeft,
+  isSupported,
+  languageTag,
+  localeFor,
+  resolveLocale,
+  setLocale,
+  supportedLocales,
+  tableFor,
+} from './locale';
 import { pickerLocale } from './pickerLocale';
 
 // code, resolved language, string table, right to left, date picker locale
@@ -71,8 +82,18 @@ describe('a code outside the list', () => {
 
 it('lists the supported locales in the root app order, "ja" twice and Chinese by script', () => {
   expect(supportedLocales.map((l) => [l.languageCode, l.scriptCode ?? l.countryCode])).toEqual([
-    ['en', ''], ['zh', 'Hans'], ['zh', 'Hant'], ['id', ''], ['ne', ''], ['ja', ''], ['ja', ''],
-    ['vi', ''], ['th', ''], ['ar', ''], ['ur', ''], ['bmelayu_my', ''],
+    ['en', ''],
+    ['zh', 'Hans'],
+    ['zh', 'Hant'],
+    ['id', ''],
+    ['ne', ''],
+    ['ja', ''],
+    ['ja', ''],
+    ['vi', ''],
+    ['th', ''],
+    ['ar', ''],
+    ['ur', ''],
+    ['bmelayu_my', ''],
   ]);
 });
 

@@ -32,7 +32,13 @@ export const supportedLocales: readonly AppLocale[] = [
 // something on Object.prototype.
 
 // Deprecated ISO 639 codes that locale handling replaces before comparing.
-const DEPRECATED = new Map([['in', 'id'], ['iw', 'he'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro']]);
+const DEPRECATED = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
 
 // English is in the first bundle as the table every locale falls back to; the others are fetched when
 // chosen, so start-up evaluates one table instead of ten.

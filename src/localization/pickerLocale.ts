@@ -22,7 +22,14 @@ const ur: TranslationsType = {
 };
 
 // Our languages that the picker can speak; the others (Chinese, Vietnamese, Nepali, Malay) read English.
-const translations = new Map<string, TranslationsType>([['en', en], ['ar', ar], ['id', id], ['ja', ja], ['th', th], ['ur', ur]]);
+const translations = new Map<string, TranslationsType>([
+  ['en', en],
+  ['ar', ar],
+  ['id', id],
+  ['ja', ja],
+  ['th', th],
+  ['ur', ur],
+]);
 translations.forEach((texts, code) => registerTranslation(code, texts));
 
 /** The `locale` to hand the date picker for an app locale: the picker's own language where it has it, else English. */

@@ -38,13 +38,7 @@ async function openDrawer() {
   const closeDrawer = jest.fn();
   render(
     <PaperProvider theme={lightTheme}>
-      <DrawerContent
-        menus={MENUS}
-        userName="admin"
-        accounts={ACCOUNTS}
-        onDrawerEvent={jest.fn()}
-        closeDrawer={closeDrawer}
-      />
+      <DrawerContent menus={MENUS} userName="admin" accounts={ACCOUNTS} onDrawerEvent={jest.fn()} closeDrawer={closeDrawer} />
       <AlertDialogHost />
     </PaperProvider>,
   );
@@ -59,7 +53,9 @@ test('the account entry expands to the other user names only; a group to its tra
 
   fireEvent.press(screen.getByRole('button', { name: 'admin' }));
   expect(screen.getByRole('button', { name: 'cashier' })).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^Remove account / }).map((b) => b.props.accessibilityLabel)).toEqual(['Remove account cashier']);
+  expect(screen.getAllByRole('button', { name: /^Remove account / }).map((b) => b.props.accessibilityLabel)).toEqual([
+    'Remove account cashier',
+  ]);
 
   expect(screen.queryByRole('button', { name: 'Sale Invoice Report' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Sales Report' }));

@@ -88,7 +88,13 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
               >
                 <Text style={text.subAccountNamesTitle}>{account.username}</Text>
               </Pressable>
-              <IconButton icon="close" size={16} style={styles.remove} onPress={() => logic.askRemove(account)} accessibilityLabel={`Remove account ${account.username}`} />
+              <IconButton
+                icon="close"
+                size={16}
+                style={styles.remove}
+                onPress={() => logic.askRemove(account)}
+                accessibilityLabel={`Remove account ${account.username}`}
+              />
             </View>
           ))}
         </Group>
@@ -110,7 +116,13 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   );
 }
 
-function Row({ label, textStyle, onPress, icon, chevron }: {
+function Row({
+  label,
+  textStyle,
+  onPress,
+  icon,
+  chevron,
+}: {
   label: string;
   textStyle: ComponentProps<typeof Text>['style'];
   onPress: () => void;
@@ -135,7 +147,9 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
       accessibilityLabel={title}
       theme={{ colors: { background: Colors.white } }}
       // Paper's own chevron is an unnamed image on the web; the group's expanded state already says it.
-      right={({ isExpanded }) => <AppIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.secondColor} aria-hidden />}
+      right={({ isExpanded }) => (
+        <AppIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.secondColor} aria-hidden />
+      )}
     >
       {children}
     </List.Accordion>
@@ -147,10 +161,14 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
   const text = useStyles();
   // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
   const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== null);
-  useBackAction(state.switchTo !== null, () => {
-    logic.closeSwitch();
-    return true;
-  }, true);
+  useBackAction(
+    state.switchTo !== null,
+    () => {
+      logic.closeSwitch();
+      return true;
+    },
+    true,
+  );
   return (
     <Portal>
       <Dialog visible={state.switchTo !== null && !alertOpen} onDismiss={logic.closeSwitch} style={styles.dialog}>
@@ -173,10 +191,20 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => void logic.confirmSwitch()} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel="Confirm">
+          <Button
+            onPress={() => void logic.confirmSwitch()}
+            contentStyle={dialogButton.content}
+            labelStyle={text.tableHeader}
+            accessibilityLabel="Confirm"
+          >
             Confirm
           </Button>
-          <Button onPress={logic.cancelSwitch} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel="Cancel">
+          <Button
+            onPress={logic.cancelSwitch}
+            contentStyle={dialogButton.content}
+            labelStyle={text.tableHeader}
+            accessibilityLabel="Cancel"
+          >
             Cancel
           </Button>
         </Dialog.Actions>

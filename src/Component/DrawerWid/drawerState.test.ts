@@ -55,7 +55,15 @@ afterEach(() => alertDialog.close());
 
 describe('menus', () => {
   const MENUS = [
-    { id: '1', name: 'Sales Report', page: 'sales', sub_array: [{ id: '11', name: 'Daily Sales Report', page: 'daily_report' }, { id: '19', name: 'Z Report', page: 'z_report' }] },
+    {
+      id: '1',
+      name: 'Sales Report',
+      page: 'sales',
+      sub_array: [
+        { id: '11', name: 'Daily Sales Report', page: 'daily_report' },
+        { id: '19', name: 'Z Report', page: 'z_report' },
+      ],
+    },
     { id: 'x1', name: 'Broken id', page: 'p', sub_array: [{ id: '2', name: 'Never shown', page: 'daily_report' }] },
     { id: null, name: 'No id', page: 'p', sub_array: [] },
     { id: '3', name: 'No entries', page: 'p' },
@@ -108,7 +116,11 @@ describe('switching account', () => {
     await drawer.confirmSwitch();
 
     expect(api.calls).toEqual([
-      { endpoint: 'account/v1/account/login', body: { username: 'cashier', password: ' new ', domain: '127.0.0.1:8443' }, baseURL: OTHER_URL },
+      {
+        endpoint: 'account/v1/account/login',
+        body: { username: 'cashier', password: ' new ', domain: '127.0.0.1:8443' },
+        baseURL: OTHER_URL,
+      },
     ]);
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
     expect(api.previousBaseURL).toBe(OTHER_URL);
@@ -189,7 +201,11 @@ describe('biometric switch', () => {
     drawer.openSwitch(CASHIER);
     await drawer.biometricSwitch();
     expect(api.calls).toEqual([
-      { endpoint: 'account/v1/account/login', body: { username: 'cashier', password: 'old', domain: '127.0.0.1:8443' }, baseURL: OTHER_URL },
+      {
+        endpoint: 'account/v1/account/login',
+        body: { username: 'cashier', password: 'old', domain: '127.0.0.1:8443' },
+        baseURL: OTHER_URL,
+      },
     ]);
     expect(drawer.snapshot()).toMatchObject({ switchTo: null, password: '' });
     expect(events).toEqual(['show', 'refreshDashboard', 'closeDrawer']);

@@ -126,7 +126,12 @@ export class DrawerState extends ScreenState<DrawerSnapshot> {
   biometricSwitch = async (): Promise<void> => {
     const account = this.snapshot().switchTo;
     if (account === null) return;
-    const password = await unlockSavedAccount(this.auth, this.services.prefs, { domain: account.domainName, username: account.username }, () => this.closed);
+    const password = await unlockSavedAccount(
+      this.auth,
+      this.services.prefs,
+      { domain: account.domainName, username: account.username },
+      () => this.closed,
+    );
     if (password === undefined) return;
     this.setPassword(password);
     this.closeSwitch();

@@ -10,7 +10,10 @@ import { EndDrawer } from './EndDrawer';
 
 // The drawer reads the app's own preference store, as on screen.
 const SESSION = {
-  brnachArray: JSON.stringify([{ id: 'b1', name: 'Harbour' }, { id: 'b2', name: 'Market' }]),
+  brnachArray: JSON.stringify([
+    { id: 'b1', name: 'Harbour' },
+    { id: 'b2', name: 'Market' },
+  ]),
   terminalArray: JSON.stringify([{ id: 't1', terminal_name: 'Till 1' }]),
   empArray: JSON.stringify([{ id: 'e1', firstname: 'Dana', lastname: 'Reyes' }]),
   cusArray: JSON.stringify([
@@ -76,7 +79,13 @@ describe('EndDrawer', () => {
   it('reset empties the invoice box and clears the status without touching the record', async () => {
     await Preferences.setStringToSF(
       'filters',
-      JSON.stringify({ status: '1', branch: 'b2', InvoiceId: 'INV-4', date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59', pageName: 'SaleInvoices Report' }),
+      JSON.stringify({
+        status: '1',
+        branch: 'b2',
+        InvoiceId: 'INV-4',
+        date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59',
+        pageName: 'SaleInvoices Report',
+      }),
     );
     await openDrawer('SaleInvoices Report');
     expect(screen.getByLabelText('Invoice id').props.value).toBe('INV-4');
@@ -115,7 +124,7 @@ describe('EndDrawer', () => {
       expect(dialogOpen()).toBe(false);
       expect(screen.getByText('Khalid Omar')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'APPLY FILTER' }));
-    await settle();
+      await settle();
       expect(onApply).toHaveBeenCalled();
       expect(JSON.parse(Preferences.getStringSync('filters') ?? '{}').customer_id).toBe('c1');
     });

@@ -87,7 +87,13 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
             return <Field key={field} state={s} logic={logic} />;
           })}
           <Divider style={styles.divider} />
-          <Button mode="contained" onPress={() => void logic.saveFilter(onApply)} style={styles.apply} contentStyle={styles.applyContent} labelStyle={styles.applyLabel}>
+          <Button
+            mode="contained"
+            onPress={() => void logic.saveFilter(onApply)}
+            style={styles.apply}
+            contentStyle={styles.applyContent}
+            labelStyle={styles.applyLabel}
+          >
             {strings.applyFilter.toUpperCase()}
           </Button>
         </ScrollView>
@@ -166,7 +172,10 @@ function InvoiceIdField({ state, logic }: FieldProps) {
 function CustomerField({ state, logic }: FieldProps) {
   const strings = useStrings();
   // One list for as long as the customers stay the same, so the dialog's search reuses its lowered labels.
-  const items = useMemo(() => state.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })), [state.customers]);
+  const items = useMemo(
+    () => state.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })),
+    [state.customers],
+  );
   return (
     <FieldBox label={strings.customerName}>
       <SearchableDropdown

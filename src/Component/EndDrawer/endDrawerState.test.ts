@@ -5,15 +5,25 @@ import { decodeFilterRecord, type FilterPageName } from '../../Models/FilterReco
 import { EndDrawerState, type DateRangePicker } from './endDrawerState';
 
 const SESSION = {
-  brnachArray: JSON.stringify([{ id: 'b1', name: 'Harbour' }, { id: 'b2', name: 'Market' }]),
+  brnachArray: JSON.stringify([
+    { id: 'b1', name: 'Harbour' },
+    { id: 'b2', name: 'Market' },
+  ]),
   terminalArray: JSON.stringify([{ id: 't1', terminal_name: 'Till 1' }]),
   empArray: JSON.stringify([{ id: 'e1', firstname: 'Dana', lastname: 'Reyes' }]),
-  cusArray: JSON.stringify([{ id: 'c1', firstname: 'Khalid', lastname: 'Omar' }, { id: 'c2', firstname: 'Alice', lastname: 'Wong' }]),
+  cusArray: JSON.stringify([
+    { id: 'c1', firstname: 'Khalid', lastname: 'Omar' },
+    { id: 'c2', firstname: 'Alice', lastname: 'Wong' },
+  ]),
 };
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const MARCH = '2024-03-01 00:00:00 to 2024-03-31 23:59:59';
 
-async function openDrawer(pageName: FilterPageName, prefs: Record<string, string> = {}, options: { handed?: string; picker?: DateRangePicker } = {}) {
+async function openDrawer(
+  pageName: FilterPageName,
+  prefs: Record<string, string> = {},
+  options: { handed?: string; picker?: DateRangePicker } = {},
+) {
   const fakes = await fakeServices({ ...SESSION, ...prefs }, '2024-03-15T10:30:00');
   const picks: [Date, Date][] = [];
   const getDateRange: DateRangePicker =
@@ -72,7 +82,18 @@ describe('filter record', () => {
 
     const second = await openDrawer(page, { filters: JSON.stringify(stored) });
     const s = second.drawer.snapshot();
-    const shown = { date: s.rangeText, branch: s.branchId, branch_id: s.branchId, terminal: s.terminalId, employee: s.employeeId, inout: s.inOutId, status: s.statusId, customer_id: s.customerId, InvoiceId: s.invoiceText, pageName: page };
+    const shown = {
+      date: s.rangeText,
+      branch: s.branchId,
+      branch_id: s.branchId,
+      terminal: s.terminalId,
+      employee: s.employeeId,
+      inout: s.inOutId,
+      status: s.statusId,
+      customer_id: s.customerId,
+      InvoiceId: s.invoiceText,
+      pageName: page,
+    };
     expect(stored).toEqual(Object.fromEntries(Object.keys(stored).map((k) => [k, shown[k as keyof typeof shown]])));
     expect(s.rangeText).toBe(page === 'StockReport' ? '' : TODAY);
   });
@@ -137,7 +158,16 @@ describe('filter record', () => {
 });
 
 describe('reset', () => {
-  const choices = { branch: 'b2', branch_id: 'b2', terminal: 't1', employee: 'e1', inout: '1', status: '4', InvoiceId: 'INV-9', customer_id: 'c2' };
+  const choices = {
+    branch: 'b2',
+    branch_id: 'b2',
+    terminal: 't1',
+    employee: 'e1',
+    inout: '1',
+    status: '4',
+    InvoiceId: 'INV-9',
+    customer_id: 'c2',
+  };
   // [page, record keys the stored record holds, what the drawer holds after Reset]
   const cases: [FilterPageName, string[], Record<string, unknown>][] = [
     ['Attendance', ['branch', 'terminal', 'employee', 'inout'], { branchId: 'b1', terminalId: null, employeeId: null, inOutId: null }],
@@ -150,7 +180,11 @@ describe('reset', () => {
   ];
 
   it.each(cases)('%s returns to its defaults and leaves the record alone', async (page, keys, after) => {
-    const record = { ...Object.fromEntries(keys.map((k) => [k, choices[k as keyof typeof choices]])), pageName: page, ...(page === 'StockReport' ? {} : { date: MARCH }) };
+    const record = {
+      ...Object.fromEntries(keys.map((k) => [k, choices[k as keyof typeof choices]])),
+      pageName: page,
+      ...(page === 'StockReport' ? {} : { date: MARCH }),
+    };
     const text = JSON.stringify(record);
     expect(decodeFilterRecord(text)).toBeDefined();
     const { drawer, prefs } = await openDrawer(page, { filters: text });
@@ -161,7 +195,11 @@ describe('reset', () => {
 
   it('uses the handed range, not the record, and no customer when the list is empty', async () => {
     const record = JSON.stringify({ date: MARCH, customer_id: 'c2', pageName: 'customerReport', branch: 'b2' });
-    const { drawer } = await openDrawer('customerReport', { filters: record, cusArray: '[]' }, { handed: '2024-02-01 09:00:00 to 2024-02-02 09:00:00' });
+    const { drawer } = await openDrawer(
+      'customerReport',
+      { filters: record, cusArray: '[]' },
+      { handed: '2024-02-01 09:00:00 to 2024-02-02 09:00:00' },
+    );
     await drawer.resetFilter();
     expect(drawer.snapshot()).toMatchObject({ rangeText: '2024-02-01 00:00:00 to 2024-02-02 23:59:59', customerId: null, branchId: 'b1' });
   });

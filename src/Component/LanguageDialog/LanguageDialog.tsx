@@ -24,13 +24,23 @@ export function LanguageDialog({ logic }: { logic: LanguageDialogState }) {
     <Portal>
       <Dialog visible={visible} dismissable={false} style={styles.dialog}>
         <View style={styles.header}>
-          <Button onPress={logic.cancel} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel={strings.cancel}>
+          <Button
+            onPress={logic.cancel}
+            contentStyle={dialogButton.content}
+            labelStyle={text.tableHeader}
+            accessibilityLabel={strings.cancel}
+          >
             {strings.cancel}
           </Button>
           <Text style={[text.blackMediumTitle, styles.title]} accessibilityRole="header">
             {strings.changeLanguage}
           </Text>
-          <Button onPress={() => void logic.done()} contentStyle={dialogButton.content} labelStyle={text.tableHeader} accessibilityLabel={strings.done}>
+          <Button
+            onPress={() => void logic.done()}
+            contentStyle={dialogButton.content}
+            labelStyle={text.tableHeader}
+            accessibilityLabel={strings.done}
+          >
             {strings.done}
           </Button>
         </View>

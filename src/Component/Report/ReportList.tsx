@@ -146,7 +146,19 @@ function Sign({ open }: { open: boolean }) {
  * A row whose link is only as wide as its text. The row's button lies beneath the whole row, beside the link
  * rather than around it; everything drawn over the button lets touches through to it, except the link.
  */
-function LinkedRow<Row>({ row, open, onToggle, link, renderRow }: { row: Row; open: boolean; onToggle: () => void; link: RowLink; renderRow: (row: Row) => ReactNode }) {
+function LinkedRow<Row>({
+  row,
+  open,
+  onToggle,
+  link,
+  renderRow,
+}: {
+  row: Row;
+  open: boolean;
+  onToggle: () => void;
+  link: RowLink;
+  renderRow: (row: Row) => ReactNode;
+}) {
   const styles = useStyles();
   return (
     <View style={local.row}>
@@ -156,7 +168,13 @@ function LinkedRow<Row>({ row, open, onToggle, link, renderRow }: { row: Row; op
         <Sign open={open} />
       </View>
       <View style={[local.columns, local.linkOnly]}>
-        <Text style={[styles.greySmalltitle, local.link]} numberOfLines={1} onPress={link.onPress} accessibilityRole="link" accessibilityLabel={link.label}>
+        <Text
+          style={[styles.greySmalltitle, local.link]}
+          numberOfLines={1}
+          onPress={link.onPress}
+          accessibilityRole="link"
+          accessibilityLabel={link.label}
+        >
           {link.text}
         </Text>
         <View style={[local.rest, local.passThrough]}>{renderRow(row)}</View>

@@ -49,7 +49,18 @@ interface Props<Row, Totals> extends RowLayout<Row> {
 }
 
 /** A report screen: title bar, one card with header, list and totals, and the filter drawer at the end side. */
-export function ReportScreen<Row, Totals>({ title, state, logic, header, totals, above, tabs, inPlaceOfCard, onShare, ...layout }: Props<Row, Totals>) {
+export function ReportScreen<Row, Totals>({
+  title,
+  state,
+  logic,
+  header,
+  totals,
+  above,
+  tabs,
+  inPlaceOfCard,
+  onShare,
+  ...layout
+}: Props<Row, Totals>) {
   useBackAction(state.drawerOpen, () => {
     logic.closeDrawer();
     return true;

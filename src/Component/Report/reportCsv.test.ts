@@ -16,9 +16,32 @@ const heading = (filter: Record<string, string | null>, partial = false) =>
 
 describe('the heading of a report file', () => {
   it.each<[string, Record<string, string | null>, string[][]]>([
-    ['ids named from the session lists', { branch_id: '3', customer_id: 'c2', terminal: 't1' }, [['Branch Name', 'Harbour Street'], ['Customer Name', 'Alice Tan'], ['Terminal', 'Till 2']]],
-    ['an id the session does not know as it is', { branch: '9', employee: 'e1' }, [['Branch Name', '9'], ['Employee', 'e1']]],
-    ['choices by their labels', { inout: '2', status: '1', InvoiceId: 'INV-9' }, [['In Out', 'Out'], ['Status', 'Refund'], ['Invoice id', 'INV-9']]],
+    [
+      'ids named from the session lists',
+      { branch_id: '3', customer_id: 'c2', terminal: 't1' },
+      [
+        ['Branch Name', 'Harbour Street'],
+        ['Customer Name', 'Alice Tan'],
+        ['Terminal', 'Till 2'],
+      ],
+    ],
+    [
+      'an id the session does not know as it is',
+      { branch: '9', employee: 'e1' },
+      [
+        ['Branch Name', '9'],
+        ['Employee', 'e1'],
+      ],
+    ],
+    [
+      'choices by their labels',
+      { inout: '2', status: '1', InvoiceId: 'INV-9' },
+      [
+        ['In Out', 'Out'],
+        ['Status', 'Refund'],
+        ['Invoice id', 'INV-9'],
+      ],
+    ],
     ['nothing for values not in use', { status: null, InvoiceId: '', pageName: 'Sales Report' }, []],
   ])('%s', (_, filter, lines) => {
     expect(heading(filter)).toEqual([...lines, ['Currency', 'RM']]);

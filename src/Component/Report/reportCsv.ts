@@ -44,7 +44,10 @@ export interface CsvHeading {
 
 /** A label as a column title: one line, without the colon and blanks the screen puts before a value. */
 export function plainLabel(text: string): string {
-  return text.replace(/\s+/g, ' ').replace(/[\s:：]+$/, '').trim();
+  return text
+    .replace(/\s+/g, ' ')
+    .replace(/[\s:：]+$/, '')
+    .trim();
 }
 
 /** A column of texts as the screen shows them; an absent one is an empty cell. */
@@ -65,13 +68,38 @@ export function csvTable<Row>(csv: ReportCsv<Row>, rows: readonly Row[], t: Lang
 const fullName = (p: { firstname?: string | null; lastname?: string | null }) => `${p.firstname ?? ''} ${p.lastname ?? ''}`.trim();
 
 /** The filter keys the drawer writes, in heading order, with their label and how a value is named. */
-const FILTER_LINES: readonly [keys: readonly string[], label: (t: Languages) => string, name: (id: string, n: SessionNames, t: Languages) => string | undefined][] = [
+const FILTER_LINES: readonly [
+  keys: readonly string[],
+  label: (t: Languages) => string,
+  name: (id: string, n: SessionNames, t: Languages) => string | undefined,
+][] = [
   [['date'], (t) => t.dateWithoutCol, (v) => v],
   [['branch', 'branch_id'], (t) => t.branchName, (id, n) => n.branches.find((b) => b.id === id)?.name ?? undefined],
-  [['customer_id'], (t) => t.customerName, (id, n) => { const c = n.customers.find((x) => x.id === id); return c && fullName(c); }],
-  [['employee'], (t) => t.employee, (id, n) => { const e = n.employees.find((x) => x.id === id); return e && fullName(e); }],
+  [
+    ['customer_id'],
+    (t) => t.customerName,
+    (id, n) => {
+      const c = n.customers.find((x) => x.id === id);
+      return c && fullName(c);
+    },
+  ],
+  [
+    ['employee'],
+    (t) => t.employee,
+    (id, n) => {
+      const e = n.employees.find((x) => x.id === id);
+      return e && fullName(e);
+    },
+  ],
   [['terminal'], (t) => t.terminalWithoutCol, (id, n) => n.terminals.find((x) => x.id === id)?.terminal_name ?? undefined],
-  [['inout'], (t) => t.inOut, (id, _n, t) => { const c = IN_OUT_CHOICES.find(([v]) => v === id); return c && t[c[1]]; }],
+  [
+    ['inout'],
+    (t) => t.inOut,
+    (id, _n, t) => {
+      const c = IN_OUT_CHOICES.find(([v]) => v === id);
+      return c && t[c[1]];
+    },
+  ],
   [['status'], (t) => t.status, (id, _n, t) => getStatus(id, t)],
   [['InvoiceId'], (t) => plainLabel(t.invoiceId), (v) => v],
 ];
@@ -126,7 +154,14 @@ export function shareReport<Row>(
 ): Promise<void> {
   return shareCsv(
     services,
-    { name: csv.name, title: csv.title(t), currency: state.currency, filter: state.filter, table: csvTable(csv, state.rows, t), partial: state.moreRows },
+    {
+      name: csv.name,
+      title: csv.title(t),
+      currency: state.currency,
+      filter: state.filter,
+      table: csvTable(csv, state.rows, t),
+      partial: state.moreRows,
+    },
     t,
   );
 }

@@ -32,7 +32,12 @@ const offsetReport = declareReport({
 const ids = (...list: string[]) => list.map((id) => ({ id }));
 const v3 = (...list: string[]): ApiReply => ({ status: true, message: [], data: { salesCollection: ids(...list) } });
 const v3Empty = (message: string): ApiReply => ({ status: true, message, data: { salesCollection: [] } });
-const v1 = (nextOffset: number, ...list: string[]): ApiReply => ({ status: '1', message: '', stockList: ids(...list), next_offset: nextOffset });
+const v1 = (nextOffset: number, ...list: string[]): ApiReply => ({
+  status: '1',
+  message: '',
+  stockList: ids(...list),
+  next_offset: nextOffset,
+});
 
 /** Lets every reply that is already available be handled. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,7 +52,13 @@ function held(reply: ApiReply | undefined) {
 }
 
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-const APPLIED = JSON.stringify({ status: null, branch: '7', InvoiceId: '', date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', pageName: 'SaleInvoices Report' });
+const APPLIED = JSON.stringify({
+  status: null,
+  branch: '7',
+  InvoiceId: '',
+  date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59',
+  pageName: 'SaleInvoices Report',
+});
 
 async function setUp(initial: Record<string, string> = {}) {
   const fakes = await fakeServices({ currency: 'RM', brnachArray: '[{"id":"3","name":"Main"},{"id":"4","name":"East"}]', ...initial });
@@ -139,7 +150,11 @@ describe('a single-reply report', () => {
       await logic.start();
       await fakes.prefs.setStringToSF('filters', APPLIED);
       await logic.apply();
-      expect(fakes.api.calls[1].body).toEqual({ start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' });
+      expect(fakes.api.calls[1].body).toEqual({
+        start_date_time: '2024-02-01 00:00:00',
+        end_date_time: '2024-02-29 23:59:59',
+        branch_id: '7',
+      });
       expect(logic.snapshot()).toMatchObject({ rows: ids(...expected), loading: false, running: false });
       expect(fakes.toasts).toEqual(toasts);
     }
@@ -147,7 +162,10 @@ describe('a single-reply report', () => {
 
   it('shows neither the old rows nor the old totals while a reload is awaited', async () => {
     const { services, api } = await setUp();
-    const totalled = { ...v3Report('none'), read: (reply: { data: { salesCollection: { id: string }[] } }) => ({ rows: reply.data.salesCollection, totals: 'sum' }) };
+    const totalled = {
+      ...v3Report('none'),
+      read: (reply: { data: { salesCollection: { id: string }[] } }) => ({ rows: reply.data.salesCollection, totals: 'sum' }),
+    };
     const reload = held(v3('b'));
     api.answer(v3('a'), reload.promise);
     const logic = new ReportState(services, totalled);
@@ -212,7 +230,13 @@ describe('page-number paging', () => {
     expect(logic.snapshot().rows).toEqual([]);
     await applied;
     await page3.release();
-    expect(api.calls.map((c) => [c.body.page, c.body.branch_id])).toEqual([[1, '3'], [2, '3'], [3, '3'], [1, '7'], [2, '7']]);
+    expect(api.calls.map((c) => [c.body.page, c.body.branch_id])).toEqual([
+      [1, '3'],
+      [2, '3'],
+      [3, '3'],
+      [1, '7'],
+      [2, '7'],
+    ]);
     expect(logic.snapshot()).toMatchObject({ rows: ids('x'), moreRows: false, running: false, drawerOpen: false });
   });
 

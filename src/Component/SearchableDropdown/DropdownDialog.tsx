@@ -46,10 +46,14 @@ export function DropdownDialog(props: DropdownDialogProps) {
   const wanted = useDeferredValue(keyword);
   const shown = useMemo(() => searchFn(wanted, items), [searchFn, wanted, items]);
   const selected = selection === undefined ? undefined : items[selection]?.value;
-  useBackAction(true, () => {
-    onClose();
-    return true;
-  }, true);
+  useBackAction(
+    true,
+    () => {
+      onClose();
+      return true;
+    },
+    true,
+  );
 
   const slot = (value: DropdownSlot | undefined, place: 'title' | 'bottom'): ReactNode => {
     if (value === undefined) return null;
@@ -63,7 +67,13 @@ export function DropdownDialog(props: DropdownDialogProps) {
       );
     }
     return (
-      <Button mode="text" onPress={onClose} style={[styles.bottomButton, { maxWidth: size.screenWidth / 2 }]} contentStyle={dialogButton.content} labelStyle={styles.bottomLabel}>
+      <Button
+        mode="text"
+        onPress={onClose}
+        style={[styles.bottomButton, { maxWidth: size.screenWidth / 2 }]}
+        contentStyle={dialogButton.content}
+        labelStyle={styles.bottomLabel}
+      >
         {value}
       </Button>
     );
@@ -91,7 +101,14 @@ export function DropdownDialog(props: DropdownDialogProps) {
               <IconButton icon="close" size={18} style={styles.clear} onPress={() => setKeyword('')} accessibilityLabel="Clear search" />
             )}
           </View>
-          <ChoiceList items={items} shown={shown} selected={selected} displayItem={displayItem} onSelect={onSelect} maxHeight={size.screenHeight * 0.45} />
+          <ChoiceList
+            items={items}
+            shown={shown}
+            selected={selected}
+            displayItem={displayItem}
+            onSelect={onSelect}
+            maxHeight={size.screenHeight * 0.45}
+          />
           <View style={styles.bottom}>{slot(closeButton, 'bottom')}</View>
         </View>
       </Dialog>

@@ -29,7 +29,11 @@ function isDropdownEnabled(items: readonly DropdownItem[], onChanged: unknown): 
 }
 
 /** The host's value as a position; a value no item has keeps the earlier position, no value clears it. */
-function deriveSelection(current: number | undefined, items: readonly DropdownItem[], value: string | null | undefined): number | undefined {
+function deriveSelection(
+  current: number | undefined,
+  items: readonly DropdownItem[],
+  value: string | null | undefined,
+): number | undefined {
   if (value == null) return undefined;
   const index = items.findIndex((item) => item.value === value);
   return index >= 0 ? index : current;

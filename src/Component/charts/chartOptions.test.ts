@@ -25,7 +25,7 @@ function tooltipOf(option: ChartOption, item: { name: string; dataIndex: number;
   return (one(option.tooltip)!.formatter as Formatter)(item);
 }
 const axisLabel = (axis: unknown, value: number) =>
-  ((one(axis) as { axisLabel: { formatter: (v: number) => string } }).axisLabel.formatter)(value);
+  (one(axis) as { axisLabel: { formatter: (v: number) => string } }).axisLabel.formatter(value);
 const seriesData = (option: ChartOption) => (Array.isArray(option.series) ? option.series : []).map((s) => s.data);
 
 const pt = (label: string, sales: number | null): SalesPoint => ({ label, sales });
@@ -52,7 +52,13 @@ function drawnTexts(option: ChartOption, width: number, height: number): DrawnTe
       .map((el) => {
         const box = el.getBoundingRect().clone();
         box.applyTransform(el.getComputedTransform());
-        return { text: String((el.style as { text?: unknown }).text), left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+        return {
+          text: String((el.style as { text?: unknown }).text),
+          left: box.x,
+          top: box.y,
+          right: box.x + box.width,
+          bottom: box.y + box.height,
+        };
       });
   } finally {
     chart.dispose();
@@ -77,19 +83,79 @@ function faults(texts: DrawnText[], width: number, height: number): string[] {
 
 const BRANCHES = ['Harbourside Central', 'Harbourside Quay', 'Harbourside Hillview', 'Harbourside Riverside'];
 const PRODUCTS = ['Bananas Single', 'Chicken Cobb Large', 'Roast Pumpkin Regular', 'Cold Brew Regular', 'Granola Bar Share Pack'];
-const CATEGORIES = ['Salads', 'Sandwiches', 'Hot Meals', 'Juices & Smoothies', 'Fresh Fruit', 'Coffee', 'Desserts', 'Tea', 'Dairy & Eggs', 'Noodles & Rice', 'Breads', 'Snacks', 'Pastries', 'Pantry', 'Soft Drinks'];
+const CATEGORIES = [
+  'Salads',
+  'Sandwiches',
+  'Hot Meals',
+  'Juices & Smoothies',
+  'Fresh Fruit',
+  'Coffee',
+  'Desserts',
+  'Tea',
+  'Dairy & Eggs',
+  'Noodles & Rice',
+  'Breads',
+  'Snacks',
+  'Pastries',
+  'Pantry',
+  'Soft Drinks',
+];
 const hours = Array.from({ length: 13 }, (_, i) => pt(`${String(8 + i).padStart(2, '0')}:00`, 1000 + 997 * ((i * 7) % 5)));
 const days = (scale: number) => Array.from({ length: 31 }, (_, i) => pt(String(i + 1).padStart(2, '0'), scale * (i + 1)));
 
 describe('what a chart draws on a phone-wide canvas', () => {
   // Sizes as the screens give them: the dashboard's cards, the hourly report's and the categories' panels.
   it.each<[string, string, ChartOption, number, number]>([
-    ['branch chart of four branches', '60', branchChartOption('Branch Name', BRANCHES.map((b, i) => pt(b, 3500 - 900 * i))), 366, 300],
-    ['branch chart of four branches, whole amounts', '231', branchChartOption('Branch Name', BRANCHES.map((b, i) => pt(b, 3500000 - 900000 * i))), 366, 300],
-    ['cumulative chart of a month', '60', twoSeriesChartOption({ name: 'This Month', points: days(5300) }, { name: 'Last Month', points: days(4900) }), 366, 300],
+    [
+      'branch chart of four branches',
+      '60',
+      branchChartOption(
+        'Branch Name',
+        BRANCHES.map((b, i) => pt(b, 3500 - 900 * i)),
+      ),
+      366,
+      300,
+    ],
+    [
+      'branch chart of four branches, whole amounts',
+      '231',
+      branchChartOption(
+        'Branch Name',
+        BRANCHES.map((b, i) => pt(b, 3500000 - 900000 * i)),
+      ),
+      366,
+      300,
+    ],
+    [
+      'cumulative chart of a month',
+      '60',
+      twoSeriesChartOption({ name: 'This Month', points: days(5300) }, { name: 'Last Month', points: days(4900) }),
+      366,
+      300,
+    ],
     ['hourly chart', '60', hourlyChartOption('Hourly Report', hours), 390, 300],
-    ['bar chart in thousands', '60', horizontalBarOption(PRODUCTS.map((p, i) => ({ label: p, y: String(15000 - 2500 * i) })), 'Total Sold', 10)!, 366, PRODUCTS.length * 36 + 40],
-    ['bar chart of single units', '60', horizontalBarOption(PRODUCTS.map((p, i) => ({ label: p, y: String(13 - 2 * i) })), 'Total Sold', 10)!, 366, PRODUCTS.length * 36 + 40],
+    [
+      'bar chart in thousands',
+      '60',
+      horizontalBarOption(
+        PRODUCTS.map((p, i) => ({ label: p, y: String(15000 - 2500 * i) })),
+        'Total Sold',
+        10,
+      )!,
+      366,
+      PRODUCTS.length * 36 + 40,
+    ],
+    [
+      'bar chart of single units',
+      '60',
+      horizontalBarOption(
+        PRODUCTS.map((p, i) => ({ label: p, y: String(13 - 2 * i) })),
+        'Total Sold',
+        10,
+      )!,
+      366,
+      PRODUCTS.length * 36 + 40,
+    ],
     ['doughnut of fifteen categories', '60', pieChartOption(CATEGORIES.map((c, i) => ({ label: c, y: String(100 + i) }))), 370, 300],
   ])('%s: no text cut at an edge or over another', async (_, country, option, width, height) => {
     await setCountry(country);
@@ -97,7 +163,14 @@ describe('what a chart draws on a phone-wide canvas', () => {
   });
 
   it('the branch chart names every branch, each name whole', () => {
-    const texts = drawnTexts(branchChartOption('Branch Name', BRANCHES.map((b) => pt(b, 100))), 366, 300).map((t) => t.text);
+    const texts = drawnTexts(
+      branchChartOption(
+        'Branch Name',
+        BRANCHES.map((b) => pt(b, 100)),
+      ),
+      366,
+      300,
+    ).map((t) => t.text);
     // A name is drawn word under word.
     expect(BRANCHES.filter((b) => !b.split(' ').every((word) => texts.includes(word)))).toEqual([]);
     expect(texts.filter((t) => t === 'Harbourside')).toHaveLength(4);
@@ -109,7 +182,10 @@ describe('what a chart draws on a phone-wide canvas', () => {
     ['with decimals: ticks of two decimals, each read once', '60', [0, 0, 0], /^\d+\.\d\d$/],
   ])('value axis of a flat chart, %s', async (_, country, amounts, shape) => {
     await setCountry(country);
-    const option = hourlyChartOption('Hourly Report', amounts.map((a, i) => pt(`0${i}:00`, a)));
+    const option = hourlyChartOption(
+      'Hourly Report',
+      amounts.map((a, i) => pt(`0${i}:00`, a)),
+    );
     const ticks = drawnTexts(option, 390, 300)
       .map((t) => t.text)
       .filter((t) => !t.includes(':') && t !== 'Hourly Report');
@@ -145,7 +221,13 @@ describe('line charts', () => {
     expect(one(option.xAxis)).toMatchObject({ data: ['North', 'South', 'North'], axisLabel: { fontSize: 8 } });
     expect(seriesData(option)).toEqual([[10, null, 5]]);
     expect(option.dataZoom).toEqual([]);
-    expect(one(option.series)).toMatchObject({ type: 'line', name: 'Branch Name', symbolSize: 8, itemStyle: { borderWidth: 2 }, label: { show: false } });
+    expect(one(option.series)).toMatchObject({
+      type: 'line',
+      name: 'Branch Name',
+      symbolSize: 8,
+      itemStyle: { borderWidth: 2 },
+      label: { show: false },
+    });
     expect(option.legend).toMatchObject({ bottom: 0, left: 'center', itemWidth: 10, itemHeight: 10 });
   });
 
@@ -155,9 +237,15 @@ describe('line charts', () => {
       { name: 'Last Month', points: [pt('01', 4), pt('02', 7), pt('03', 8)] },
     );
     expect(one(option.xAxis)).toMatchObject({ data: ['01', '02', '03'] });
-    expect(seriesData(option)).toEqual([[5, 9, null], [4, 7, 8]]);
+    expect(seriesData(option)).toEqual([
+      [5, 9, null],
+      [4, 7, 8],
+    ]);
     expect((Array.isArray(option.series) ? option.series : []).map((s) => s.name)).toEqual(['This Month', 'Last Month']);
-    expect(option.dataZoom).toEqual([{ type: 'inside', xAxisIndex: 0 }, { type: 'inside', yAxisIndex: 0 }]);
+    expect(option.dataZoom).toEqual([
+      { type: 'inside', xAxisIndex: 0 },
+      { type: 'inside', yAxisIndex: 0 },
+    ]);
     expect(tooltipOf(option, { seriesName: 'Last Month', name: '03', dataIndex: 2, value: 8 })).toBe('Last Month\n03 : 8.00');
   });
 
@@ -204,7 +292,12 @@ describe('doughnut', () => {
     ];
     const option = pieChartOption(points);
     expect(one(option.series)).toMatchObject({ type: 'pie', label: { show: false } });
-    expect(seriesData(option)).toEqual([[{ name: 'Coffee', value: 1234.5 }, { name: 'Tea', value: 0 }]]);
+    expect(seriesData(option)).toEqual([
+      [
+        { name: 'Coffee', value: 1234.5 },
+        { name: 'Tea', value: 0 },
+      ],
+    ]);
     expect(tooltipOf(option, { name: 'Coffee', dataIndex: 0 })).toBe('Coffee : 1,234.50');
     expect(tooltipOf(option, { name: 'Tea', dataIndex: 1 })).toBe('Tea : 0.00');
   });

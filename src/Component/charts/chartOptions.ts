@@ -1,10 +1,5 @@
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
-import type {
-  DataZoomComponentOption,
-  GridComponentOption,
-  LegendComponentOption,
-  TooltipComponentOption,
-} from 'echarts/components';
+import type { DataZoomComponentOption, GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { anyDouble, currencyWithComma, isAllowDecimal, RemoveCommas, setLabelWithComma } from '../../Helpers/extension';
 import type { CategoryJson, SalesPoint, TotalSales } from '../../Models/ChartPoints';
@@ -115,7 +110,12 @@ function lineChart({ series, smallLabels, zoom }: LineChartForm): ChartOption {
     yAxis: { type: 'value', ...wholeTicks, axisLabel: { formatter: (value: number) => axisLabel(value) } },
     legend,
     tooltip: tooltip((item) => `${item.seriesName ?? ''}\n${tooltipLine(item.name, item.value)}`),
-    dataZoom: zoom ? [{ type: 'inside', xAxisIndex: 0 }, { type: 'inside', yAxisIndex: 0 }] : [],
+    dataZoom: zoom
+      ? [
+          { type: 'inside', xAxisIndex: 0 },
+          { type: 'inside', yAxisIndex: 0 },
+        ]
+      : [],
     series: series.map((s) => ({
       type: 'line',
       name: s.name,

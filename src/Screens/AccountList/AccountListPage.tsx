@@ -49,7 +49,12 @@ export function AccountListPage() {
             />
           </View>
         ))}
-        <Pressable style={styles.another} onPress={logic.addAnother} accessibilityRole="button" accessibilityLabel={t.logintoAnotherAccount}>
+        <Pressable
+          style={styles.another}
+          onPress={logic.addAnother}
+          accessibilityRole="button"
+          accessibilityLabel={t.logintoAnotherAccount}
+        >
           <AppIcon name="plus-circle-outline" size={24} color={Colors.secondColor} aria-hidden />
           <Text style={[text.addAccountTitle, styles.anotherText]}>{t.logintoAnotherAccount}</Text>
         </Pressable>

@@ -8,7 +8,9 @@ import { categoriesReply, COFFEE } from './categories.fixture';
 jest.mock('../../Component/charts/DrawPieGraph', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    DrawPieGraph: ({ points }: { points: { label: string; y: string }[] }) => <Text>Chart of {points.map((p) => `${p.label}=${p.y}`).join(',')}</Text>,
+    DrawPieGraph: ({ points }: { points: { label: string; y: string }[] }) => (
+      <Text>Chart of {points.map((p) => `${p.label}=${p.y}`).join(',')}</Text>
+    ),
   };
 });
 

@@ -6,13 +6,20 @@ import { categoriesReportCsv } from './categoriesReportCsv';
 import { csvTable } from '../../Component/Report/reportCsv';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 
-
 describe('the categories request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
   const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
   it.each<[string, FilterValues<'CategoryReport'>, object]>([
-    ['today and the default branch', categoriesReport.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
-    ['"0" without a default branch', categoriesReport.defaults({ date: today, rangeText: undefined, branch: undefined }), { ...TODAY, branch_id: '0' }],
+    [
+      'today and the default branch',
+      categoriesReport.defaults({ date: today, rangeText: undefined, branch: '3' }),
+      { ...TODAY, branch_id: '3' },
+    ],
+    [
+      '"0" without a default branch',
+      categoriesReport.defaults({ date: today, rangeText: undefined, branch: undefined }),
+      { ...TODAY, branch_id: '0' },
+    ],
     [
       'the date and branch of an applied record',
       { date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', branch_id: '7', pageName: 'CategoryReport' },

@@ -26,11 +26,18 @@ export function CustomerReport({ services }: { services: AppServices }) {
       onShare={() => void shareReport(services, customerReportCsv, state, strings)}
       header={
         <HeaderLine
-          texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.spendings}(${state.currency})`, strings.totalTransaction]}
+          texts={[
+            strings.dateWithoutCol,
+            `${strings.total.replaceAll(' :  ', '')}\n${strings.spendings}(${state.currency})`,
+            strings.totalTransaction,
+          ]}
         />
       }
       renderRow={(day) => (
-        <Columns texts={[day.dates ?? '-', currencyWithComma(day.total_sale), day.total_transactions ?? '-']} style={styles.greySmalltitle} />
+        <Columns
+          texts={[day.dates ?? '-', currencyWithComma(day.total_sale), day.total_transactions ?? '-']}
+          style={styles.greySmalltitle}
+        />
       )}
     />
   );

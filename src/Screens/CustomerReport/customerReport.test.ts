@@ -17,8 +17,16 @@ describe('the customer request body', () => {
   });
   const FEBRUARY = { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59' };
   it.each<[string, FilterValues<'customerReport'>, object]>([
-    ['today, the default branch and the walk-in customer', customerReport.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3', customer_id: '1' }],
-    ['"0" without a default branch', customerReport.defaults({ date: today, rangeText: undefined, branch: undefined }), { ...TODAY, branch_id: '0', customer_id: '1' }],
+    [
+      'today, the default branch and the walk-in customer',
+      customerReport.defaults({ date: today, rangeText: undefined, branch: '3' }),
+      { ...TODAY, branch_id: '3', customer_id: '1' },
+    ],
+    [
+      '"0" without a default branch',
+      customerReport.defaults({ date: today, rangeText: undefined, branch: undefined }),
+      { ...TODAY, branch_id: '0', customer_id: '1' },
+    ],
     ['the chosen customer and branch of a record', record('42', '7'), { ...FEBRUARY, branch_id: '7', customer_id: '42' }],
     ['the walk-in customer for a record without a customer', record(null, '7'), { ...FEBRUARY, branch_id: '7', customer_id: '1' }],
     ['the walk-in customer for a record with customer ""', record('', '7'), { ...FEBRUARY, branch_id: '7', customer_id: '1' }],

@@ -30,8 +30,16 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
         money(strings.totalSCharge, day.total_service_charge),
         'stacked',
       )}
-      {getCollepsRow(money(strings.itemVoucher, day.voucher_amount), money(strings.totalTakeAwayCharge, day.total_takeaway_charge), 'stacked')}
-      {getCollepsRow(money(strings.surcharge, day.total_surcharge), money(strings.creditCardChargeWithoutColon, day.total_credit_charge), 'stacked')}
+      {getCollepsRow(
+        money(strings.itemVoucher, day.voucher_amount),
+        money(strings.totalTakeAwayCharge, day.total_takeaway_charge),
+        'stacked',
+      )}
+      {getCollepsRow(
+        money(strings.surcharge, day.total_surcharge),
+        money(strings.creditCardChargeWithoutColon, day.total_credit_charge),
+        'stacked',
+      )}
       {getCollepsRow(money(strings.debitCardCharge, day.total_debit_charge), undefined, 'stacked')}
       {getCollepsRow(money(strings.totalSales, day.total_sale), money(strings.totalRounding, day.total_rounding), 'stacked')}
     </>
@@ -45,10 +53,15 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
       logic={logic}
       onShare={() => void shareReport(services, dailySaleCsv, state, strings)}
       header={
-        <HeaderLine texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.tendered}(${C})`, strings.totalTransaction]} />
+        <HeaderLine
+          texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.tendered}(${C})`, strings.totalTransaction]}
+        />
       }
       renderRow={(day) => (
-        <Columns texts={[day.dates ?? '-', currencyWithComma(day.total_tendered), day.total_transactions ?? '-']} style={styles.greySmalltitle} />
+        <Columns
+          texts={[day.dates ?? '-', currencyWithComma(day.total_tendered), day.total_transactions ?? '-']}
+          style={styles.greySmalltitle}
+        />
       )}
       renderDetails={details}
       totals={

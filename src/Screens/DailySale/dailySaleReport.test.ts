@@ -11,7 +11,11 @@ describe('the daily sales request body', () => {
   const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
   it.each<[string, FilterValues<'Sales Report'>, object]>([
     ['today and the default branch', dailySales.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
-    ['"0" without a default branch', dailySales.defaults({ date: today, rangeText: undefined, branch: undefined }), { ...TODAY, branch_id: '0' }],
+    [
+      '"0" without a default branch',
+      dailySales.defaults({ date: today, rangeText: undefined, branch: undefined }),
+      { ...TODAY, branch_id: '0' },
+    ],
     [
       'a handed-over range exactly as it came',
       dailySales.defaults({ date: today, rangeText: '2024-03-05 10:15:00 to 2024-03-07 00:00:00', branch: '3' }),
@@ -22,7 +26,11 @@ describe('the daily sales request body', () => {
       { status: null, branch: '7', InvoiceId: '', date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', pageName: 'Sales Report' },
       { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' },
     ],
-    ['"0" for a record without a branch', { status: null, branch: null, InvoiceId: '', date: today, pageName: 'Sales Report' }, { ...TODAY, branch_id: '0' }],
+    [
+      '"0" for a record without a branch',
+      { status: null, branch: null, InvoiceId: '', date: today, pageName: 'Sales Report' },
+      { ...TODAY, branch_id: '0' },
+    ],
   ])('carries %s', (_, filter, body) => {
     expect(dailySales.body(filter)).toEqual(body);
   });
@@ -62,7 +70,16 @@ describe('the daily sales report', () => {
     api.answer(reply([DAY]), reply([DAY]));
     const logic = new ReportState(services, dailySales, '2024-03-10 00:00:00 to 2024-03-14 23:59:59');
     await logic.start();
-    await prefs.setStringToSF('filters', JSON.stringify({ status: null, branch: '7', InvoiceId: '', date: '2024-01-01 00:00:00 to 2024-01-02 23:59:59', pageName: 'Sales Report' }));
+    await prefs.setStringToSF(
+      'filters',
+      JSON.stringify({
+        status: null,
+        branch: '7',
+        InvoiceId: '',
+        date: '2024-01-01 00:00:00 to 2024-01-02 23:59:59',
+        pageName: 'Sales Report',
+      }),
+    );
     await logic.apply();
     expect(api.calls[1].body).toEqual({ start_date_time: '2024-01-01 00:00:00', end_date_time: '2024-01-02 23:59:59', branch_id: '7' });
     expect(logic.snapshot().rangeText).toBeUndefined();

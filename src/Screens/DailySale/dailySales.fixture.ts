@@ -17,7 +17,10 @@ export const DAY = {
   total_debit_charge: null,
 };
 
-export const dailyReply = (days: object[], summary: object = { total_sale: '2,501.00', total_tendered: '2,481.00', total_transactions: 24 }) => ({
+export const dailyReply = (
+  days: object[],
+  summary: object = { total_sale: '2,501.00', total_tendered: '2,481.00', total_transactions: 24 },
+) => ({
   status: true,
   message: [],
   data: { salesCollection: days, summary },

@@ -65,7 +65,8 @@ it('lets the cards of reports the user may open open them; placeholder cards are
   // Daily sales, but neither sale invoices nor performance, categories or selling fast.
   const menus = [{ ...ALL_MENUS[0], sub_array: [ALL_MENUS[0].sub_array[0]] }];
   const fakes = await fakeServices(session(menus));
-  fakes.api.fallback = (endpoint) => (endpoint === DASHBOARD_ENDPOINT ? dashboardReply() : endpoint === CUMULATIVE_ENDPOINT ? cumulativeReply : undefined);
+  fakes.api.fallback = (endpoint) =>
+    endpoint === DASHBOARD_ENDPOINT ? dashboardReply() : endpoint === CUMULATIVE_ENDPOINT ? cumulativeReply : undefined;
   const push = jest.spyOn(fakes.nav, 'pushNamed');
   renderOnStack(() => <Dashboard services={fakes.services} />);
 

@@ -100,7 +100,9 @@ function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: num
             accessibilityState={{ selected: isSelected }}
             style={[styles.tab, isSelected && styles.selectedTab]}
           >
-            <Text style={[text.tabStyle, { color: isSelected ? Colors.white : Colors.secondColor }]}>{parseApiMSGtoLocal(tab.name, strings)}</Text>
+            <Text style={[text.tabStyle, { color: isSelected ? Colors.white : Colors.secondColor }]}>
+              {parseApiMSGtoLocal(tab.name, strings)}
+            </Text>
           </Pressable>
         );
       })}
@@ -121,7 +123,7 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
         const look = CardGradients[index];
         const icon = CARD_ICONS[index];
         // Cards 1 to 3 keep room for their icon; card 4 gives the name and amount a little more.
-        const textWidth = index < 3 ? 30 * size.screenWidth / 100 : index === 3 ? 40 * size.screenWidth / 100 : undefined;
+        const textWidth = index < 3 ? (30 * size.screenWidth) / 100 : index === 3 ? (40 * size.screenWidth) / 100 : undefined;
         const body = (
           <>
             <Gradient id={`dashboardCard${index}`} from={look.from} to={look.to} />

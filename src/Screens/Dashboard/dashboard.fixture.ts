@@ -4,8 +4,18 @@ const entry = (name: string, page: string) => ({ id: page, name, page });
 
 /** Every report the dashboard's cards know of, in the back office's menu groups. */
 export const ALL_MENUS = [
-  { id: '1', name: 'Sales Report', page: 'sales', sub_array: [entry('Daily Sales Report', 'daily_report'), entry('SaleInvoices Report', 'sale_invoices_report')] },
-  { id: '2', name: 'Product Report', page: 'product', sub_array: [entry('Categories Report', 'categories_report'), entry('Selling Fast Report', 'selling_report')] },
+  {
+    id: '1',
+    name: 'Sales Report',
+    page: 'sales',
+    sub_array: [entry('Daily Sales Report', 'daily_report'), entry('SaleInvoices Report', 'sale_invoices_report')],
+  },
+  {
+    id: '2',
+    name: 'Product Report',
+    page: 'product',
+    sub_array: [entry('Categories Report', 'categories_report'), entry('Selling Fast Report', 'selling_report')],
+  },
   { id: '4', name: 'Employee Report', page: 'employee', sub_array: [entry('Performance Report', 'performance_report')] },
 ];
 
@@ -17,7 +27,10 @@ export const session = (menus: object[] = ALL_MENUS, tabs: object[] = TABS) => (
   user_details: JSON.stringify({ id: 1, username: 'admin' }),
   MenusList: JSON.stringify(menus),
   tabList: JSON.stringify(tabs),
-  brnachArray: JSON.stringify([{ id: '7', name: 'North' }, { id: '8', name: 'South' }]),
+  brnachArray: JSON.stringify([
+    { id: '7', name: 'North' },
+    { id: '8', name: 'South' },
+  ]),
 });
 
 export const dashboardReply = (data: object = {}) => ({

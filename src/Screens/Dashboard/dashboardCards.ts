@@ -65,7 +65,13 @@ export function dashboardCards(state: DashboardSnapshot, t: Languages): Dashboar
   ];
 }
 
-const BRANCH_TITLES = ['todaySalesPerBranch', 'yesterdaySalesPerBranch', 'last7DaySalesPerBranch', 'thisMonthSalesPerBranch', 'lastMonthSalesPerBranch'] as const;
+const BRANCH_TITLES = [
+  'todaySalesPerBranch',
+  'yesterdaySalesPerBranch',
+  'last7DaySalesPerBranch',
+  'thisMonthSalesPerBranch',
+  'lastMonthSalesPerBranch',
+] as const;
 
 /** The branch chart's title follows the tab's position, not its id; without tabs it is today's. */
 export function branchChartTitle(state: Pick<DashboardSnapshot, 'tabs' | 'tabIndex'>, t: Languages): string {

@@ -10,7 +10,8 @@ const shareText = jest.mocked(sharer.shareText);
 
 async function shownDashboard() {
   const fakes = await fakeServices(session(), '2024-03-15T10:30:00');
-  fakes.api.fallback = (endpoint) => (endpoint === DASHBOARD_ENDPOINT ? dashboardReply() : endpoint === CUMULATIVE_ENDPOINT ? cumulativeReply : undefined);
+  fakes.api.fallback = (endpoint) =>
+    endpoint === DASHBOARD_ENDPOINT ? dashboardReply() : endpoint === CUMULATIVE_ENDPOINT ? cumulativeReply : undefined;
   const dashboard = new DashboardPageState(fakes.services);
   await dashboard.start();
   dashboard.selectTab(1);

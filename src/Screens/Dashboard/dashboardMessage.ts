@@ -14,7 +14,13 @@ import type { DashboardSnapshot } from './dashboardState';
 export function dashboardMessage(state: DashboardSnapshot, t: Languages, domain: string): string {
   const tab = state.tabs[state.tabIndex];
   const cards = dashboardCards(state, t).map((card) => `${plainLabel(card.title)}: ${card.value.replace(/\s*\n\s*/g, ' ').trim()}`);
-  return [domain, `${t.dashboardCap} - ${tab === undefined ? t.today : parseApiMSGtoLocal(tab.name, t)}`, state.rangeText, '', ...cards].join('\n');
+  return [
+    domain,
+    `${t.dashboardCap} - ${tab === undefined ? t.today : parseApiMSGtoLocal(tab.name, t)}`,
+    state.rangeText,
+    '',
+    ...cards,
+  ].join('\n');
 }
 
 /** Sends the message through the share sheet; a browser without one copies it, and the toast says so. */

@@ -38,7 +38,11 @@ describe('what the dashboard holds for the navigation drawer', () => {
   });
 
   async function opened() {
-    const fakes = await fakeServices({ ...session('admin', 'Sales Report'), saveBaseURL: SESSION_URL, user_account: JSON.stringify([account('admin')]) });
+    const fakes = await fakeServices({
+      ...session('admin', 'Sales Report'),
+      saveBaseURL: SESSION_URL,
+      user_account: JSON.stringify([account('admin')]),
+    });
     const dashboard = new DashboardPageState(fakes.services);
     await dashboard.start();
     return { ...fakes, dashboard };
@@ -68,7 +72,8 @@ describe('what the dashboard holds for the navigation drawer', () => {
   it('reloads for the new account on "refreshDashboard", then uncovers', async () => {
     const { dashboard, prefs, api } = await opened();
     dashboard.onDrawerEvent('show');
-    for (const [key, value] of storedEntries({ ...session('cashier', 'Shift Report'), saveBaseURL: OTHER_URL })) await prefs.setStringToSF(key, value);
+    for (const [key, value] of storedEntries({ ...session('cashier', 'Shift Report'), saveBaseURL: OTHER_URL }))
+      await prefs.setStringToSF(key, value);
     dashboard.onDrawerEvent('refreshDashboard');
     await settle();
     expect(dashboard.snapshot()).toMatchObject({ userName: 'cashier', overlay: false });
@@ -87,7 +92,11 @@ function answerBy(api: Fakes['api'], replies: { dashboard?: Reply | Promise<Repl
   api.fallback = (endpoint) => (endpoint === DASHBOARD_ENDPOINT ? replies.dashboard : replies.cumulative);
 }
 
-async function openDashboard(replies: Parameters<typeof answerBy>[1], stored: Record<string, string> = session(), now = '2024-03-15T10:30:00') {
+async function openDashboard(
+  replies: Parameters<typeof answerBy>[1],
+  stored: Record<string, string> = session(),
+  now = '2024-03-15T10:30:00',
+) {
   const fakes = await fakeServices(stored, now);
   answerBy(fakes.api, replies);
   const dashboard = new DashboardPageState(fakes.services);
@@ -133,7 +142,10 @@ describe('day ranges of the tabs', () => {
   });
 
   it('a tab whose id has no range is not selected and asks for nothing', async () => {
-    const { dashboard, api } = await openDashboard({ dashboard: dashboardReply() }, session(ALL_MENUS, [...TABS, { id: 'week', name: 'Week' }]));
+    const { dashboard, api } = await openDashboard(
+      { dashboard: dashboardReply() },
+      session(ALL_MENUS, [...TABS, { id: 'week', name: 'Week' }]),
+    );
     dashboard.selectTab(5);
     expect(dashboard.snapshot()).toMatchObject({ tabIndex: 0, dayFilter: '1', overlay: false });
     expect(bodies(api, DASHBOARD_ENDPOINT)).toHaveLength(1);
@@ -164,24 +176,51 @@ describe('opening the dashboard', () => {
   it('turns the replies into figures and chart points', async () => {
     const { dashboard, toasts } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
     const state = dashboard.snapshot();
-    expect(state).toMatchObject({ overlay: false, branchLoading: false, cumulativeLoading: false, currency: 'RM', rangeText: '2024-03-15 00:00:00 to 2024-03-15 23:59:59' });
+    expect(state).toMatchObject({
+      overlay: false,
+      branchLoading: false,
+      cumulativeLoading: false,
+      currency: 'RM',
+      rangeText: '2024-03-15 00:00:00 to 2024-03-15 23:59:59',
+    });
     expect(state.figures).toMatchObject({ total_transactions: '42', total_tendered: '1234.5' });
     expect(state.branchPoints).toEqual([
       { label: 'North', sales: 1000.5 },
       { label: 'South', sales: 234 },
     ]);
     // A null entry is 0; the last month's list is a day short, which leaves a gap.
-    expect(state.currentPoints).toEqual([{ label: '01', sales: 100 }, { label: '02', sales: 0 }, { label: '03', sales: 1300.25 }]);
-    expect(state.previousPoints).toEqual([{ label: '01', sales: 90 }, { label: '02', sales: 200 }, { label: '03', sales: null }]);
+    expect(state.currentPoints).toEqual([
+      { label: '01', sales: 100 },
+      { label: '02', sales: 0 },
+      { label: '03', sales: 1300.25 },
+    ]);
+    expect(state.previousPoints).toEqual([
+      { label: '01', sales: 90 },
+      { label: '02', sales: 200 },
+      { label: '03', sales: null },
+    ]);
     expect(toasts).toEqual([]);
   });
 
   it('without the daily sales report, asks for no cumulative series and draws both charts empty', async () => {
-    const menus = [{ id: '1', name: 'Sales Report', page: 'sales', sub_array: [{ id: '12', name: 'SaleInvoices Report', page: 'sale_invoices_report' }] }];
+    const menus = [
+      {
+        id: '1',
+        name: 'Sales Report',
+        page: 'sales',
+        sub_array: [{ id: '12', name: 'SaleInvoices Report', page: 'sale_invoices_report' }],
+      },
+    ];
     const { dashboard, api } = await openDashboard({ dashboard: dashboardReply() }, session(menus));
     expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual([]);
     expect(dashboard.snapshot()).toMatchObject({ branchPoints: [], currentPoints: [], branchLoading: false, cumulativeLoading: false });
-    expect(dashboard.snapshot().reports).toEqual({ saleInvoices: true, dailySales: false, performance: false, categories: false, sellingFast: false });
+    expect(dashboard.snapshot().reports).toEqual({
+      saleInvoices: true,
+      dailySales: false,
+      performance: false,
+      categories: false,
+      sellingFast: false,
+    });
   });
 
   // [what the dashboard answers a tab change, the toast, whether the cumulative series is asked for again]
@@ -190,7 +229,12 @@ describe('opening the dashboard', () => {
     ['status true with figures of the wrong kind', { status: true, data: { total_tendered: 12 } }, [], false],
     ['status "1", which is not success here', { status: '1', message: 'Try later' }, ['Try later'], true],
     ['status false', { status: false, message: 'No data' }, ['No data'], true],
-    ['status false with a list of messages', { status: false, message: ['Branch closed', 7, 'Try later'] }, ['Branch closed\nTry later'], true],
+    [
+      'status false with a list of messages',
+      { status: false, message: ['Branch closed', 7, 'Try later'] },
+      ['Branch closed\nTry later'],
+      true,
+    ],
     ['status false with an empty list', { status: false, message: [] }, ['The back office refused the request.'], true],
     ['status false without a message', { status: false, message: null }, ['The back office refused the request.'], true],
   ])('after %s, the overlay and the loading charts end and the last figures stay', async (_, failed, shown, again) => {
@@ -198,7 +242,13 @@ describe('opening the dashboard', () => {
     answerBy(api, { dashboard: failed, cumulative: cumulativeReply });
     dashboard.selectTab(1);
     await settle();
-    expect(dashboard.snapshot()).toMatchObject({ overlay: false, branchLoading: false, cumulativeLoading: false, branchPoints: [], tabIndex: 1 });
+    expect(dashboard.snapshot()).toMatchObject({
+      overlay: false,
+      branchLoading: false,
+      cumulativeLoading: false,
+      branchPoints: [],
+      tabIndex: 1,
+    });
     expect(dashboard.snapshot().figures?.total_tendered).toBe('1234.5');
     expect(dashboard.snapshot().currentPoints).toHaveLength(3);
     expect(toasts).toEqual(shown);
@@ -227,7 +277,10 @@ describe('opening the dashboard', () => {
     dashboard.onDrawerEvent('refreshDashboard');
     await settle();
     expect(dashboard.snapshot()).toMatchObject({ tabIndex: 0, dayFilter: '1', overlay: false, cumulativeLoading: false });
-    expect(bodies(api, DASHBOARD_ENDPOINT).at(-1)).toEqual({ start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' });
+    expect(bodies(api, DASHBOARD_ENDPOINT).at(-1)).toEqual({
+      start_date_time: '2024-03-15 00:00:00',
+      end_date_time: '2024-03-15 23:59:59',
+    });
     expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual([{ day_filter: '1' }, { day_filter: '1' }]);
   });
 
@@ -248,7 +301,12 @@ describe('opening the dashboard', () => {
 });
 
 describe('report flags', () => {
-  const menu = (sub_array: { name: string }[] | null) => ({ id: '1', name: 'Group', page: 'g', sub_array: sub_array?.map((e) => ({ id: '1', page: 'p', ...e })) ?? null });
+  const menu = (sub_array: { name: string }[] | null) => ({
+    id: '1',
+    name: 'Group',
+    page: 'g',
+    sub_array: sub_array?.map((e) => ({ id: '1', page: 'p', ...e })) ?? null,
+  });
   it.each([
     ['every report', ALL_MENUS, { saleInvoices: true, dailySales: true, performance: true, categories: true, sellingFast: true }],
     ['names compared exactly', [menu([{ name: 'daily sales report' }, { name: 'Categories Report ' }])], {}],
@@ -263,7 +321,10 @@ describe('report flags', () => {
 describe('the cards', () => {
   const t = LanguageEnglish;
   const state = async (menus: object[], data: object = {}, tab = 0) => {
-    const { dashboard } = await openDashboard({ dashboard: dashboardReply(data), cumulative: cumulativeReply }, { ...session(menus), currency: 'MYR' });
+    const { dashboard } = await openDashboard(
+      { dashboard: dashboardReply(data), cumulative: cumulativeReply },
+      { ...session(menus), currency: 'MYR' },
+    );
     if (tab > 0) {
       dashboard.selectTab(tab);
       await settle();
@@ -296,7 +357,13 @@ describe('the cards', () => {
   });
 
   it('shows empty figures as 0 or a dash, and "Total" titles away from the first tab', async () => {
-    const empty = { total_tendered: '', total_transactions: '', average_sales: null, top_employee: { employee_name: 'Robin Hale', total_sale: '' }, top_category: { name: '', final_qty: '3' } };
+    const empty = {
+      total_tendered: '',
+      total_transactions: '',
+      average_sales: null,
+      top_employee: { employee_name: 'Robin Hale', total_sale: '' },
+      top_category: { name: '', final_qty: '3' },
+    };
     const cards = dashboardCards(await state(ALL_MENUS, empty, 2), t);
     expect(cards.slice(0, 5).map((c) => [c.title, c.value])).toEqual([
       ['Total Tendered', 'MYR 0'],

@@ -6,7 +6,13 @@ import { anyDouble, RemoveCommas } from '../../Helpers/extension';
 import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
 import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../Models/ChartPoints';
-import { CumulativeSalesSchema, DashboardResSchema, type CumulativeSales, type DashBranchSales, type DashboardData } from '../../Models/Dashboard';
+import {
+  CumulativeSalesSchema,
+  DashboardResSchema,
+  type CumulativeSales,
+  type DashBranchSales,
+  type DashboardData,
+} from '../../Models/Dashboard';
 import type { Menus, TabArray } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import type { RangeReportRoute } from '../../navigation';
@@ -99,7 +105,8 @@ function cumulativePointsOf(reply: CumulativeSales): Pick<DashboardSnapshot, 'cu
  */
 export function refusalText(reply: ApiReply): string {
   const { message } = reply;
-  const texts = typeof message === 'string' ? [message] : Array.isArray(message) ? message.filter((m): m is string => typeof m === 'string') : [];
+  const texts =
+    typeof message === 'string' ? [message] : Array.isArray(message) ? message.filter((m): m is string => typeof m === 'string') : [];
   const said = texts.filter((t) => t !== '').join('\n');
   return said !== '' ? said : Languages.of().requestRefused;
 }
@@ -210,7 +217,12 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     const parsed = DashboardResSchema.safeParse(reply);
     if (parsed.success) {
       const figures = parsed.data.data;
-      this.update({ overlay: false, figures, branchPoints: branchPointsOf(dailySales ? (figures.branch_sales ?? []) : []), branchLoading: false });
+      this.update({
+        overlay: false,
+        figures,
+        branchPoints: branchPointsOf(dailySales ? (figures.branch_sales ?? []) : []),
+        branchLoading: false,
+      });
       if (dailySales && !this.cumulativeRequested) await this.getComulatives();
       return;
     }

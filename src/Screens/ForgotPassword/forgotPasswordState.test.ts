@@ -39,11 +39,14 @@ test.each<[string, ApiReply | undefined, string, boolean]>([
   expect(api.currentBaseURL).toBe(TYPED_URL);
 });
 
-test.each([{ status: '1', message: 'Sent' }, undefined])('over a running session the session domain is current again (%j)', async (reply) => {
-  const { logic, api, prefs } = await setup('addAccountWithLogin', true);
-  api.answer(reply);
-  await logic.forgotPasswrod();
-  expect(api.calls[0].baseURL).toBe(TYPED_URL);
-  expect(api.currentBaseURL).toBe(SESSION_URL);
-  expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(SESSION_URL);
-});
+test.each([{ status: '1', message: 'Sent' }, undefined])(
+  'over a running session the session domain is current again (%j)',
+  async (reply) => {
+    const { logic, api, prefs } = await setup('addAccountWithLogin', true);
+    api.answer(reply);
+    await logic.forgotPasswrod();
+    expect(api.calls[0].baseURL).toBe(TYPED_URL);
+    expect(api.currentBaseURL).toBe(SESSION_URL);
+    expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(SESSION_URL);
+  },
+);

@@ -8,7 +8,11 @@ const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-
 
 describe('the hourly sales request body', () => {
   it.each<[string, FilterValues<'HourlyReport'>, object]>([
-    ['today and the default branch', hourlySales.defaults({ date: today, rangeText: undefined, branch: '3' }), { ...TODAY, branch_id: '3' }],
+    [
+      'today and the default branch',
+      hourlySales.defaults({ date: today, rangeText: undefined, branch: '3' }),
+      { ...TODAY, branch_id: '3' },
+    ],
     [
       'the range and branch of an applied record',
       { date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', branch_id: '7', pageName: 'HourlyReport' },

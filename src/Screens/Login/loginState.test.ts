@@ -44,7 +44,11 @@ describe('first login', () => {
     await logic.login();
 
     expect(api.calls).toEqual([
-      { endpoint: 'account/v1/account/login', body: { username: 'admin', password: ' demo 1234 ', domain: 'localhost:8443' }, baseURL: TYPED_URL },
+      {
+        endpoint: 'account/v1/account/login',
+        body: { username: 'admin', password: ' demo 1234 ', domain: 'localhost:8443' },
+        baseURL: TYPED_URL,
+      },
     ]);
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
     expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(TYPED_URL);
@@ -67,8 +71,16 @@ describe('first login', () => {
 
   test.each([
     ['a new user name leaves exactly that account', [account('demo', 'eA==')], [account('admin', 'cHc=', 'localhost:8443')]],
-    ['a saved user name with a new password moves to the end', [account('admin', 'b2xk'), account('demo', 'eA==')], [account('demo', 'eA=='), account('admin', 'cHc=', 'localhost:8443')]],
-    ['a saved user name with the same password keeps the list', [account('admin', 'cHc='), account('demo', 'eA==')], [account('admin', 'cHc='), account('demo', 'eA==')]],
+    [
+      'a saved user name with a new password moves to the end',
+      [account('admin', 'b2xk'), account('demo', 'eA==')],
+      [account('demo', 'eA=='), account('admin', 'cHc=', 'localhost:8443')],
+    ],
+    [
+      'a saved user name with the same password keeps the list',
+      [account('admin', 'cHc='), account('demo', 'eA==')],
+      [account('admin', 'cHc='), account('demo', 'eA==')],
+    ],
   ])('%s', async (_, before, after) => {
     const { logic, fill, api, savedAccounts } = await setup(undefined, false, { user_account: JSON.stringify(before) });
     api.answer(okReply());
@@ -81,7 +93,9 @@ describe('first login', () => {
 
 describe('add-account mode', () => {
   test('refuses a user name saved already, on any domain, without sending anything', async () => {
-    const { logic, fill, api, toasts } = await setup('addAccountWithLogin', false, { user_account: JSON.stringify([account('admin', 'eA==')]) });
+    const { logic, fill, api, toasts } = await setup('addAccountWithLogin', false, {
+      user_account: JSON.stringify([account('admin', 'eA==')]),
+    });
     fill('localhost:8443', ' admin ', 'pw');
     await logic.login();
     expect(toasts).toEqual(['admin Account already added']);
@@ -89,7 +103,9 @@ describe('add-account mode', () => {
   });
 
   test('appends the new account to the saved ones', async () => {
-    const { logic, fill, api, nav, savedAccounts } = await setup('addAccountWithLogin', false, { user_account: JSON.stringify([account('demo', 'eA==')]) });
+    const { logic, fill, api, nav, savedAccounts } = await setup('addAccountWithLogin', false, {
+      user_account: JSON.stringify([account('demo', 'eA==')]),
+    });
     api.answer(okReply());
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
@@ -118,7 +134,11 @@ describe('attempts that do not log in', () => {
   });
 
   test.each<[string, ApiReply | undefined, string]>([
-    ['a refusal shows the translated message', { status: '0', message: 'incorrect username or password.' }, 'Incorrect username or password.'],
+    [
+      'a refusal shows the translated message',
+      { status: '0', message: 'incorrect username or password.' },
+      'Incorrect username or password.',
+    ],
     ['the number 1 is no success', { status: 1, message: 'Login successfully' }, 'Login successfully'],
     ['no reply', undefined, 'Your domain name may be wrong'],
     ['a success without currency', { ...okReply(), currency: undefined }, 'Your domain name may be wrong'],
@@ -150,7 +170,9 @@ describe('attempts that do not log in', () => {
     await frame();
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
     const [member, value] = Object.entries(odd)[0];
-    const key = ({ cusArray: 'cusArray', branchDetails: 'brnachArray', empArray: 'empArray', userDetails: 'user_details' } as const)[member];
+    const key = ({ cusArray: 'cusArray', branchDetails: 'brnachArray', empArray: 'empArray', userDetails: 'user_details' } as const)[
+      member
+    ];
     expect(await prefs.getStringValuesSF(key!)).toBe(JSON.stringify(value));
     expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);
   });
@@ -207,7 +229,7 @@ describe('attempts that do not log in', () => {
   });
 });
 
-test('forgot password opens its screen with this screen\'s mode and session flag', async () => {
+test("forgot password opens its screen with this screen's mode and session flag", async () => {
   const { logic, nav } = await setup('addAccountWithLogin', true);
   logic.forgotPassword();
   expect(nav.calls).toEqual([['pushScreen', 'ForgotPasswordScreen', { mode: 'addAccountWithLogin', overSession: true }]]);

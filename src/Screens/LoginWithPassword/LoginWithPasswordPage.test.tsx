@@ -24,7 +24,9 @@ beforeAll(() => Font.loadAsync(AppIcon.font));
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 async function openScreen(auth: BiometricService) {
-  const fakes = await fakeServices({ user_account: JSON.stringify([{ id: 1, domainName: 'localhost:8443', username: 'admin', password: 'b2xk' }]) });
+  const fakes = await fakeServices({
+    user_account: JSON.stringify([{ id: 1, domainName: 'localhost:8443', username: 'admin', password: 'b2xk' }]),
+  });
   mockServices = { ...fakes.services, auth };
   render(
     <PaperProvider>

@@ -35,7 +35,11 @@ test('a login with a new password stores the session, moves the account to the e
   await logic.login();
   await frame();
   expect(api.calls).toEqual([
-    { endpoint: 'account/v1/account/login', body: { username: 'admin', password: ' new ', domain: 'localhost:8443' }, baseURL: 'https://localhost:8443/api/' },
+    {
+      endpoint: 'account/v1/account/login',
+      body: { username: 'admin', password: ' new ', domain: 'localhost:8443' },
+      baseURL: 'https://localhost:8443/api/',
+    },
   ]);
   expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
   expect(api.previousBaseURL).toBe('https://localhost:8443/api/');

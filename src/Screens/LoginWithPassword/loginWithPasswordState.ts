@@ -32,7 +32,12 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
 
   /** The biometric button: a passed check logs in with the saved password, shown in the field. */
   biometricLogin = async (): Promise<void> => {
-    const password = await unlockSavedAccount(this.auth, this.services.prefs, { domain: this.domain, username: this.username }, () => this.closed);
+    const password = await unlockSavedAccount(
+      this.auth,
+      this.services.prefs,
+      { domain: this.domain, username: this.username },
+      () => this.closed,
+    );
     if (password === undefined) return;
     this.update({ password });
     await this.sendLogin(password);

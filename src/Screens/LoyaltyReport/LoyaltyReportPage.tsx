@@ -40,7 +40,13 @@ export function LoyaltyReport({ services }: { services: AppServices }) {
       state={state}
       logic={logic}
       onShare={() => void shareReport(services, loyaltyReportCsv, state, strings)}
-      header={<LoyaltyColumns texts={[strings.invoice, strings.name, strings.createdDate]} style={styles.tableHeader} first={local.headerInvoice} />}
+      header={
+        <LoyaltyColumns
+          texts={[strings.invoice, strings.name, strings.createdDate]}
+          style={styles.tableHeader}
+          first={local.headerInvoice}
+        />
+      }
       renderRow={(move) => (
         <LoyaltyColumns
           texts={[move.loyalty_invoice_id ?? '', `${move.firstname ?? ''} ${move.lastname ?? ''}`, convertDateTimeDisplay(move.created_at)]}
@@ -58,7 +64,15 @@ export function LoyaltyReport({ services }: { services: AppServices }) {
  * the date at the end, both cut short when too long. Aligned by the layout, not by text alignment, so the
  * columns follow a right-to-left layout on the web as on the phones.
  */
-function LoyaltyColumns({ texts: [invoice, name, date], style, first }: { texts: readonly [string, string, string]; style: TextStyle; first: TextStyle }) {
+function LoyaltyColumns({
+  texts: [invoice, name, date],
+  style,
+  first,
+}: {
+  texts: readonly [string, string, string];
+  style: TextStyle;
+  first: TextStyle;
+}) {
   return (
     <View style={local.columns}>
       <Text style={[style, first]}>{invoice}</Text>

@@ -9,10 +9,26 @@ const MARCH = '2024-03-01 00:00:00 to 2024-03-31 23:59:59';
 
 describe('the loyalty request body', () => {
   it.each<[string, FilterValues<'LoyaltyReport'>, object]>([
-    ['today whole, every customer and the default branch', loyaltyReport.defaults({ date: TODAY, rangeText: undefined, branch: '3' }), { date: TODAY, customer_id: '', branch_id: '3' }],
-    ['"" without a default branch', loyaltyReport.defaults({ date: TODAY, rangeText: undefined, branch: undefined }), { date: TODAY, customer_id: '', branch_id: '' }],
-    ['the range, customer and branch of a record', { date: MARCH, customer_id: '42', branch_id: '7', pageName: 'LoyaltyReport' }, { date: MARCH, customer_id: '42', branch_id: '7' }],
-    ['"" for a record without customer and branch', { date: MARCH, customer_id: null, branch_id: null, pageName: 'LoyaltyReport' }, { date: MARCH, customer_id: '', branch_id: '' }],
+    [
+      'today whole, every customer and the default branch',
+      loyaltyReport.defaults({ date: TODAY, rangeText: undefined, branch: '3' }),
+      { date: TODAY, customer_id: '', branch_id: '3' },
+    ],
+    [
+      '"" without a default branch',
+      loyaltyReport.defaults({ date: TODAY, rangeText: undefined, branch: undefined }),
+      { date: TODAY, customer_id: '', branch_id: '' },
+    ],
+    [
+      'the range, customer and branch of a record',
+      { date: MARCH, customer_id: '42', branch_id: '7', pageName: 'LoyaltyReport' },
+      { date: MARCH, customer_id: '42', branch_id: '7' },
+    ],
+    [
+      '"" for a record without customer and branch',
+      { date: MARCH, customer_id: null, branch_id: null, pageName: 'LoyaltyReport' },
+      { date: MARCH, customer_id: '', branch_id: '' },
+    ],
   ])('carries %s', (_, filter, body) => {
     expect(loyaltyReport.body(filter)).toEqual(body);
   });

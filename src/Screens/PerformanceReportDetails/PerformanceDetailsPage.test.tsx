@@ -8,10 +8,26 @@ describe('the performance details screen', () => {
     const { api, services } = await fakeServices({ currency: 'RM' });
     let release: (reply: ApiReply) => void = () => undefined;
     api.answer(new Promise((resolve) => (release = resolve)));
-    render(<PerformanceDetailsPage services={services} args={{ employeeId: '12', date: '2024-03-01 00:00:00 to 2024-03-07 23:59:59', branchId: null }} />);
+    render(
+      <PerformanceDetailsPage
+        services={services}
+        args={{ employeeId: '12', date: '2024-03-01 00:00:00 to 2024-03-07 23:59:59', branchId: null }}
+      />,
+    );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
-    const product = { name: 'Flat white', net_sale: '84', sku: 'CF-014', final_qty: 3, cost: '4.5', total_discount: '6', voucher_amount: '0', average_sale_before_markdown: '30', average_sale: '28', total_sale: '90' };
+    const product = {
+      name: 'Flat white',
+      net_sale: '84',
+      sku: 'CF-014',
+      final_qty: 3,
+      cost: '4.5',
+      total_discount: '6',
+      voucher_amount: '0',
+      average_sale_before_markdown: '30',
+      average_sale: '28',
+      total_sale: '90',
+    };
     release({ status: true, message: [], data: { salesCollection: [product] } });
     fireEvent.press(await screen.findByRole('button', { name: 'Flat white' }));
     expect(screen.queryByLabelText('Loading')).toBeNull();

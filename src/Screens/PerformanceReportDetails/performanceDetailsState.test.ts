@@ -41,7 +41,11 @@ describe('a performance details reply', () => {
   it.each<[string, ApiReply | undefined, string[]]>([
     ['an empty collection, without a message', { status: true, message: [], data: { salesCollection: [] } }, []],
     ['no collection, with its message', { status: true, message: 'No products', data: {} }, ['No products']],
-    ['a refusal, with its message', { status: false, message: 'employee_id must name an employee.' }, ['employee_id must name an employee.']],
+    [
+      'a refusal, with its message',
+      { status: false, message: 'employee_id must name an employee.' },
+      ['employee_id must name an employee.'],
+    ],
     ['no reply at all', undefined, []],
   ])('leaves the list empty after %s', async (_, reply, shown) => {
     const { logic, toasts } = await open(null, reply);

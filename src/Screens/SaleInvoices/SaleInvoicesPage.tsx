@@ -71,9 +71,7 @@ function StatusBadge({ code }: { code: string | null | undefined }) {
   const strings = useStrings();
   return (
     <View style={[local.badge, { backgroundColor: getStatusColor(code) }]}>
-      <Text style={local.badgeText}>
-        {getStatus(code, strings) ?? ''}
-      </Text>
+      <Text style={local.badgeText}>{getStatus(code, strings) ?? ''}</Text>
     </View>
   );
 }
@@ -85,6 +83,14 @@ const local = StyleSheet.create({
   invoice: { width: 94 },
   created: { flex: 1, textAlign: 'center' },
   status: { width: 100, textAlign: 'center' },
-  badge: { width: 100, minHeight: 20, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 100,
+    minHeight: 20,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: Colors.white, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

@@ -5,7 +5,14 @@ import { saleInvoices } from './saleInvoicesReport';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-const record = (patch: object): FilterValues<'SaleInvoices Report'> => ({ status: null, branch: '7', InvoiceId: '', date: today, pageName: 'SaleInvoices Report', ...patch });
+const record = (patch: object): FilterValues<'SaleInvoices Report'> => ({
+  status: null,
+  branch: '7',
+  InvoiceId: '',
+  date: today,
+  pageName: 'SaleInvoices Report',
+  ...patch,
+});
 
 describe('the sale invoices request body', () => {
   it.each<[string, FilterValues<'SaleInvoices Report'>, object]>([
@@ -14,13 +21,27 @@ describe('the sale invoices request body', () => {
       saleInvoices.defaults({ date: today, rangeText: undefined, branch: '3' }),
       { ...TODAY, invoice_id: null, order_status: null, branch_id: '3' },
     ],
-    ['a null branch without a default branch', saleInvoices.defaults({ date: today, rangeText: undefined, branch: undefined }), { ...TODAY, invoice_id: null, order_status: null, branch_id: null }],
+    [
+      'a null branch without a default branch',
+      saleInvoices.defaults({ date: today, rangeText: undefined, branch: undefined }),
+      { ...TODAY, invoice_id: null, order_status: null, branch_id: null },
+    ],
     [
       'the invoice number, status, branch and range of an applied record',
       record({ InvoiceId: 'INV-10', status: '1', date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59' }),
-      { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', invoice_id: 'INV-10', order_status: '1', branch_id: '7' },
+      {
+        start_date_time: '2024-02-01 00:00:00',
+        end_date_time: '2024-02-29 23:59:59',
+        invoice_id: 'INV-10',
+        order_status: '1',
+        branch_id: '7',
+      },
     ],
-    ['"Completed" as the status "0", not as none', record({ status: '0', branch: null }), { ...TODAY, invoice_id: null, order_status: '0', branch_id: null }],
+    [
+      '"Completed" as the status "0", not as none',
+      record({ status: '0', branch: null }),
+      { ...TODAY, invoice_id: null, order_status: '0', branch_id: null },
+    ],
   ])('carries %s', (_, filter, body) => {
     expect(saleInvoices.body(filter)).toEqual(body);
   });
@@ -29,7 +50,11 @@ describe('the sale invoices request body', () => {
 describe('the sale invoices report', () => {
   it('appends the pages in order until one comes back without invoices', async () => {
     const { services, api, toasts } = await fakeServices();
-    api.answer(invoicePage([INVOICE, { ...INVOICE, invoice_id: 'INV-1000' }]), invoicePage([{ ...INVOICE, invoice_id: 'INV-0999' }]), noMoreInvoices('No more invoices'));
+    api.answer(
+      invoicePage([INVOICE, { ...INVOICE, invoice_id: 'INV-1000' }]),
+      invoicePage([{ ...INVOICE, invoice_id: 'INV-0999' }]),
+      noMoreInvoices('No more invoices'),
+    );
     const logic = new ReportState(services, saleInvoices);
     await logic.start();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -26,7 +26,9 @@ describe('the shift screen', () => {
     expect(nav.calls).toEqual([]);
 
     fireEvent.press(screen.getByRole('link', { name: 'Shift Details 2024-03-15 08:00:00' }));
-    expect(nav.calls).toEqual([['pushScreen', 'ShiftReportDetails', { shiftId: '41', date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59' }]]);
+    expect(nav.calls).toEqual([
+      ['pushScreen', 'ShiftReportDetails', { shiftId: '41', date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59' }],
+    ]);
     expect(row).toHaveProp('accessibilityState', { expanded: true });
   });
 });

@@ -14,7 +14,6 @@ import type { PaymentData, ResponseTab11, ResponseTab5, ResponseTab7, ResponseTa
 import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';
 import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
 
-
 interface ViewProps {
   state: ShiftDetailsSnapshot;
   onToggle: (index: number) => void;
@@ -35,7 +34,9 @@ function figures(view: FigureView): Draw {
     if (!lines) return <NoData />;
     return (
       <Figures header={amountHeader(strings[FIGURE_VIEWS[view].column], state.currency, strings)}>
-        {lines.map((line, i) => ('total' in line ? <Total key={i} label={line.total} amount={line.amount} /> : <FigureRow key={i} {...line} />))}
+        {lines.map((line, i) =>
+          'total' in line ? <Total key={i} label={line.total} amount={line.amount} /> : <FigureRow key={i} {...line} />,
+        )}
       </Figures>
     );
   };
@@ -45,8 +46,12 @@ const VIEWS: Readonly<Record<ShiftView, Draw>> = {
   cash: figures('cash'),
   credit: figures('credit'),
   ewallet: figures('ewallet'),
-  paymentSales: ({ state }) => <PaymentsView record={state.figures.paymentSales} list={state.paymentData} sales currency={state.currency} />,
-  payments: ({ state }) => <PaymentsView record={state.figures.payments} list={state.paymentData} sales={false} currency={state.currency} />,
+  paymentSales: ({ state }) => (
+    <PaymentsView record={state.figures.paymentSales} list={state.paymentData} sales currency={state.currency} />
+  ),
+  payments: ({ state }) => (
+    <PaymentsView record={state.figures.payments} list={state.paymentData} sales={false} currency={state.currency} />
+  ),
   tax: ({ state }) => (state.figures.tax ? <TaxView tax={state.figures.tax} currency={state.currency} /> : <NoData />),
   secondTax: ({ state }) => (state.figures.secondTax ? <TaxView tax={state.figures.secondTax} currency={state.currency} /> : <NoData />),
   drawer: figures('drawer'),
@@ -104,7 +109,17 @@ function TaxView({ tax, currency }: { tax: ResponseTab5; currency: string }) {
  * The methods of the payments view (those that took money, names translated) or of the payment sales
  * view (those that made sales, names as received), then the grand total of the view's own record.
  */
-function PaymentsView({ record, list, sales, currency }: { record: ResponseTab11 | undefined; list: readonly PaymentData[]; sales: boolean; currency: string }) {
+function PaymentsView({
+  record,
+  list,
+  sales,
+  currency,
+}: {
+  record: ResponseTab11 | undefined;
+  list: readonly PaymentData[];
+  sales: boolean;
+  currency: string;
+}) {
   const strings = useStrings();
   const styles = useStyles();
   const shown = list.filter((p) => (sales ? isGreaterThanZero(p.total_sales_invoice) : isGreaterThanZero(p.total_amount)));
@@ -114,7 +129,9 @@ function PaymentsView({ record, list, sales, currency }: { record: ResponseTab11
       {shown.map((p, i) => (
         <View key={i}>
           <View style={local.band}>
-            <Text style={[styles.greySmalltitle, local.centred]}>{sales ? p.paymentMethod : parseApiMSGtoLocal(p.paymentMethod, strings)}</Text>
+            <Text style={[styles.greySmalltitle, local.centred]}>
+              {sales ? p.paymentMethod : parseApiMSGtoLocal(p.paymentMethod, strings)}
+            </Text>
           </View>
           <FigureRow label={strings.sales} count={p.total_sales_invoice} amount={p.total_sales_amount} />
           <FigureRow label={strings.deposits} count={p.total_deposit_invoice} amount={p.total_deposit_amount} />
@@ -165,7 +182,10 @@ function PayInOutList({ state, onToggle }: ViewProps) {
               {entry.emp_first_name}
             </Text>
             {/* Only "0" is money taken out, and only "1" is drawn green. */}
-            <Badge text={entry.is_amount_in === '0' ? strings.out : strings.inStringInCap} color={getInOutStatusColor(entry.is_amount_in)} />
+            <Badge
+              text={entry.is_amount_in === '0' ? strings.out : strings.inStringInCap}
+              color={getInOutStatusColor(entry.is_amount_in)}
+            />
           </>
         )}
         renderDetails={details}
@@ -190,8 +210,14 @@ function TransactionList({ state, onToggle }: ViewProps) {
       {getCollepsRow(pair(strings.invoiceNo, t.invoice_id ?? ''))}
       {getCollepsRow(pair(strings.paymentMethod, paymentMethodName(state, t.payment_id, strings)))}
       {getCollepsRow(pair(strings.type, parseApiMSGtoLocal(t.order_status, strings)))}
-      {getCollepsRow(pair(currencyLabel(strings.subTotal, C), currencyWithComma(t.sub_total)), pair(strings.discount, currencyWithComma(t.discount)))}
-      {getCollepsRow(pair(strings.promotion, currencyWithComma(t.promotion_amount)), pair(strings.takeAway, currencyWithComma(t.takeaway_charge)))}
+      {getCollepsRow(
+        pair(currencyLabel(strings.subTotal, C), currencyWithComma(t.sub_total)),
+        pair(strings.discount, currencyWithComma(t.discount)),
+      )}
+      {getCollepsRow(
+        pair(strings.promotion, currencyWithComma(t.promotion_amount)),
+        pair(strings.takeAway, currencyWithComma(t.takeaway_charge)),
+      )}
       {getCollepsRow(
         pair(strings.creditCardCharge, currencyWithComma(t.creditcard_service_charge_amt)),
         pair(strings.tax, currencyWithComma(t.tax)),

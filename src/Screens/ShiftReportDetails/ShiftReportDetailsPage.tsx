@@ -54,7 +54,13 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
           <TitleBarAction
             icon="share-variant"
             onPress={
-              table && (() => void shareCsv(services, { name: 'shift-details', title, currency: state.currency, filter: { date: args.date }, table }, strings))
+              table &&
+              (() =>
+                void shareCsv(
+                  services,
+                  { name: 'shift-details', title, currency: state.currency, filter: { date: args.date }, table },
+                  strings,
+                ))
             }
             disabled={table === undefined}
             accessibilityLabel={strings.share}
@@ -70,7 +76,9 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: i === state.selected }}
               >
-                <Text style={[styles.tabStyle, local.label, i !== state.selected && local.pale]}>{parseApiMSGtoLocal(tab.name, strings)}</Text>
+                <Text style={[styles.tabStyle, local.label, i !== state.selected && local.pale]}>
+                  {parseApiMSGtoLocal(tab.name, strings)}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>

@@ -19,7 +19,9 @@ describe('the shift details request', () => {
     ['"1" for a tab without an id', [{ id: '', name: 'Cash' }], '1'],
   ])('asks for the first tab on opening with %s', async (_, tabs, tabId) => {
     const { api } = await open(tabs, detailsReply({ responseTab1: CASH }));
-    expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([['report/v1/report/shiftdetails', { shift_id: '41', date: RANGE, tab_id: tabId }]]);
+    expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([
+      ['report/v1/report/shiftdetails', { shift_id: '41', date: RANGE, tab_id: tabId }],
+    ]);
   });
 
   it('names no shift and no range when opened by the bare route', async () => {
@@ -57,7 +59,11 @@ describe('a shift details reply', () => {
 
   it.each([
     ['payments before payment sales', { responseTab13: PAYMENTS, responseTab11: { ...PAYMENTS, grand_total: '1.00' } }, 'payments'],
-    ['payment sales before the voucher', { responseTab12: { voucher_amount: '5.00', total: '1' }, responseTab13: PAYMENTS }, 'paymentSales'],
+    [
+      'payment sales before the voucher',
+      { responseTab12: { voucher_amount: '5.00', total: '1' }, responseTab13: PAYMENTS },
+      'paymentSales',
+    ],
   ])('is read by its first member in the lookup order: %s', async (_, members, slot) => {
     const { logic } = await open(TABS, detailsReply(members));
     expect(Object.keys(logic.snapshot().figures)).toEqual([slot]);
@@ -70,7 +76,10 @@ describe('a shift details reply', () => {
     expect(logic.snapshot()).toMatchObject({
       figures: { cash: CASH },
       transactions: [TRANSACTION],
-      paymentMethods: [{ id: '1', name: 'Pay By Cash' }, { id: '3', name: 'Credit Card' }],
+      paymentMethods: [
+        { id: '1', name: 'Pay By Cash' },
+        { id: '3', name: 'Credit Card' },
+      ],
     });
   });
 
@@ -81,7 +90,10 @@ describe('a shift details reply', () => {
   });
 
   it('without any tab member empties every view and shows its message', async () => {
-    const { logic, toasts } = await open(TABS, detailsReply({ responseTab8: [TRANSACTION] }), { status: '1', message: 'Nothing for this tab' });
+    const { logic, toasts } = await open(TABS, detailsReply({ responseTab8: [TRANSACTION] }), {
+      status: '1',
+      message: 'Nothing for this tab',
+    });
     await logic.selectTab(1);
     expect(logic.snapshot()).toMatchObject({ figures: {}, transactions: [], paymentMethods: [], tabLoading: false });
     expect(toasts).toEqual(['Nothing for this tab']);
