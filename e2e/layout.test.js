@@ -173,5 +173,16 @@ test('in Arabic the texts of the dashboard cards and of an open row start at the
   await openReport(page, 'Sales Report', 'Daily Sales Report');
   await buttonStartingWith(page, day(today)).click();
   assert.equal(await alignOf('Total Tax(RM) : '), 'right');
+
+  // The range picker's month headings keep their first letter whole at the right edge.
+  await button(page, 'Filter').click();
+  await buttonStartingWith(page, 'Date').click();
+  const heading = page
+    .getByText(new RegExp(`${today.getFullYear()}$`))
+    .filter({ visible: true })
+    .first();
+  await heading.waitFor();
+  const box = await heading.boundingBox();
+  assert.ok(box.x + box.width <= page.viewportSize().width - 6, `month heading ends at ${box.x + box.width}`);
   assert.deepEqual(errors, []);
 });
