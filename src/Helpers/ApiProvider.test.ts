@@ -94,6 +94,16 @@ describe('apiCall', () => {
     expect((sent[0].headers as Record<string, string>).Authorization).toBe('Bearer ');
   });
 
+  it('hands the request to fetch before work queued right after asking runs, such as a redraw', async () => {
+    handler = send(200, 'application/json', '{}');
+    const sent: string[] = [];
+    const { api } = await client({ api_token: 'tok' }, { fetch: (input, init) => (sent.push(String(input)), nodeFetch(input, init)) });
+    const reply = api.apiCall('report/v3/dashboard', {});
+    const sentBeforeRedraw = new Promise<number>((resolve) => queueMicrotask(() => resolve(sent.length)));
+    expect(await sentBeforeRedraw).toBe(1);
+    await reply;
+  });
+
   it('sends nothing when offline and says so', async () => {
     const { api, toasts } = await client({}, { isOnline: async () => false });
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();

@@ -57,9 +57,11 @@ export class ApiProvider {
    */
   async apiCall(endpoint: string, body: ApiBody): Promise<ApiReply | undefined> {
     const url = this.currentBaseURL + endpoint;
+    // The token is read before the first wait: a request asked for just before a change of the screen
+    // then leaves before that change is drawn.
+    const token = this.deps.prefs.getStringSync('api_token');
     try {
       const online = await this.deps.isOnline();
-      const token = await this.getAPIToken();
       if (!online) {
         this.deps.toast(OFFLINE_MESSAGE);
         this.deps.log(`POST ${url}: offline, not sent`);

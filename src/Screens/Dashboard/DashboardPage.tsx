@@ -29,11 +29,10 @@ export function DashboardPage() {
 
 export function Dashboard({ services }: { services: AppServices }) {
   const strings = useStrings();
-  const [state, logic] = useScreenState(() => {
-    const created = new DashboardPageState(services);
-    void created.start();
-    return created;
-  });
+  const [state, logic] = useScreenState(
+    () => new DashboardPageState(services),
+    (created) => void created.start(),
+  );
   // The reports' code comes while the dashboard is read, so a report opens even if the connection drops.
   useEffect(preloadEveryRoute, []);
   // Only while the dashboard is on top: a report opened over it handles its own back action.

@@ -57,6 +57,19 @@ describe('what the dashboard holds for the navigation drawer', () => {
     expect(api.previousBaseURL).toBe(SESSION_URL);
   });
 
+  it('asks for the figures before drawing anything read from the session, then draws it all at once', async () => {
+    const fakes = await fakeServices({ ...session('admin', 'Sales Report'), saveBaseURL: SESSION_URL });
+    fakes.api.fallback = () => new Promise(() => {});
+    const dashboard = new DashboardPageState(fakes.services);
+    const drawn: { requests: number; userName: string; menus: number }[] = [];
+    dashboard.subscribe(() =>
+      drawn.push({ requests: fakes.api.calls.length, userName: dashboard.snapshot().userName, menus: dashboard.snapshot().menus.length }),
+    );
+    void dashboard.start();
+    await settle();
+    expect(drawn).toEqual([{ requests: 1, userName: 'admin', menus: 1 }]);
+  });
+
   it('covers itself on "show", uncovers on "close", and reads the accounts again on "refreshList"', async () => {
     const { dashboard, prefs } = await opened();
     dashboard.onDrawerEvent('show');

@@ -3,7 +3,7 @@ import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
 import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { anyDouble, RemoveCommas } from '../../Helpers/extension';
-import { formatDateTime, rangeText, type DateRange } from '../../Helpers/dateTimeText';
+import { formatDateTime, rangeText } from '../../Helpers/dateTimeText';
 import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../Models/ChartPoints';
 import {
@@ -148,32 +148,31 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   /**
    * Reads the session, then asks for the figures. The reads are local and quick; waiting for them sends the
    * requests to the session's own back office and knows, before any reply, which cards may show data.
+   * What they find is drawn once, together with the loading state, after the request has left: every
+   * change of the snapshot redraws the whole dashboard, which on a slow phone takes longer than the reads.
    */
   private async loadSession(): Promise<void> {
-    await Promise.all([this.getBasicDetails(), this.getMenus(), this.getTabs()]);
+    const [basics, menus, tabs] = await Promise.all([
+      this.getBasicDetails(),
+      getMenus(this.services.prefs),
+      getTabs(this.services.prefs, 'dashboard'),
+    ]);
     if (this.closed) return;
-    await this.getDashboarData(true);
+    await this.getDashboarData(true, { ...basics, menus, reports: checkEnableOfCard(menus), tabs });
   }
 
   /** The session's domain becomes the one a failed login on another domain returns to. */
-  async getBasicDetails(): Promise<void> {
+  private async getBasicDetails(): Promise<Pick<DashboardSnapshot, 'userName' | 'currency' | 'accounts'>> {
     const { api, prefs } = this.services;
     await api.setDefaultBaseURL();
-    if (this.closed) return;
-    api.previousBaseURL = api.currentBaseURL;
+    if (!this.closed) api.previousBaseURL = api.currentBaseURL;
     await setDefaultBranchID(prefs);
-    const user = await getUserDetails(prefs);
-    this.update({ userName: user?.username ?? '', currency: (await prefs.getStringValuesSF('currency')) ?? '' });
-    await this.getAccounts();
-  }
-
-  async getMenus(): Promise<void> {
-    const menus = await getMenus(this.services.prefs);
-    this.update({ menus, reports: checkEnableOfCard(menus) });
-  }
-
-  async getTabs(): Promise<void> {
-    this.update({ tabs: await getTabs(this.services.prefs, 'dashboard') });
+    const [user, currency, accounts] = await Promise.all([
+      getUserDetails(prefs),
+      prefs.getStringValuesSF('currency'),
+      getAccountAvailable(prefs),
+    ]);
+    return { userName: user?.username ?? '', currency: currency ?? '', accounts };
   }
 
   private async getAccounts(): Promise<void> {
@@ -181,25 +180,32 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   }
 
   /**
-   * Loads the figures of the selected tab. A full refresh also empties the cumulative chart, which is asked
-   * for again once the dashboard has answered; a tab change does not, since that chart is this month against
-   * last month whatever the tab.
+   * Loads the figures of the selected tab, drawing `session` (what was just read of it) with the loading
+   * state. A full refresh also empties the cumulative chart, which is asked for again once the dashboard
+   * has answered; a tab change does not, since that chart is this month against last month whatever the tab.
    */
-  async getDashboarData(full: boolean): Promise<void> {
+  async getDashboarData(full: boolean, session: Partial<DashboardSnapshot> = {}): Promise<void> {
     const range = getDateRange(this.snapshot().dayFilter, this.services.clock.now());
     if (range === undefined) {
-      this.update({ overlay: false });
+      this.update({ ...session, overlay: false });
       return;
     }
     if (full) this.cumulativeRequested = false;
+    // Asked before the loading state is drawn, so the request does not wait for that redraw.
+    const reply = this.services.api.apiCall(DASHBOARD_ENDPOINT, {
+      start_date_time: formatDateTime(range.start),
+      end_date_time: formatDateTime(range.end),
+    });
+    const { dailySales } = session.reports ?? this.snapshot().reports;
     this.update({
+      ...session,
       overlay: true,
       branchPoints: [],
       branchLoading: true,
       rangeText: rangeText(range),
-      ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: this.snapshot().reports.dailySales } : {}),
+      ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: dailySales } : {}),
     });
-    await this.getDashDetails(range);
+    await this.takeDashDetails(await reply);
   }
 
   /**
@@ -207,11 +213,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * if this refresh has not asked yet. A refusal shows what it says and asks for the cumulative chart again.
    * A refusal or no usable reply keeps the last figures; the overlay and the loading charts end either way.
    */
-  private async getDashDetails(range: DateRange): Promise<void> {
-    const reply = await this.services.api.apiCall(DASHBOARD_ENDPOINT, {
-      start_date_time: formatDateTime(range.start),
-      end_date_time: formatDateTime(range.end),
-    });
+  private async takeDashDetails(reply: ApiReply | undefined): Promise<void> {
     if (this.closed) return;
     const { dailySales } = this.snapshot().reports;
     const parsed = DashboardResSchema.safeParse(reply);
