@@ -25,6 +25,7 @@ const PICKER_WRAPPERS = [
 ];
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
+const insideCharts = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
@@ -47,6 +48,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the app gives the kit its own icons, from a font of only the glyphs it draws.
   if (moduleName.endsWith('/MaterialCommunityIcons') && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: appIcon };
+  }
+  // The chart package's SVG writer needs only the XML escape of `entities`; the package root also brings its
+  // HTML decoding tables (about 80 KB) to the phones.
+  if (moduleName === 'entities' && context.originModulePath.includes(insideCharts)) {
+    return context.resolveRequest(context, 'entities/lib/escape.js', platform);
+  }
+  // The chart package takes react-native-gesture-handler if it is installed, for a touch option the app leaves
+  // off; the app does without it, and the package would warn that it is missing as the charts load.
+  if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(insideCharts)) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

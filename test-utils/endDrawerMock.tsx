@@ -11,5 +11,3 @@ export function EndDrawer({ pageName, onApply }: { pageName: string; onApply: ()
     </Pressable>
   );
 }
-
-export const useEndDrawerStyle = () => ({});

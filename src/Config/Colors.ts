@@ -14,6 +14,8 @@ export const Colors = {
   amberAccent: '#FFD740',
   lightTrack: '#EEEEEE',
   overlay: 'rgba(0,0,0,0.87)',
+  // Dims the screen beside an open drawer.
+  shade: 'rgba(0,0,0,0.5)',
   secondaryText: 'rgba(0,0,0,0.54)',
   buttonGradientStart: '#FFD410',
   buttonGradientEnd: '#FFE757',

@@ -1,7 +1,6 @@
 import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import { AppIcon, type AppIconName } from '../AppIcon';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -13,6 +12,7 @@ import type { UserAccounts } from '../../Models/UserAccounts';
 import { services } from '../../Services/appServices';
 import { alertDialog } from '../../State/alertDialog';
 import { BiometricButton } from '../BiometricButton';
+import { SideDrawer } from '../SideDrawer';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../../State/useScreenState';
 import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
@@ -36,23 +36,17 @@ interface DrawerWidProps extends Omit<DrawerContentProps, 'closeDrawer'> {
 
 /** The dashboard's navigation drawer; it opens from the right in Arabic and Urdu. */
 export function DrawerWid({ open, onOpen, onClose, children, ...content }: DrawerWidProps) {
-  const { rtl } = useContext(LocaleContext);
-  const size = useSizeConfig();
   return (
-    <Drawer
+    <SideDrawer
       open={open}
       onOpen={onOpen}
       onClose={onClose}
-      direction={rtl ? 'rtl' : 'ltr'}
-      drawerPosition={rtl ? 'right' : 'left'}
-      drawerStyle={{ width: 70 * size.safeBlockHorizontal }}
-      // Closed, the panel waits just past the screen's edge; in a browser it would widen the page.
-      style={styles.drawer}
+      from="start"
       // Made afresh at every opening, with the accounts the dashboard holds at that moment.
-      renderDrawerContent={() => (open ? <DrawerContent {...content} closeDrawer={onClose} /> : null)}
+      content={<DrawerContent {...content} closeDrawer={onClose} />}
     >
       {children}
-    </Drawer>
+    </SideDrawer>
   );
 }
 
@@ -214,7 +208,6 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
 }
 
 const styles = StyleSheet.create({
-  drawer: { overflow: 'hidden' },
   panel: { flex: 1, backgroundColor: Colors.white },
   logo: { width: '100%', marginVertical: 12 },
   divider: { backgroundColor: Colors.grey },

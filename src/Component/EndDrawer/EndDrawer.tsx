@@ -1,6 +1,6 @@
 import { AppIcon } from '../AppIcon';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Divider, Menu } from 'react-native-paper';
 import { accentColor, Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -50,11 +50,6 @@ function loweredLabels(items: readonly DropdownItem[]): string[] {
     lowered.set(items, labels);
   }
   return labels;
-}
-
-/** The width of the panel the report's drawer gives this content: 70 % of the usable screen width. */
-export function useEndDrawerStyle(): ViewStyle {
-  return { width: useSizeConfig().safeBlockHorizontal * 70 };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { z } from 'zod';
 import { fakeServices } from '../../../test-utils/fakes';
@@ -6,7 +6,19 @@ import type { AppServices } from '../../Services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';
 import { declareReport, ReportState } from './reportState';
 
-jest.mock('../EndDrawer/EndDrawer', () => ({ EndDrawer: () => null, useEndDrawerStyle: () => ({}) }));
+jest.mock('../EndDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+
+// The phone's back button: the listener added last answers first.
+const mockBackListeners: (() => boolean)[] = [];
+jest.mock('../../platform/backAction', () => ({
+  backAction: {
+    add: (onBack: () => boolean) => {
+      mockBackListeners.push(onBack);
+      return { remove: () => mockBackListeners.splice(mockBackListeners.indexOf(onBack), 1) };
+    },
+  },
+}));
+const pressBack = () => act(() => void [...mockBackListeners].reverse().some((onBack) => onBack()));
 
 const report = declareReport({
   endpoint: 'report/v3/product-sales',
@@ -46,5 +58,27 @@ describe('a report drawn in tabs', () => {
     expect(screen.getByText('The chart')).toBeTruthy();
     expect(screen.queryByText('Header')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Chart' })).toHaveProp('accessibilityState', { selected: true });
+  });
+});
+
+describe('the filter drawer', () => {
+  it('opens from Filter over a screen hidden from screen readers; the shade and the back button close it', async () => {
+    const { services, api } = await fakeServices();
+    api.answer({ status: true, message: [], data: { salesCollection: [{ name: 'Tea' }] } });
+    render(<TabbedReport services={services} />);
+    await screen.findByText('Tea');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByText('Apply CategoryReport')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    expect(screen.queryByText('Apply CategoryReport')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close drawer' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByText('Apply CategoryReport')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByText('Apply CategoryReport')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
-import { LocaleContext } from '../../localization/LocaleContext';
 import type { FilterPageName } from '../../Models/FilterRecord';
-import { EndDrawer, useEndDrawerStyle } from '../EndDrawer/EndDrawer';
+import { EndDrawer } from '../EndDrawer/EndDrawer';
+import { SideDrawer } from '../SideDrawer';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../../State/useScreenState';
 import { ReportList, type RowLayout } from './ReportList';
@@ -65,24 +64,17 @@ export function ReportScreen<Row, Totals>({
     logic.closeDrawer();
     return true;
   });
-  const { rtl } = useContext(LocaleContext);
   return (
-    <Drawer
+    <SideDrawer
       open={state.drawerOpen}
       onOpen={() => logic.openDrawer()}
       onClose={() => logic.closeDrawer()}
       // The drawer opens from the side of its button, which moves to the left in Arabic and Urdu.
-      drawerPosition={rtl ? 'left' : 'right'}
-      direction={rtl ? 'rtl' : 'ltr'}
-      drawerStyle={useEndDrawerStyle()}
-      style={local.drawer}
+      from="end"
       // Made afresh at every opening, so closing without Apply leaves nothing behind.
-      renderDrawerContent={() =>
-        state.drawerOpen ? <EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} /> : null
-      }
+      content={<EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} />}
     >
-      {/* Under the open drawer the screen is hidden from screen readers; in a browser it must not take focus either. */}
-      <View style={local.screen} {...(Platform.OS === 'web' && state.drawerOpen ? { inert: true } : undefined)}>
+      <View style={local.screen}>
         <ReportTitleBar
           title={title}
           onBack={() => logic.back()}
@@ -107,13 +99,11 @@ export function ReportScreen<Row, Totals>({
           </Surface>
         )}
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
 const local = StyleSheet.create({
-  // The closed drawer waits just past the screen's edge; in a browser it would widen the page by its width.
-  drawer: { overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: Colors.mainColor },
   card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
   cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
