@@ -5,20 +5,19 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
 import { keepFontsLoaded } from './Helpers/appFonts';
 import { connectivity } from './platform/connectivity';
+import { publicFiles } from './platform/publicFiles';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
 
 // Roboto cut to the Latin scripts by `scripts/subset-fonts.js`; other scripts come from the system's fonts.
-const Roboto_400Regular = require('../assets/fonts/Roboto_400Regular.ttf');
-const Roboto_500Medium = require('../assets/fonts/Roboto_500Medium.ttf');
-const Roboto_700Bold = require('../assets/fonts/Roboto_700Bold.ttf');
+const { regular, medium, bold } = publicFiles.fonts;
 
 /** The families the styles name, and the icon font (the UI kit's icons among them). */
 const FONTS = {
-  Roboto_regular: Roboto_400Regular,
-  Roboto_Medium: Roboto_500Medium,
-  'Roboto-Medium': Roboto_500Medium,
-  Roboto_bold: Roboto_700Bold,
+  Roboto_regular: regular,
+  Roboto_Medium: medium,
+  'Roboto-Medium': medium,
+  Roboto_bold: bold,
   ...AppIcon.font,
 };
 
