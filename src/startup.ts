@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 import { AppIcon } from './Component/AppIcon';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
 import { keepFontsLoaded } from './Helpers/appFonts';
 import { connectivity } from './platform/connectivity';
+import { orientation } from './platform/orientation';
 import { publicFiles } from './platform/publicFiles';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
@@ -28,7 +28,7 @@ export async function startUp(): Promise<void> {
   // Light content over the dark blue band that the root app draws behind the status bar.
   setStatusBarStyle('light');
   // Browsers and some tablets refuse an orientation lock; app.json keeps the phone builds portrait anyway.
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  await orientation.lockPortrait().catch(() => undefined);
   await Preferences.init();
   backAction.install(closeTopScreen);
 }

@@ -39,3 +39,14 @@ export interface StaticSplash {
   /** Takes it away once the app draws its own; calling it again does nothing. */
   hide(): void;
 }
+
+/** What the device says about its own make. */
+export interface DeviceModel {
+  /** The hardware model identifier ("iPhone11,6") on iOS; null elsewhere or when the device does not say. */
+  iosModelId(): string | null;
+}
+
+/** Keeps the screen upright; rejects where the device or browser refuses a lock. */
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
