@@ -5,23 +5,11 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { exportApp, startupFigures } = require('./startup');
+const { exportApp, printFigures, startupFigures } = require('./startup');
 
 // The back office is TypeScript, run through tsx.
 require('tsx/cjs');
 const { measureLatency, latencyTable } = require('../backoffice/bench');
-
-/** @param {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}[]} rows */
-function printFigures(rows) {
-  const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
-  const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
-    `${x.toFixed(digits(x))} ${unit}${lo === hi ? '' : ` (${lo.toFixed(digits(lo))}-${hi.toFixed(digits(hi))})`}`;
-  for (const r of rows) {
-    console.log(
-      `${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`,
-    );
-  }
-}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -199,14 +199,17 @@ function hermesSize(/** @type {string} */ dist, /** @type {string} */ platform) 
 }
 
 /**
- * @param {{distDir: string, chromiumPath: string}} options
- * Measures the app's web export in `distDir` (and its phone bundles, built here) beside the blank app. */
-async function startupFigures({ distDir, chromiumPath }) {
+ * @param {{distDir: string, chromiumPath: string, phones?: boolean}} options
+ * Measures the app's web export in `distDir` (and, unless `phones` is false, its phone bundles, built
+ * here) beside the blank app. */
+async function startupFigures({ distDir, chromiumPath, phones = true }) {
   const blank = blankApp();
   const appWeb = distDir;
-  const appNative = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-native-'));
-  console.log('building the app for the phones');
-  exportApp(root, appNative, ['android', 'ios']);
+  const appNative = phones ? fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-native-')) : null;
+  if (appNative) {
+    console.log('building the app for the phones');
+    exportApp(root, appNative, ['android', 'ios']);
+  }
 
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -263,11 +266,26 @@ async function startupFigures({ distDir, chromiumPath }) {
       loads.app.map((l) => l.evaluation),
       loads.baseline.map((l) => l.evaluation),
     ),
+  ];
+  if (!appNative) return rows;
+  rows.push(
     row('Android Hermes bundle', 'MB', [hermesSize(appNative, 'android') / MB], [hermesSize(blank.native, 'android') / MB]),
     row('iOS Hermes bundle', 'MB', [hermesSize(appNative, 'ios') / MB], [hermesSize(blank.native, 'ios') / MB]),
-  ];
+  );
   fs.rmSync(appNative, { recursive: true, force: true });
   return rows;
 }
 
-module.exports = { startupFigures, exportApp };
+/** @param {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}[]} rows */
+function printFigures(rows) {
+  const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
+  const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
+    `${x.toFixed(digits(x))} ${unit}${lo === hi ? '' : ` (${lo.toFixed(digits(lo))}-${hi.toFixed(digits(hi))})`}`;
+  for (const r of rows) {
+    console.log(
+      `${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`,
+    );
+  }
+}
+
+module.exports = { startupFigures, exportApp, printFigures };

@@ -12,6 +12,8 @@ test('a fresh phone sees the splash for about four seconds, then the login scree
   const splash = page.getByTestId('splash');
   await splash.waitFor();
   const shownAt = Date.now();
+  // The page's own copy of the splash, drawn before the app's code ran, goes once the app's has drawn.
+  await page.locator('#static-splash').waitFor({ state: 'detached', timeout: 2000 });
   await page.waitForTimeout(3000);
   assert.equal(await splash.count(), 1, 'the splash is still up after three seconds');
   await page.getByPlaceholder('Enter your domain name').waitFor({ timeout: 10000 });

@@ -7,7 +7,10 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const root = path.join(__dirname, '..');
-const out = path.join(root, 'assets/fonts');
+// The fonts go to public/, which the web serves at fixed paths (index.html asks for them before the app's
+// code has arrived); the phones bundle the same files. The glyph map is read by the icon set's code.
+const fontsOut = path.join(root, 'public/fonts');
+const glyphMapOut = path.join(root, 'assets/fonts/AppIcons.json');
 const icons = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const roboto = path.join(root, 'node_modules/@expo-google-fonts/roboto');
 
@@ -73,8 +76,8 @@ async function main() {
   const iconFont = await subsetFont(fs.readFileSync(path.join(icons, 'Fonts/MaterialCommunityIcons.ttf')), iconText, {
     targetFormat: 'truetype',
   });
-  fs.writeFileSync(path.join(out, 'AppIcons.ttf'), iconFont);
-  fs.writeFileSync(path.join(out, 'AppIcons.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
+  fs.writeFileSync(path.join(fontsOut, 'AppIcons.ttf'), iconFont);
+  fs.writeFileSync(glyphMapOut, `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(`AppIcons.ttf: ${ICON_NAMES.length} glyphs, ${iconFont.length} bytes`);
 
   const latin = ROBOTO_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join(
@@ -82,7 +85,7 @@ async function main() {
   );
   for (const weight of ROBOTO) {
     const font = await subsetFont(fs.readFileSync(path.join(roboto, weight, `Roboto_${weight}.ttf`)), latin, { targetFormat: 'truetype' });
-    fs.writeFileSync(path.join(out, `Roboto_${weight}.ttf`), font);
+    fs.writeFileSync(path.join(fontsOut, `Roboto_${weight}.ttf`), font);
     console.log(`Roboto_${weight}.ttf: ${font.length} bytes`);
   }
 }

@@ -1,24 +1,23 @@
 import * as Font from 'expo-font';
 import { AppIcon } from './Component/AppIcon';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
 import { keepFontsLoaded } from './Helpers/appFonts';
 import { connectivity } from './platform/connectivity';
+import { orientation } from './platform/orientation';
+import { publicFiles } from './platform/publicFiles';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
 
 // Roboto cut to the Latin scripts by `scripts/subset-fonts.js`; other scripts come from the system's fonts.
-const Roboto_400Regular = require('../assets/fonts/Roboto_400Regular.ttf');
-const Roboto_500Medium = require('../assets/fonts/Roboto_500Medium.ttf');
-const Roboto_700Bold = require('../assets/fonts/Roboto_700Bold.ttf');
+const { regular, medium, bold } = publicFiles.fonts;
 
 /** The families the styles name, and the icon font (the UI kit's icons among them). */
 const FONTS = {
-  Roboto_regular: Roboto_400Regular,
-  Roboto_Medium: Roboto_500Medium,
-  'Roboto-Medium': Roboto_500Medium,
-  Roboto_bold: Roboto_700Bold,
+  Roboto_regular: regular,
+  Roboto_Medium: medium,
+  'Roboto-Medium': medium,
+  Roboto_bold: bold,
   ...AppIcon.font,
 };
 
@@ -29,7 +28,7 @@ export async function startUp(): Promise<void> {
   // Light content over the dark blue band that the root app draws behind the status bar.
   setStatusBarStyle('light');
   // Browsers and some tablets refuse an orientation lock; app.json keeps the phone builds portrait anyway.
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  await orientation.lockPortrait().catch(() => undefined);
   await Preferences.init();
   backAction.install(closeTopScreen);
 }

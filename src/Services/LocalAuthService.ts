@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
+import { deviceModel } from '../platform/deviceModel';
 
 const REASON = 'Authenticate to access';
 
@@ -36,7 +36,7 @@ export class LocalAuthService {
 
   /** The hardware model identifier ("iPhone11,6") on iOS; null elsewhere or when the device does not say. */
   iosModelId(): string | null {
-    return Platform.OS === 'ios' && typeof Device.modelId === 'string' ? Device.modelId : null;
+    return deviceModel.iosModelId();
   }
 }
 

@@ -1,5 +1,7 @@
 // What each adapter offers, for the phone file and its `.web.ts` twin alike: each twin `satisfies` its
 // interface, so renaming a function in one of them fails the type check instead of the other platform.
+import type { FontSource } from 'expo-font';
+import type { ImageSourcePropType } from 'react-native';
 
 /** Every other stored text under its key. */
 export interface PlainStorage {
@@ -21,4 +23,30 @@ export interface Connectivity {
   isOnline(): Promise<boolean>;
   /** Calls `listener` each time the connection comes back; returns the unsubscribe. */
   onReconnect(listener: () => void): () => void;
+}
+
+/**
+ * Files the web serves at fixed paths from public/, so that index.html can name them before the app's code
+ * has arrived; the phones bundle the same files.
+ */
+export interface PublicFiles {
+  fonts: Record<'regular' | 'medium' | 'bold' | 'icons', FontSource>;
+  splash: ImageSourcePropType;
+}
+
+/** The splash that index.html draws while the app's code loads; the phones have none. */
+export interface StaticSplash {
+  /** Takes it away once the app draws its own; calling it again does nothing. */
+  hide(): void;
+}
+
+/** What the device says about its own make. */
+export interface DeviceModel {
+  /** The hardware model identifier ("iPhone11,6") on iOS; null elsewhere or when the device does not say. */
+  iosModelId(): string | null;
+}
+
+/** Keeps the screen upright; rejects where the device or browser refuses a lock. */
+export interface Orientation {
+  lockPortrait(): Promise<void>;
 }

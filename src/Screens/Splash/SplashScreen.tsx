@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useScreenState } from '../../State/useScreenState';
 import { isRouteName, preloadRoute } from '../../navigation';
 import { services } from '../../Services/appServices';
+import { publicFiles } from '../../platform/publicFiles';
+import { staticSplash } from '../../platform/staticSplash';
 import { SplashState } from './splashState';
 
 export function SplashScreen() {
@@ -16,9 +19,11 @@ export function SplashScreen() {
     });
     return logic;
   });
+  // Left before its image arrived, the splash must not hide the next screen.
+  useEffect(() => staticSplash.hide, []);
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={require('../../../assets/SplashScreen_single_loop.gif')} style={styles.image} resizeMode="cover" />
+      <Image source={publicFiles.splash} style={styles.image} resizeMode="cover" onLoad={staticSplash.hide} onError={staticSplash.hide} />
     </View>
   );
 }

@@ -1,0 +1,6 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Orientation } from './contracts';
+
+export const orientation = {
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+} satisfies Orientation;

@@ -1,0 +1,5 @@
+import type { StaticSplash } from './contracts';
+
+export const staticSplash = {
+  hide() {},
+} satisfies StaticSplash;
