@@ -67,7 +67,7 @@ describe('start-up', () => {
       jest.doMock('zod', () => {
         throw new Error('zod was loaded at start');
       });
-      expect(() => require('../../../App')).not.toThrow();
+      expect(() => jest.requireActual('../../../App')).not.toThrow();
     });
   });
 });
