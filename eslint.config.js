@@ -74,6 +74,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Schemas are made with the zod of src/Models/zod.ts, which is set up before the first schema.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/Models/zod.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'zod', message: "Import z from src/Models/zod.ts ('zod' itself for types only).", allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'backoffice/data/*', 'coverage/*'],
   },
 ]);

@@ -1,4 +1,3 @@
-import './src/zodSetup';
 import { registerRootComponent } from 'expo';
 import App from './App';
 

@@ -10,6 +10,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      resolver: '<rootDir>/test-utils/zodResolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx'],
       setupFiles: ['<rootDir>/test-utils/jestSetup.js'],
       transform: {
@@ -32,6 +33,7 @@ module.exports = {
       displayName: 'backoffice',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
+      resolver: '<rootDir>/test-utils/zodResolver.js',
       // The back office is TypeScript; its tests also read the app's reply schemas from src/Models.
       transform: {
         '\\.ts$': [

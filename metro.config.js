@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
+const { isUnusedZodModule } = require('./zodUnused');
 
 const config = getDefaultConfig(__dirname);
 
@@ -39,11 +40,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return context.resolveRequest({ ...context, originModulePath: root.filePath }, original, platform);
     }
   }
-  // zod's classic entry re-exports every locale's messages (about 300 KB); the app shows none of them, and
-  // English, the default, is imported by the schemas themselves.
-  if (/[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /\/locales\/index\.c?js$/.test(moduleName)) {
-    return { type: 'empty' };
-  }
   // The UI kit's fallback icon set (every MaterialCommunityIcons glyph and its 1.3 MB font) is never drawn:
   // the app gives the kit its own icons, from a font of only the glyphs it draws.
   if (moduleName.endsWith('/MaterialCommunityIcons') && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
@@ -59,7 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(insideCharts)) {
     return { type: 'empty' };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  // zod's modules that the app never runs stay out of the bundles.
+  return resolution.type === 'sourceFile' && isUnusedZodModule(resolution.filePath) ? { type: 'empty' } : resolution;
 };
 config.resolver.blockList = [/\/backoffice\/data\/.*/];
 

@@ -43,6 +43,8 @@ test('a reply that never comes times out: a toast, the loader ends, and the repo
   const { page, errors, today } = await signedInOnAFilledDay(browser, { requestTimeoutMs: 5000 });
   // The request is held and never answered.
   await page.route(DAILY, () => {});
+  // The sign-in's own toast may still be up: the toast read below must be the time-out's.
+  await page.getByTestId('toast').waitFor({ state: 'hidden' });
   const loader = page.getByRole('progressbar', { name: 'Loading' });
   await openReport(page, 'Sales Report', 'Daily Sales Report');
   await loader.waitFor();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../Models/zod';
 import { replySucceeded, type ApiProvider, type ApiReply } from '../Helpers/ApiProvider';
 import type { DateRange } from '../Helpers/dateTimeText';
 import { dateRangePicker } from '../State/dateRangePicker';

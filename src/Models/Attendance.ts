@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The reply of "report/v1/report/attendance": one page of clock-in and clock-out records. Every member of

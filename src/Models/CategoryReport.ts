@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text, withAsTheyCome } from './fields';
 
 // The reply of "report/v3/category-sales": one row per product category of the range, and the range's summary.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The reply of "report/v3/customer-sales": what one customer spent, one row per day of the range.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text, withAsTheyCome } from './fields';
 
 // The reply of "report/v3/daily-sales": one row per day of the range, and the range's summary.

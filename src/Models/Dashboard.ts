@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text, textFormOf } from './fields';
 
 // The replies of "report/v3/dashboard" (the figures of a day range) and "report/v1/report/cumulativesales"

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { parseRangeText } from '../Helpers/dateTimeText';
 import { decodeStoredJson } from './storedJson';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The reply of "report/v3/hourly-sales": the sales and transactions of each hour of the day.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 
 /**
  * The members of a successful login reply that are stored as the texts themselves. A session without its

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { withAsTheyCome } from './fields';
 
 // The reply of "report/v3/employee-performance-detail": the products one employee sold in a range.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The reply of "report/v3/item-sales": one page of the invoices of a range, and a summary of every page.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text, withAsTheyCome } from './fields';
 
 // The reply of "report/v3/product-sales": the products sold in a range, most sold first, with totals.

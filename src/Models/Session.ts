@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The records of a login reply. Every member may be absent or null; a member of another JSON type makes

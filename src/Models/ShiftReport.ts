@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The reply of "report/v1/report/shift": one row per till shift opened in the range. Every member of a

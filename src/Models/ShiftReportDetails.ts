@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 import { PaymentMethodSchema } from './Session';
 

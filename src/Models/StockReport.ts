@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { text } from './fields';
 
 // The reply of "report/v1/report/stock": one page of a branch's products with the quantity on hand.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 
 /** One saved back-office account; the password is the Base64 of its UTF-8 bytes. */
 export const UserAccountsSchema = z.object({

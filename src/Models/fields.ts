@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { numberText } from '../Helpers/decimalText';
 
 /** A text member, which may be absent or null; any other JSON type fails the record. */

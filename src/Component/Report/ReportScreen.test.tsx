@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { z } from 'zod';
+import { z } from '../../Models/zod';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { AppServices } from '../../Services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';

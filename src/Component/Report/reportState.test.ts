@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../Models/zod';
 import { fakeServices, fixedClock } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { setDefaultBranchID } from '../CommunFun';

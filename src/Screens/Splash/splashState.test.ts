@@ -58,3 +58,16 @@ describe('splash decision', () => {
     expect(nav.calls).toEqual([]);
   });
 });
+
+describe('start-up', () => {
+  // What the app and the splash import up front is the web page's first script; the schemas, and zod with
+  // them, are fetched later, when the splash reads the saved accounts.
+  it('loads the app and its splash without zod', () => {
+    jest.isolateModules(() => {
+      jest.doMock('zod', () => {
+        throw new Error('zod was loaded at start');
+      });
+      expect(() => jest.requireActual('../../../App')).not.toThrow();
+    });
+  });
+});

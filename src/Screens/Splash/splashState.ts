@@ -1,7 +1,6 @@
 import { SPLASH_MS } from '../../Config/settings';
 import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
-import { getAccountAvailable } from '../../Component/CommunFun';
 import { currentTable } from '../../localization/currentTable';
 
 interface SplashSnapshot {
@@ -19,9 +18,12 @@ export class SplashState extends ScreenState<SplashSnapshot> {
 
   async start(): Promise<void> {
     const { api, prefs } = this.services;
+    // The saved accounts' reader comes with the schemas, which the web page's first script goes without; it
+    // is fetched while the token is checked. Unreadable accounts, or a reader that failed to load, are none.
+    const readers = import('../../Component/CommunFun').catch(() => undefined);
     const authorised = await api.checkAuthorised();
     if (authorised) await api.setDefaultBaseURL();
-    const accounts = (await getAccountAvailable(prefs).catch(() => [])).length;
+    const accounts = (await readers.then((m) => m?.getAccountAvailable(prefs) ?? []).catch(() => [])).length;
     this.update({ authorised, accounts });
     if (this.closed) return;
     this.timer = setTimeout(() => {

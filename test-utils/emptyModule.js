@@ -1,0 +1,1 @@
+// Stands in for a module that the app's bundles leave out.
