@@ -78,26 +78,6 @@ export const rootNavigator: Navigator = {
   },
 };
 
-// The route table imports every screen, so a screen cannot import it: the table registers here how a
-// route's code, and every screen's, is fetched ahead of its opening.
-let preloader: (name: RouteName) => void = () => undefined;
-let everyPreloader: () => void = () => undefined;
-
-export function setRoutePreloader(preload: (name: RouteName) => void, preloadEvery: () => void): void {
-  preloader = preload;
-  everyPreloader = preloadEvery;
-}
-
-/** Fetches a route's screen ahead of its opening, so it draws without a blank frame. */
-export function preloadRoute(name: RouteName): void {
-  preloader(name);
-}
-
-/** Fetches every screen's code, so the reports and their details still open when the connection drops. */
-export function preloadEveryRoute(): void {
-  everyPreloader();
-}
-
 /** Closes the top screen unless it is the only one; answers whether it did. */
 export function closeTopScreen(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

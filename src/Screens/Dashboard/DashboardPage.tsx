@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppIcon, type AppIconName } from '../../Component/AppIcon';
@@ -16,7 +16,7 @@ import { Styles, useStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { useTextEdges } from '../../localization/useTextEdges';
 import type { TabArray } from '../../Models/Session';
-import { preloadEveryRoute, type RangeReportRoute } from '../../navigation';
+import type { RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
 import { services, type AppServices } from '../../Services/appServices';
 import { shareDashboard } from './dashboardMessage';
@@ -33,8 +33,6 @@ export function Dashboard({ services }: { services: AppServices }) {
     () => new DashboardPageState(services),
     (created) => void created.start(),
   );
-  // The reports' code comes while the dashboard is read, so a report opens even if the connection drops.
-  useEffect(preloadEveryRoute, []);
   // Only while the dashboard is on top: a report opened over it handles its own back action.
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
-import { setRoutePreloader, type LoginMode } from '../../navigation';
+import type { LoginMode } from '../../navigation';
 import { LoginState } from './loginState';
 
 const SESSION_URL = 'https://session.example/api/';
@@ -227,17 +227,6 @@ describe('attempts that do not log in', () => {
     expect(nav.calls).toEqual([]);
     expect(api.currentBaseURL).toBe(SESSION_URL);
   });
-});
-
-test('typing fetches the dashboard ahead, so it opens without waiting for its code', async () => {
-  const preloaded: string[] = [];
-  setRoutePreloader(
-    (name) => preloaded.push(name),
-    () => undefined,
-  );
-  const { logic } = await setup(undefined, false);
-  logic.setUsername('a');
-  expect(preloaded).toContain('/Dashboard');
 });
 
 test("forgot password opens its screen with this screen's mode and session flag", async () => {

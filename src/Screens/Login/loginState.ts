@@ -12,7 +12,7 @@ import {
 import { replySucceeded } from '../../Helpers/ApiProvider';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
-import { afterFrame, preloadRoute, type LoginMode } from '../../navigation';
+import { afterFrame, type LoginMode } from '../../navigation';
 import type { AppServices } from '../../Services/appServices';
 import { ScreenState } from '../../State/ScreenState';
 
@@ -51,15 +51,9 @@ export class LoginState extends ScreenState<LoginSnapshot> {
     return this.mode === 'addAccountWithLogin';
   }
 
-  setDomain = (domain: string) => this.typed({ domain });
-  setUsername = (username: string) => this.typed({ username });
-  setPassword = (password: string) => this.typed({ password });
-
-  /** The dashboard's code is fetched while the user types, so it is ready when the login succeeds. */
-  private typed(patch: Partial<LoginSnapshot>): void {
-    preloadRoute('/Dashboard');
-    this.update(patch);
-  }
+  setDomain = (domain: string) => this.update({ domain });
+  setUsername = (username: string) => this.update({ username });
+  setPassword = (password: string) => this.update({ password });
 
   back = () => this.services.nav.back();
 

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { useScreenState } from '../../State/useScreenState';
-import { isRouteName, preloadRoute } from '../../navigation';
 import { services } from '../../Services/appServices';
 import { publicFiles } from '../../platform/publicFiles';
 import { staticSplash } from '../../platform/staticSplash';
@@ -11,12 +10,7 @@ import { SplashState } from './splashState';
 export function SplashScreen() {
   useScreenState(() => {
     const logic = new SplashState(services);
-    // The next screen's code is fetched while the splash plays.
-    void logic.start().then(() => {
-      const { authorised, accounts } = logic.snapshot();
-      const next = SplashState.route(authorised, accounts);
-      if (isRouteName(next)) preloadRoute(next);
-    });
+    void logic.start();
     return logic;
   });
   // Left before its image arrived, the splash must not hide the next screen.

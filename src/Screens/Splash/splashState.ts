@@ -18,9 +18,10 @@ export class SplashState extends ScreenState<SplashSnapshot> {
 
   async start(): Promise<void> {
     const { api, prefs } = this.services;
-    // The saved accounts' reader comes with the schemas, which the web page's first script goes without; it
-    // is fetched while the token is checked. Unreadable accounts, or a reader that failed to load, are none.
-    const readers = import('../../Component/CommunFun').catch(() => undefined);
+    // Every other screen's code, the saved accounts' reader and the schemas come in one chunk, which the web
+    // page's first script goes without; it is fetched while the token is checked and the splash plays.
+    // Unreadable accounts, or a reader that failed to load, are none.
+    const readers = import('../../allScreens').catch(() => undefined);
     const authorised = await api.checkAuthorised();
     if (authorised) await api.setDefaultBaseURL();
     const accounts = (await readers.then((m) => m?.getAccountAvailable(prefs) ?? []).catch(() => [])).length;
