@@ -3,6 +3,7 @@ import { fakeServices, fixedClock } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { setDefaultBranchID } from '../CommunFun';
 import { declareReport, defaultRange, ReportState, splitRange, type Paging } from './reportState';
+import { shown } from '../../../test-utils/reportShown';
 
 const RowSchema = z.object({ id: z.string() });
 
@@ -74,7 +75,7 @@ describe('opening a report', () => {
     await logic.start();
     expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([['report/v3/item-sales', { ...TODAY, branch_id: '3' }]]);
     expect(await prefs.getStringValuesSF('filters')).toBeUndefined();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), currency: 'RM', loading: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), currency: 'RM', loading: false, running: false });
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('opening a report', () => {
     logic.selectTab(1);
     expect(logic.snapshot().tab).toBe(1);
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ tab: 0, rows: ids('b') });
+    expect(shown(logic)).toMatchObject({ tab: 0, rows: ids('b') });
   });
 
   it.each([
@@ -155,7 +156,7 @@ describe('a single-reply report', () => {
         end_date_time: '2024-02-29 23:59:59',
         branch_id: '7',
       });
-      expect(logic.snapshot()).toMatchObject({ rows: ids(...expected), loading: false, running: false });
+      expect(shown(logic)).toMatchObject({ rows: ids(...expected), loading: false, running: false });
       expect(fakes.toasts).toEqual(toasts);
     }
   });
@@ -170,12 +171,12 @@ describe('a single-reply report', () => {
     api.answer(v3('a'), reload.promise);
     const logic = new ReportState(services, totalled);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), totals: 'sum' });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), totals: 'sum' });
     void logic.apply();
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, running: true });
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, running: true });
     await reload.release();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('b'), totals: 'sum', running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('b'), totals: 'sum', running: false });
   });
 
   it('drops a reply that arrives after the screen closed', async () => {
@@ -188,7 +189,7 @@ describe('a single-reply report', () => {
     await settle();
     logic.close();
     await reply.release();
-    expect(logic.snapshot().rows).toEqual(ids('a'));
+    expect(logic.rows()).toEqual(ids('a'));
     expect(toasts).toEqual([]);
   });
 
@@ -211,7 +212,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls.map((c) => c.body.page)).toEqual([1, 2, 3]);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
     expect(toasts).toEqual(['No more invoices']);
   });
 
@@ -227,7 +228,7 @@ describe('page-number paging', () => {
     await prefs.setStringToSF('filters', APPLIED);
     logic.openDrawer();
     const applied = logic.apply();
-    expect(logic.snapshot().rows).toEqual([]);
+    expect(logic.rows()).toEqual([]);
     await applied;
     await page3.release();
     expect(api.calls.map((c) => [c.body.page, c.body.branch_id])).toEqual([
@@ -237,7 +238,7 @@ describe('page-number paging', () => {
       [1, '7'],
       [2, '7'],
     ]);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('x'), moreRows: false, running: false, drawerOpen: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('x'), moreRows: false, running: false, drawerOpen: false });
   });
 
   it('stops while the drawer is open and stays stopped when it is closed without Apply', async () => {
@@ -252,7 +253,7 @@ describe('page-number paging', () => {
     logic.closeDrawer();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
   });
 
   it('stops after a failed page instead of asking for it again', async () => {
@@ -262,7 +263,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
     expect(toasts).toEqual(['Server busy']);
   });
 });
@@ -273,12 +274,12 @@ describe('offset paging', () => {
     api.answer(v1(20, 'a', 'b'), v1(0, 'c'));
     const logic = new ReportState(services, offsetReport);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
 
     logic.endReached();
     expect(logic.snapshot()).toMatchObject({ running: true, loading: false });
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
 
     logic.endReached();
     await settle();
@@ -300,7 +301,7 @@ describe('offset paging', () => {
     logic.endReached();
     expect(api.calls).toHaveLength(2);
     await page2.release();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
   });
 
   it.each([
@@ -314,7 +315,7 @@ describe('offset paging', () => {
     await logic.start();
     logic.endReached();
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
     logic.endReached();
     expect(api.calls).toHaveLength(2);
     expect(toasts).toEqual(expectedToasts);

@@ -4,6 +4,7 @@ import type { Clock } from '../../Helpers/clock';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../Models/FilterRecord';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
+import { Store } from '../../State/store';
 import type { AppServices } from '../../Services/appServices';
 import { defaultBranchID, tell } from '../CommunFun';
 
@@ -79,8 +80,8 @@ export function declareReport<P extends FilterPageName, Reply, Row, Totals = und
   return declaration;
 }
 
-export interface ReportSnapshot<Row, Totals> {
-  readonly rows: readonly Row[];
+/** What the report screen draws around its list; the rows themselves are read apart (`ReportControls.rows`). */
+export interface ReportSnapshot<Totals> {
   readonly totals: Totals | undefined;
   /** The one open row, -1 when none is open. */
   readonly expanded: number;
@@ -100,8 +101,14 @@ export interface ReportSnapshot<Row, Totals> {
 }
 
 /** What the report views call. */
-export interface ReportControls {
+export interface ReportControls<Row> {
   readonly pageName: FilterPageName;
+  /**
+   * The rows shown. They are kept out of the snapshot and only the list (and a chart) follows them, so an
+   * appended page draws the list again and not the whole screen around it.
+   */
+  rows(): readonly Row[];
+  subscribeRows(listener: () => void): () => void;
   back(): void;
   openDrawer(): void;
   closeDrawer(): void;
@@ -115,9 +122,12 @@ type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'n
 
 /** The logic of every report screen, set to one report by its declaration. */
 export class ReportState<P extends FilterPageName, Reply, Row, Totals>
-  extends ScreenState<ReportSnapshot<Row, Totals>>
-  implements ReportControls
+  extends ScreenState<ReportSnapshot<Totals>>
+  implements ReportControls<Row>
 {
+  private readonly shownRows = new Store<readonly Row[]>([]);
+  readonly rows = this.shownRows.get;
+  readonly subscribeRows = this.shownRows.subscribe;
   private filterApplied = false;
   /** Each load (opening, Apply) is a run; replies of an earlier run are dropped. */
   private run = 0;
@@ -134,7 +144,6 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     handedOver?: string,
   ) {
     super({
-      rows: [],
       totals: undefined,
       expanded: -1,
       currency: '',
@@ -200,7 +209,8 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.offset = 0;
     this.pagingStopped = false;
     const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
-    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { rows: [], totals: undefined }) });
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined }) });
+    if (!keep) this.setRows([]);
     const filter = await this.filterValues();
     if (this.closed || run !== this.run) return;
     this.filter = filter;
@@ -258,7 +268,8 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
       tell(this.services.toast, reply);
-      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { rows: [], totals: undefined } : {}) });
+      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { totals: undefined } : {}) });
+      if (paging === 'none') this.setRows([]);
       return;
     }
     const decoded = this.declaration.reply.safeParse(reply);
@@ -271,18 +282,28 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
     switch (paging) {
       case 'none':
-        this.update({ ...done, rows });
+        this.setRows(rows);
+        this.update(done);
         return;
-      case 'page':
+      case 'page': {
         this.page += 1;
-        this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: !this.pagingStopped });
-        if (!this.pagingStopped) void this.request(run);
+        const more = !this.pagingStopped;
+        this.setRows([...this.rows(), ...rows]);
+        // While pages follow one another the run goes on, so the screen around the list stays as it is.
+        this.update({ ...done, running: more, moreRows: more });
+        if (more) void this.request(run);
         return;
+      }
       case 'offset':
         this.offset = nextOffset;
-        this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: nextOffset !== 0 });
+        this.setRows([...this.rows(), ...rows]);
+        this.update({ ...done, moreRows: nextOffset !== 0 });
         return;
     }
+  }
+
+  private setRows(rows: readonly Row[]): void {
+    if (!this.closed) this.shownRows.set(rows);
   }
 
   private showsLoading(): boolean {
