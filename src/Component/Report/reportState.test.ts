@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { fakeServices, fixedClock } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { setDefaultBranchID } from '../CommunFun';
-import { declareReport, defaultRange, ReportState, splitRange, type Paging } from './reportState';
+import { afterNextPaint } from '../../Helpers/afterNextPaint';
+import { declareReport, defaultRange, FIRST_ROWS, ReportState, splitRange, type Paging } from './reportState';
 import { shown } from '../../../test-utils/reportShown';
 
 const RowSchema = z.object({ id: z.string() });
@@ -201,6 +202,44 @@ describe('a single-reply report', () => {
     expect(logic.snapshot().expanded).toBe(2);
     logic.toggleRow(2);
     expect(logic.snapshot().expanded).toBe(-1);
+  });
+});
+
+describe('a long single reply', () => {
+  const many = Array.from({ length: FIRST_ROWS + 50 }, (_, i) => String(i));
+  type Services = Awaited<ReturnType<typeof setUp>>['services'];
+  const v1Single = declareReport({ ...offsetReport, paging: 'none', read: (reply) => ({ rows: reply.stockList }) });
+
+  it.each([
+    ['in data.salesCollection', (s: Services) => new ReportState(s, v3Report('none')), v3(...many)],
+    ['under a key of its own', (s: Services) => new ReportState(s, v1Single), v1(0, ...many)],
+  ])('with its rows %s shows the first of them at once and the rest once they are painted', async (_, open, reply) => {
+    const { services, api } = await setUp();
+    api.answer(reply);
+    const logic = open(services);
+    await logic.start();
+    expect(shown(logic)).toMatchObject({ rows: ids(...many.slice(0, FIRST_ROWS)), moreRows: true, running: true, loading: false });
+    await afterNextPaint();
+    expect(shown(logic)).toMatchObject({ rows: ids(...many), moreRows: false, running: false });
+  });
+
+  it.each([
+    ['a fresh load stays empty', v3Report('none'), []],
+    ['the hourly kind keeps the rows it had', { ...v3Report('none'), keepsRowsUntilReply: true as const }, ['a']],
+  ])('is dropped as a whole when a row further down does not fit: %s', async (_, declaration, kept) => {
+    const { services, api, prefs, toasts } = await setUp();
+    const spoilt = v3(...many);
+    (spoilt.data as { salesCollection: unknown[] }).salesCollection[FIRST_ROWS + 10] = { id: 5 };
+    api.answer(v3('a'), spoilt);
+    const logic = new ReportState(services, declaration);
+    await logic.start();
+    const before = logic.snapshot().filter;
+    await prefs.setStringToSF('filters', APPLIED);
+    await logic.apply();
+    expect(logic.rows()).toHaveLength(FIRST_ROWS);
+    await afterNextPaint();
+    expect(shown(logic)).toMatchObject({ rows: ids(...kept), moreRows: false, running: false, filter: before });
+    expect(toasts).toEqual([]);
   });
 });
 

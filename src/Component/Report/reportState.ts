@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
+import { afterNextPaint } from '../../Helpers/afterNextPaint';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../Models/FilterRecord';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
@@ -9,6 +10,16 @@ import type { AppServices } from '../../Services/appServices';
 import { defaultBranchID, tell } from '../CommunFun';
 
 const RANGE_SEPARATOR = ' to ';
+
+/**
+ * A single reply longer than this is shown in two steps: these first rows, more than the tallest screen
+ * holds, and the rest after they are painted. Decoding thousands of rows and laying out a list of them
+ * would otherwise hold up the first ones.
+ */
+export const FIRST_ROWS = 100;
+
+// A failed page ends the paging and keeps the rows shown: numbered pages would otherwise ask again at once.
+const AFTER_FAILURE = { running: false, loading: false, moreRows: false };
 
 /** The defaults of page `P`: a value for every key of its record but the page name, so none is left out or misspelt. */
 export type DefaultValues<P extends FilterPageName> = {
@@ -254,8 +265,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 
   private handle(run: number, reply: ApiReply | undefined): void {
     const { paging } = this.declaration;
-    // A failed page ends the paging and keeps the rows shown: numbered pages would otherwise ask again at once.
-    const afterFailure = { running: false, loading: false, moreRows: false };
+    const afterFailure = AFTER_FAILURE;
     if (reply === undefined) {
       this.update(afterFailure);
       return;
@@ -272,12 +282,16 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       if (paging === 'none') this.setRows([]);
       return;
     }
-    const decoded = this.declaration.reply.safeParse(reply);
-    if (!decoded.success) {
+    if (paging === 'none' && found.length > FIRST_ROWS) {
+      void this.showInTwoSteps(run, reply, found);
+      return;
+    }
+    const decoded = this.decode(reply);
+    if (decoded === undefined) {
       this.update(afterFailure);
       return;
     }
-    const { rows, totals, nextOffset = 0 } = this.declaration.read(decoded.data);
+    const { rows, totals, nextOffset = 0 } = decoded;
     // Every member of every page's record is a text or null, so the heading of a shared file can read them by key.
     const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
     switch (paging) {
@@ -300,6 +314,43 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
         this.update({ ...done, moreRows: nextOffset !== 0 });
         return;
     }
+  }
+
+  /**
+   * The first rows of a long single reply, with more announced while the rest is decoded after the next
+   * paint. A reply that does not fit is still dropped as a whole: what was shown before it comes back.
+   */
+  private async showInTwoSteps(run: number, reply: ApiReply, found: readonly unknown[]): Promise<void> {
+    const before = { rows: this.rows(), totals: this.snapshot().totals, filter: this.snapshot().filter };
+    const head = this.decode(this.withRows(reply, found.slice(0, FIRST_ROWS)));
+    if (head === undefined) {
+      this.update(AFTER_FAILURE);
+      return;
+    }
+    this.setRows(head.rows);
+    this.update({ loading: false, totals: head.totals, filter: this.filter as ShownFilter, moreRows: true });
+    await afterNextPaint();
+    if (this.closed || run !== this.run) return;
+    const rest = this.decode(this.withRows(reply, found.slice(FIRST_ROWS)));
+    if (rest === undefined) {
+      this.setRows(before.rows);
+      this.update({ ...AFTER_FAILURE, totals: before.totals, filter: before.filter });
+      return;
+    }
+    this.setRows([...head.rows, ...rest.rows]);
+    this.update({ running: false, moreRows: false });
+  }
+
+  /** What a successful reply holds, or undefined when it does not fit. */
+  private decode(reply: ApiReply): ReportPage<Row, Totals> | undefined {
+    const decoded = this.declaration.reply.safeParse(reply);
+    return decoded.success ? this.declaration.read(decoded.data) : undefined;
+  }
+
+  /** `reply` with `rows` in place of its own. */
+  private withRows(reply: ApiReply, rows: readonly unknown[]): ApiReply {
+    if ('rowsKey' in this.declaration) return { ...reply, [this.declaration.rowsKey]: rows };
+    return { ...reply, data: { ...(reply.data as object), salesCollection: rows } };
   }
 
   private setRows(rows: readonly Row[]): void {
