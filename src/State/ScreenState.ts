@@ -30,8 +30,11 @@ export abstract class ScreenState<S extends object> {
     this.closedFlag = true;
   }
 
+  /** A patch that changes nothing leaves the snapshot as it is, so the view is not drawn again for it. */
   protected update(patch: Partial<S>): void {
     if (this.closedFlag) return;
-    this.store.set({ ...this.store.get(), ...patch });
+    const current = this.store.get();
+    const changed = (Object.keys(patch) as (keyof S)[]).some((key) => !Object.is(patch[key], current[key]));
+    if (changed) this.store.set({ ...current, ...patch });
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { z } from '../../Models/zod';
 import { fakeServices } from '../../../test-utils/fakes';
+import type { ApiReply } from '../../Helpers/ApiProvider';
 import type { AppServices } from '../../Services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';
 import { declareReport, ReportState } from './reportState';
@@ -80,5 +81,48 @@ describe('the filter drawer', () => {
     pressBack();
     expect(screen.queryByText('Apply CategoryReport')).toBeNull();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
+  });
+});
+
+const paged = declareReport({ ...report, paging: 'page' });
+const names = (...list: string[]): ApiReply => ({ status: true, message: [], data: { salesCollection: list.map((name) => ({ name })) } });
+
+/** A page of rows that arrives when released; the page after it never does. */
+function heldPage(reply: ApiReply) {
+  let release: () => void = () => {};
+  const promise = new Promise<ApiReply>((resolve) => (release = () => resolve(reply)));
+  return { promise, release: () => act(async () => release()) };
+}
+
+function PagedReport({ services, drawn }: { services: AppServices; drawn: () => void }) {
+  const [state, logic] = useReport(() => new ReportState(services, paged));
+  drawn();
+  return (
+    <ReportScreen
+      title="Paged"
+      state={state}
+      logic={logic}
+      header={<Text>Header</Text>}
+      renderRow={(row) => <Text>{row.name}</Text>}
+      onShare={() => undefined}
+    />
+  );
+}
+
+describe('a report whose rows come in pages', () => {
+  it('draws an appended page in the list, without drawing the screen around it again', async () => {
+    const { services, api } = await fakeServices();
+    const second = heldPage(names('Cake'));
+    api.answer(names('Tea'), second.promise, new Promise(() => {}));
+    const drawn = jest.fn();
+    render(<PagedReport services={services} drawn={drawn} />);
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
+
+    drawn.mockClear();
+    await second.release();
+    expect(screen.getByText('Cake')).toBeTruthy();
+    expect(api.calls).toHaveLength(3);
+    expect(drawn).not.toHaveBeenCalled();
   });
 });

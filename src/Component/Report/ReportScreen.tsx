@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
@@ -22,6 +22,11 @@ export function useReport<P extends FilterPageName, Reply, Row, Totals>(create: 
   });
 }
 
+/** The rows a report shows, for what is drawn from all of them, such as a chart. */
+export function useReportRows<Row>(logic: ReportControls<Row>): readonly Row[] {
+  return useSyncExternalStore(logic.subscribeRows, logic.rows);
+}
+
 /** The range text a dashboard card hands over in the route's `rangeText` parameter, if any. */
 export function useHandedOverRange(): string | undefined {
   const params: unknown = useRoute().params;
@@ -31,11 +36,11 @@ export function useHandedOverRange(): string | undefined {
 
 interface Props<Row, Totals> extends RowLayout<Row> {
   title: string;
-  state: ReportSnapshot<Row, Totals>;
-  logic: ReportControls;
+  state: ReportSnapshot<Totals>;
+  logic: ReportControls<Row>;
   /** The line of column titles above the list. */
   header: ReactNode;
-  /** The totals line under the list, for reports that have one. */
+  /** The totals line under the list, for reports that have one; it shows while there are rows. */
   totals?: ReactNode;
   /** Drawn between the title bar and the card, such as a chart above the table. */
   above?: ReactNode;
@@ -64,6 +69,8 @@ export function ReportScreen<Row, Totals>({
     logic.closeDrawer();
     return true;
   });
+  // Only whether there are rows: the screen is not drawn again for each page of them.
+  const hasRows = useSyncExternalStore(logic.subscribeRows, () => logic.rows().length > 0);
   return (
     <SideDrawer
       open={state.drawerOpen}
@@ -79,7 +86,7 @@ export function ReportScreen<Row, Totals>({
           title={title}
           onBack={() => logic.back()}
           onFilter={() => logic.openDrawer()}
-          onShare={state.rows.length > 0 && !state.loading ? onShare : undefined}
+          onShare={hasRows && !state.loading ? onShare : undefined}
         />
         {tabs && <ReportTabBar labels={tabs} selected={state.tab} onSelect={(i) => logic.selectTab(i)} />}
         {above}
@@ -88,8 +95,8 @@ export function ReportScreen<Row, Totals>({
             <View style={local.cardContent}>
               <View style={local.header}>{header}</View>
               <Divider />
-              <ReportList state={state} onToggle={(i) => logic.toggleRow(i)} onEndReached={() => logic.endReached()} {...layout} />
-              {totals != null && (
+              <ReportRows state={state} logic={logic} {...layout} />
+              {totals != null && hasRows && (
                 <>
                   <Divider />
                   {totals}
@@ -101,6 +108,12 @@ export function ReportScreen<Row, Totals>({
       </View>
     </SideDrawer>
   );
+}
+
+/** The list, which reads the rows itself, so that an appended page draws the list alone. */
+function ReportRows<Row>({ state, logic, ...layout }: RowLayout<Row> & { state: ReportSnapshot<unknown>; logic: ReportControls<Row> }) {
+  const rows = useReportRows(logic);
+  return <ReportList state={{ ...state, rows }} onToggle={(i) => logic.toggleRow(i)} onEndReached={() => logic.endReached()} {...layout} />;
 }
 
 const local = StyleSheet.create({

@@ -149,9 +149,10 @@ export async function shareCsv(services: ShareServices, request: ShareRequest, t
 export function shareReport<Row>(
   services: ShareServices,
   csv: ReportCsv<Row>,
-  state: { rows: readonly Row[]; currency: string; filter: ShownFilter; moreRows: boolean },
+  report: { snapshot(): { currency: string; filter: ShownFilter; moreRows: boolean }; rows(): readonly Row[] },
   t: Languages,
 ): Promise<void> {
+  const state = report.snapshot();
   return shareCsv(
     services,
     {
@@ -159,7 +160,7 @@ export function shareReport<Row>(
       title: csv.title(t),
       currency: state.currency,
       filter: state.filter,
-      table: csvTable(csv, state.rows, t),
+      table: csvTable(csv, report.rows(), t),
       partial: state.moreRows,
     },
     t,

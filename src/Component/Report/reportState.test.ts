@@ -2,7 +2,9 @@ import { z } from '../../Models/zod';
 import { fakeServices, fixedClock } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import { setDefaultBranchID } from '../CommunFun';
-import { declareReport, defaultRange, ReportState, splitRange, type Paging } from './reportState';
+import { afterNextPaint } from '../../Helpers/afterNextPaint';
+import { declareReport, defaultRange, FIRST_ROWS, ReportState, splitRange, type Paging } from './reportState';
+import { shown } from '../../../test-utils/reportShown';
 
 const RowSchema = z.object({ id: z.string() });
 
@@ -74,7 +76,7 @@ describe('opening a report', () => {
     await logic.start();
     expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([['report/v3/item-sales', { ...TODAY, branch_id: '3' }]]);
     expect(await prefs.getStringValuesSF('filters')).toBeUndefined();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), currency: 'RM', loading: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), currency: 'RM', loading: false, running: false });
   });
 
   it.each([
@@ -100,7 +102,7 @@ describe('opening a report', () => {
     logic.selectTab(1);
     expect(logic.snapshot().tab).toBe(1);
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ tab: 0, rows: ids('b') });
+    expect(shown(logic)).toMatchObject({ tab: 0, rows: ids('b') });
   });
 
   it.each([
@@ -155,7 +157,7 @@ describe('a single-reply report', () => {
         end_date_time: '2024-02-29 23:59:59',
         branch_id: '7',
       });
-      expect(logic.snapshot()).toMatchObject({ rows: ids(...expected), loading: false, running: false });
+      expect(shown(logic)).toMatchObject({ rows: ids(...expected), loading: false, running: false });
       expect(fakes.toasts).toEqual(toasts);
     }
   });
@@ -170,12 +172,12 @@ describe('a single-reply report', () => {
     api.answer(v3('a'), reload.promise);
     const logic = new ReportState(services, totalled);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), totals: 'sum' });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), totals: 'sum' });
     void logic.apply();
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, running: true });
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, running: true });
     await reload.release();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('b'), totals: 'sum', running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('b'), totals: 'sum', running: false });
   });
 
   it('drops a reply that arrives after the screen closed', async () => {
@@ -188,7 +190,7 @@ describe('a single-reply report', () => {
     await settle();
     logic.close();
     await reply.release();
-    expect(logic.snapshot().rows).toEqual(ids('a'));
+    expect(logic.rows()).toEqual(ids('a'));
     expect(toasts).toEqual([]);
   });
 
@@ -203,6 +205,44 @@ describe('a single-reply report', () => {
   });
 });
 
+describe('a long single reply', () => {
+  const many = Array.from({ length: FIRST_ROWS + 50 }, (_, i) => String(i));
+  type Services = Awaited<ReturnType<typeof setUp>>['services'];
+  const v1Single = declareReport({ ...offsetReport, paging: 'none', read: (reply) => ({ rows: reply.stockList }) });
+
+  it.each([
+    ['in data.salesCollection', (s: Services) => new ReportState(s, v3Report('none')), v3(...many)],
+    ['under a key of its own', (s: Services) => new ReportState(s, v1Single), v1(0, ...many)],
+  ])('with its rows %s shows the first of them at once and the rest once they are painted', async (_, open, reply) => {
+    const { services, api } = await setUp();
+    api.answer(reply);
+    const logic = open(services);
+    await logic.start();
+    expect(shown(logic)).toMatchObject({ rows: ids(...many.slice(0, FIRST_ROWS)), moreRows: true, running: true, loading: false });
+    await afterNextPaint();
+    expect(shown(logic)).toMatchObject({ rows: ids(...many), moreRows: false, running: false });
+  });
+
+  it.each([
+    ['a fresh load stays empty', v3Report('none'), []],
+    ['the hourly kind keeps the rows it had', { ...v3Report('none'), keepsRowsUntilReply: true as const }, ['a']],
+  ])('is dropped as a whole when a row further down does not fit: %s', async (_, declaration, kept) => {
+    const { services, api, prefs, toasts } = await setUp();
+    const spoilt = v3(...many);
+    (spoilt.data as { salesCollection: unknown[] }).salesCollection[FIRST_ROWS + 10] = { id: 5 };
+    api.answer(v3('a'), spoilt);
+    const logic = new ReportState(services, declaration);
+    await logic.start();
+    const before = logic.snapshot().filter;
+    await prefs.setStringToSF('filters', APPLIED);
+    await logic.apply();
+    expect(logic.rows()).toHaveLength(FIRST_ROWS);
+    await afterNextPaint();
+    expect(shown(logic)).toMatchObject({ rows: ids(...kept), moreRows: false, running: false, filter: before });
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('page-number paging', () => {
   it('fetches page after page until a page without rows', async () => {
     const { services, api, toasts } = await setUp();
@@ -211,7 +251,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls.map((c) => c.body.page)).toEqual([1, 2, 3]);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
     expect(toasts).toEqual(['No more invoices']);
   });
 
@@ -227,7 +267,7 @@ describe('page-number paging', () => {
     await prefs.setStringToSF('filters', APPLIED);
     logic.openDrawer();
     const applied = logic.apply();
-    expect(logic.snapshot().rows).toEqual([]);
+    expect(logic.rows()).toEqual([]);
     await applied;
     await page3.release();
     expect(api.calls.map((c) => [c.body.page, c.body.branch_id])).toEqual([
@@ -237,7 +277,7 @@ describe('page-number paging', () => {
       [1, '7'],
       [2, '7'],
     ]);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('x'), moreRows: false, running: false, drawerOpen: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('x'), moreRows: false, running: false, drawerOpen: false });
   });
 
   it('stops while the drawer is open and stays stopped when it is closed without Apply', async () => {
@@ -252,7 +292,7 @@ describe('page-number paging', () => {
     logic.closeDrawer();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
   });
 
   it('stops after a failed page instead of asking for it again', async () => {
@@ -262,7 +302,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
     expect(toasts).toEqual(['Server busy']);
   });
 });
@@ -273,12 +313,12 @@ describe('offset paging', () => {
     api.answer(v1(20, 'a', 'b'), v1(0, 'c'));
     const logic = new ReportState(services, offsetReport);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
 
     logic.endReached();
     expect(logic.snapshot()).toMatchObject({ running: true, loading: false });
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
 
     logic.endReached();
     await settle();
@@ -300,7 +340,7 @@ describe('offset paging', () => {
     logic.endReached();
     expect(api.calls).toHaveLength(2);
     await page2.release();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
   });
 
   it.each([
@@ -314,7 +354,7 @@ describe('offset paging', () => {
     await logic.start();
     logic.endReached();
     await settle();
-    expect(logic.snapshot()).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
     logic.endReached();
     expect(api.calls).toHaveLength(2);
     expect(toasts).toEqual(expectedToasts);

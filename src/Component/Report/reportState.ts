@@ -1,13 +1,25 @@
 import type { z } from 'zod';
 import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
+import { afterNextPaint } from '../../Helpers/afterNextPaint';
 import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../Models/FilterRecord';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
+import { Store } from '../../State/store';
 import type { AppServices } from '../../Services/appServices';
 import { defaultBranchID, tell } from '../CommunFun';
 
 const RANGE_SEPARATOR = ' to ';
+
+/**
+ * A single reply longer than this is shown in two steps: these first rows, more than the tallest screen
+ * holds, and the rest after they are painted. Decoding thousands of rows and laying out a list of them
+ * would otherwise hold up the first ones.
+ */
+export const FIRST_ROWS = 100;
+
+// A failed page ends the paging and keeps the rows shown: numbered pages would otherwise ask again at once.
+const AFTER_FAILURE = { running: false, loading: false, moreRows: false };
 
 /** The defaults of page `P`: a value for every key of its record but the page name, so none is left out or misspelt. */
 export type DefaultValues<P extends FilterPageName> = {
@@ -79,8 +91,8 @@ export function declareReport<P extends FilterPageName, Reply, Row, Totals = und
   return declaration;
 }
 
-export interface ReportSnapshot<Row, Totals> {
-  readonly rows: readonly Row[];
+/** What the report screen draws around its list; the rows themselves are read apart (`ReportControls.rows`). */
+export interface ReportSnapshot<Totals> {
   readonly totals: Totals | undefined;
   /** The one open row, -1 when none is open. */
   readonly expanded: number;
@@ -100,8 +112,14 @@ export interface ReportSnapshot<Row, Totals> {
 }
 
 /** What the report views call. */
-export interface ReportControls {
+export interface ReportControls<Row> {
   readonly pageName: FilterPageName;
+  /**
+   * The rows shown. They are kept out of the snapshot and only the list (and a chart) follows them, so an
+   * appended page draws the list again and not the whole screen around it.
+   */
+  rows(): readonly Row[];
+  subscribeRows(listener: () => void): () => void;
   back(): void;
   openDrawer(): void;
   closeDrawer(): void;
@@ -115,9 +133,12 @@ type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'n
 
 /** The logic of every report screen, set to one report by its declaration. */
 export class ReportState<P extends FilterPageName, Reply, Row, Totals>
-  extends ScreenState<ReportSnapshot<Row, Totals>>
-  implements ReportControls
+  extends ScreenState<ReportSnapshot<Totals>>
+  implements ReportControls<Row>
 {
+  private readonly shownRows = new Store<readonly Row[]>([]);
+  readonly rows = this.shownRows.get;
+  readonly subscribeRows = this.shownRows.subscribe;
   private filterApplied = false;
   /** Each load (opening, Apply) is a run; replies of an earlier run are dropped. */
   private run = 0;
@@ -134,7 +155,6 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     handedOver?: string,
   ) {
     super({
-      rows: [],
       totals: undefined,
       expanded: -1,
       currency: '',
@@ -200,7 +220,8 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.offset = 0;
     this.pagingStopped = false;
     const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
-    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { rows: [], totals: undefined }) });
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined }) });
+    if (!keep) this.setRows([]);
     const filter = await this.filterValues();
     if (this.closed || run !== this.run) return;
     this.filter = filter;
@@ -244,8 +265,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 
   private handle(run: number, reply: ApiReply | undefined): void {
     const { paging } = this.declaration;
-    // A failed page ends the paging and keeps the rows shown: numbered pages would otherwise ask again at once.
-    const afterFailure = { running: false, loading: false, moreRows: false };
+    const afterFailure = AFTER_FAILURE;
     if (reply === undefined) {
       this.update(afterFailure);
       return;
@@ -258,31 +278,83 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
       tell(this.services.toast, reply);
-      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { rows: [], totals: undefined } : {}) });
+      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { totals: undefined } : {}) });
+      if (paging === 'none') this.setRows([]);
       return;
     }
-    const decoded = this.declaration.reply.safeParse(reply);
-    if (!decoded.success) {
+    if (paging === 'none' && found.length > FIRST_ROWS) {
+      void this.showInTwoSteps(run, reply, found);
+      return;
+    }
+    const decoded = this.decode(reply);
+    if (decoded === undefined) {
       this.update(afterFailure);
       return;
     }
-    const { rows, totals, nextOffset = 0 } = this.declaration.read(decoded.data);
+    const { rows, totals, nextOffset = 0 } = decoded;
     // Every member of every page's record is a text or null, so the heading of a shared file can read them by key.
     const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
     switch (paging) {
       case 'none':
-        this.update({ ...done, rows });
+        this.setRows(rows);
+        this.update(done);
         return;
-      case 'page':
+      case 'page': {
         this.page += 1;
-        this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: !this.pagingStopped });
-        if (!this.pagingStopped) void this.request(run);
+        const more = !this.pagingStopped;
+        this.setRows([...this.rows(), ...rows]);
+        // While pages follow one another the run goes on, so the screen around the list stays as it is.
+        this.update({ ...done, running: more, moreRows: more });
+        if (more) void this.request(run);
         return;
+      }
       case 'offset':
         this.offset = nextOffset;
-        this.update({ ...done, rows: [...this.snapshot().rows, ...rows], moreRows: nextOffset !== 0 });
+        this.setRows([...this.rows(), ...rows]);
+        this.update({ ...done, moreRows: nextOffset !== 0 });
         return;
     }
+  }
+
+  /**
+   * The first rows of a long single reply, with more announced while the rest is decoded after the next
+   * paint. A reply that does not fit is still dropped as a whole: what was shown before it comes back.
+   */
+  private async showInTwoSteps(run: number, reply: ApiReply, found: readonly unknown[]): Promise<void> {
+    const before = { rows: this.rows(), totals: this.snapshot().totals, filter: this.snapshot().filter };
+    const head = this.decode(this.withRows(reply, found.slice(0, FIRST_ROWS)));
+    if (head === undefined) {
+      this.update(AFTER_FAILURE);
+      return;
+    }
+    this.setRows(head.rows);
+    this.update({ loading: false, totals: head.totals, filter: this.filter as ShownFilter, moreRows: true });
+    await afterNextPaint();
+    if (this.closed || run !== this.run) return;
+    const rest = this.decode(this.withRows(reply, found.slice(FIRST_ROWS)));
+    if (rest === undefined) {
+      this.setRows(before.rows);
+      this.update({ ...AFTER_FAILURE, totals: before.totals, filter: before.filter });
+      return;
+    }
+    this.setRows([...head.rows, ...rest.rows]);
+    this.update({ running: false, moreRows: false });
+  }
+
+  /** What a successful reply holds, or undefined when it does not fit. */
+  private decode(reply: ApiReply): ReportPage<Row, Totals> | undefined {
+    const decoded = this.declaration.reply.safeParse(reply);
+    return decoded.success ? this.declaration.read(decoded.data) : undefined;
+  }
+
+  /** `reply` with `rows` in place of its own. */
+  private withRows(reply: ApiReply, rows: readonly unknown[]): ApiReply {
+    if ('rowsKey' in this.declaration) return { ...reply, [this.declaration.rowsKey]: rows };
+    return { ...reply, data: { ...(reply.data as object), salesCollection: rows } };
+  }
+
+  private setRows(rows: readonly Row[]): void {
+    if (!this.closed) this.shownRows.set(rows);
   }
 
   private showsLoading(): boolean {

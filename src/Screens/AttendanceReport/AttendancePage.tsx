@@ -25,7 +25,7 @@ export function AttendanceReport({ services }: { services: AppServices }) {
       title={strings.attendance}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, attendanceCsv, state, strings)}
+      onShare={() => void shareReport(services, attendanceCsv, logic, strings)}
       header={<HeaderLine texts={[strings.employee, strings.branchName, strings.inOut]} />}
       renderRow={(entry: AttendanceList) => (
         <>

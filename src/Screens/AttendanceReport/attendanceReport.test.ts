@@ -2,6 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { attendanceReply, CLOCK_IN } from './attendance.fixture';
 import { attendance } from './attendanceReport';
+import { shown } from '../../../test-utils/reportShown';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const RECORD = { date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59', pageName: 'Attendance' } as const;
@@ -46,7 +47,7 @@ describe('the attendance report', () => {
       ['report/v1/report/attendance', '0'],
       ['report/v1/report/attendance', '20'],
     ]);
-    expect(logic.snapshot()).toMatchObject({ rows: [CLOCK_IN, { id: '902' }], moreRows: false });
+    expect(shown(logic)).toMatchObject({ rows: [CLOCK_IN, { id: '902' }], moreRows: false });
   });
 
   it('refuses a page with a number where a text belongs', async () => {
@@ -54,6 +55,6 @@ describe('the attendance report', () => {
     api.answer(attendanceReply(0, { ...CLOCK_IN, in_out: 1 }));
     const logic = new ReportState(services, attendance);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: [], loading: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: [], loading: false, running: false });
   });
 });

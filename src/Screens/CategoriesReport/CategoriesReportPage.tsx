@@ -4,7 +4,7 @@ import { Surface } from 'react-native-paper';
 import { DrawPieGraph } from '../../Component/charts/DrawPieGraph';
 import { currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../Component/Report/ReportLines';
 import { shareReport } from '../../Component/Report/reportCsv';
-import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
+import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
@@ -27,7 +27,8 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
   const strings = useStrings();
   const size = useSizeConfig();
   const styles = Styles(size);
-  const points = useMemo(() => chartPoints(state.rows), [state.rows]);
+  const rows = useReportRows(logic);
+  const points = useMemo(() => chartPoints(rows), [rows]);
   const C = state.currency;
 
   const details = (category: ItemCategoryData) =>
@@ -42,7 +43,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
       title={strings.categorytyReport}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, categoriesReportCsv, state, strings)}
+      onShare={() => void shareReport(services, categoriesReportCsv, logic, strings)}
       above={
         // Hidden while a reply is awaited, so it never shows slices of an earlier filter.
         !state.loading && points.length > 0 ? (
@@ -63,7 +64,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
       )}
       renderDetails={details}
       totals={
-        state.rows.length > 0 && totals ? (
+        totals ? (
           <TotalsLine
             left={`${strings.totalSalesWithCol} ${moneyText(C, totals.total_sale)}`}
             right={`${strings.totalSoldcol}${totals.total_sold ?? ''}`}

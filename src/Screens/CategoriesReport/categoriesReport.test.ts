@@ -5,6 +5,7 @@ import { categoriesReport, chartPoints } from './categoriesReport';
 import { categoriesReportCsv } from './categoriesReportCsv';
 import { csvTable } from '../../Component/Report/reportCsv';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { shown } from '../../../test-utils/reportShown';
 
 describe('the categories request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
@@ -42,7 +43,8 @@ describe('the categories report', () => {
       endpoint: 'report/v3/category-sales',
       body: { start_date_time: '2024-03-05 00:00:00', end_date_time: '2024-03-07 23:59:59', branch_id: '0' },
     });
-    const { rows, totals } = logic.snapshot();
+    const rows = logic.rows();
+    const { totals } = logic.snapshot();
     expect(rows).toEqual([COFFEE, tea]);
     expect(csvTable(categoriesReportCsv, rows, LanguageEnglish).rows[1]).toEqual(['Tea', '15', '0.00', '12.5']);
     expect(totals).toEqual({ total_sale: '1247.00', total_sold: '57' });
@@ -61,7 +63,7 @@ describe('the categories report', () => {
     const logic = new ReportState(services, categoriesReport);
     await logic.start();
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, loading: false });
-    expect(chartPoints(logic.snapshot().rows)).toEqual([]);
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, loading: false });
+    expect(chartPoints(logic.rows())).toEqual([]);
   });
 });

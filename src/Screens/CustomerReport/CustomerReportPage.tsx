@@ -23,7 +23,7 @@ export function CustomerReport({ services }: { services: AppServices }) {
       title={strings.customerReport}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, customerReportCsv, state, strings)}
+      onShare={() => void shareReport(services, customerReportCsv, logic, strings)}
       header={
         <HeaderLine
           texts={[

@@ -2,6 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { customerReport } from './customerReport';
+import { shown } from '../../../test-utils/reportShown';
 
 const DAY = { dates: '2024-03-14', total_sale: '1240.50', total_transactions: '3', chart_date: '14 Mar' };
 const reply = (days: object[]) => ({ status: true, message: [], data: { salesCollection: days } });
@@ -47,7 +48,7 @@ describe('the customer report', () => {
       endpoint: 'report/v3/customer-sales',
       body: { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59', branch_id: '3', customer_id: '1' },
     });
-    expect(logic.snapshot().rows).toEqual([DAY, { ...DAY, dates: null, total_transactions: null }]);
+    expect(logic.rows()).toEqual([DAY, { ...DAY, dates: null, total_transactions: null }]);
   });
 
   it('refuses a day whose amount is a number, so the reload shows no rows', async () => {
@@ -56,7 +57,7 @@ describe('the customer report', () => {
     const logic = new ReportState(services, customerReport);
     await logic.start();
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [], loading: false });
+    expect(shown(logic)).toMatchObject({ rows: [], loading: false });
   });
 
   it('asks nothing more at the end of the list', async () => {

@@ -51,7 +51,7 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
       title={strings.sales_report}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, dailySaleCsv, state, strings)}
+      onShare={() => void shareReport(services, dailySaleCsv, logic, strings)}
       header={
         <HeaderLine
           texts={[strings.dateWithoutCol, `${strings.total.replaceAll(' :  ', '')}\n${strings.tendered}(${C})`, strings.totalTransaction]}
@@ -65,7 +65,7 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
       )}
       renderDetails={details}
       totals={
-        state.rows.length > 0 && totals ? (
+        totals ? (
           <TotalsLine
             left={`${strings.totalTenderedWithCol} ${moneyText(C, totals.total_tendered)}`}
             right={`${strings.totalTransactionWithCol}${totals.total_transactions ?? 0}`}

@@ -5,6 +5,7 @@ import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { dailySaleCsv } from './dailySaleCsv';
 import { dailySales } from './dailySaleReport';
 import { DAY, dailyReply as reply } from './dailySales.fixture';
+import { shown } from '../../../test-utils/reportShown';
 
 describe('the daily sales request body', () => {
   const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
@@ -46,7 +47,8 @@ describe('the daily sales report', () => {
       endpoint: 'report/v3/daily-sales',
       body: { start_date_time: '2024-03-10 00:00:00', end_date_time: '2024-03-14 23:59:59', branch_id: '0' },
     });
-    const { rows, totals } = logic.snapshot();
+    const rows = logic.rows();
+    const { totals } = logic.snapshot();
     expect(rows).toHaveLength(2);
     expect(rows[0]).toMatchObject({ dates: '2024-03-14', total_rounding: 0.5, total_credit_charge: 2, total_debit_charge: null });
     // The credit, debit, sales and rounding columns.
@@ -61,7 +63,7 @@ describe('the daily sales report', () => {
     const logic = new ReportState(services, dailySales);
     await logic.start();
     await logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, loading: false });
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, loading: false });
     expect(toasts).toEqual([]);
   });
 

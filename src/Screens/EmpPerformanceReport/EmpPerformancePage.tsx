@@ -40,7 +40,7 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
       title={strings.empPerformance}
       state={state}
       logic={report}
-      onShare={() => void shareReport(services, empPerformanceCsv, state, strings)}
+      onShare={() => void shareReport(services, empPerformanceCsv, report, strings)}
       header={<HeaderLine texts={[strings.empName, `${strings.sales}(${state.currency})`]} />}
       rowLink={(employee) => ({
         text: employee.employee_name ?? '',

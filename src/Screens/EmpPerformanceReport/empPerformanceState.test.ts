@@ -3,6 +3,7 @@ import type { FilterValues } from '../../Component/Report/reportState';
 import { setDefaultBranchID } from '../../Component/CommunFun';
 import { EMPLOYEE, performanceReply } from './empPerformance.fixture';
 import { empPerformance, EmpPerformanceState } from './empPerformanceState';
+import { shown } from '../../../test-utils/reportShown';
 
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
 
@@ -43,7 +44,7 @@ describe('the employee performance report', () => {
       endpoint: 'report/v3/employee-performance',
       body: { start_date_time: '2024-03-01 00:00:00', end_date_time: '2024-03-07 23:59:59' },
     });
-    expect(logic.snapshot().rows).toEqual([EMPLOYEE]);
+    expect(logic.rows()).toEqual([EMPLOYEE]);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('the employee performance report', () => {
     api.answer(reply);
     const logic = new EmpPerformanceState(services);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: [], loading: false });
+    expect(shown(logic)).toMatchObject({ rows: [], loading: false });
   });
 
   it('opens an employee with the default branch, and with the applied branch after Apply', async () => {

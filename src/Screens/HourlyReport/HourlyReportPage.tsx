@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DrawHourlyLineGraph } from '../../Component/charts/DrawHourlyLineGraph';
 import { shareReport } from '../../Component/Report/reportCsv';
-import { ReportScreen, useReport } from '../../Component/Report/ReportScreen';
+import { ReportScreen, useReport, useReportRows } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { currencyWithComma } from '../../Helpers/extension';
@@ -21,7 +21,8 @@ export function HourlyReport({ services }: { services: AppServices }) {
   const strings = useStrings();
   const size = useSizeConfig();
   const styles = Styles(size);
-  const points = useMemo(() => hourlyPoints(state.rows), [state.rows]);
+  const rows = useReportRows(logic);
+  const points = useMemo(() => hourlyPoints(rows), [rows]);
   const [chartHeight, setChartHeight] = useState(0);
   const hourColumn = { width: 28 * size.safeBlockHorizontal };
 
@@ -30,7 +31,7 @@ export function HourlyReport({ services }: { services: AppServices }) {
       title={strings.hourlyReport}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, hourlyReportCsv, state, strings)}
+      onShare={() => void shareReport(services, hourlyReportCsv, logic, strings)}
       above={
         points.length > 0 && (
           // The chart takes the upper half of the body, the card the lower half.

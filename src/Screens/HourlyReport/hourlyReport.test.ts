@@ -2,6 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { HOURS, hourlyReply } from './hourly.fixture';
 import { checkDouble, hourlySales, hourlyPoints } from './hourlyReport';
+import { shown } from '../../../test-utils/reportShown';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
@@ -42,7 +43,7 @@ describe('the hourly chart values', () => {
     const logic = new ReportState(services, hourlySales);
     await logic.start();
     expect(api.calls[0].endpoint).toBe('report/v3/hourly-sales');
-    expect(hourlyPoints(logic.snapshot().rows)).toEqual([
+    expect(hourlyPoints(logic.rows())).toEqual([
       { label: '09:00', sales: 1250.5 },
       { label: '10:00', sales: 80.25 },
       { label: '', sales: null },
@@ -57,9 +58,9 @@ describe('a reload of the hourly report', () => {
     const logic = new ReportState(services, hourlySales);
     await logic.start();
     const applied = logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: HOURS, loading: true });
+    expect(shown(logic)).toMatchObject({ rows: HOURS, loading: true });
     await applied;
-    expect(logic.snapshot()).toMatchObject({ rows: HOURS, loading: false });
+    expect(shown(logic)).toMatchObject({ rows: HOURS, loading: false });
     expect(toasts).toEqual(['Try later']);
   });
 });

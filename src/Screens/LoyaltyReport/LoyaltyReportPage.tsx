@@ -39,7 +39,7 @@ export function LoyaltyReport({ services }: { services: AppServices }) {
       title={strings.customerLoyaltyReport}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, loyaltyReportCsv, state, strings)}
+      onShare={() => void shareReport(services, loyaltyReportCsv, logic, strings)}
       header={
         <LoyaltyColumns
           texts={[strings.invoice, strings.name, strings.createdDate]}

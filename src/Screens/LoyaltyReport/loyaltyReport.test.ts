@@ -49,7 +49,7 @@ describe('the loyalty report', () => {
       ['report/v1/report/loyalty', { date: TODAY, customer_id: '', branch_id: '3', offset: '0' }],
       ['report/v1/report/loyalty', { date: TODAY, customer_id: '', branch_id: '3', offset: '10' }],
     ]);
-    expect(logic.snapshot().rows.map((r) => r.loyalty_invoice_id)).toEqual(['INV-1', 'INV-2', 'INV-3']);
+    expect(logic.rows().map((r) => r.loyalty_invoice_id)).toEqual(['INV-1', 'INV-2', 'INV-3']);
   });
 });
 

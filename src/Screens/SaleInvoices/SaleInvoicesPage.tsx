@@ -46,7 +46,7 @@ export function SaleInvoicesReport({ services }: { services: AppServices }) {
       title={strings.sale_invoices_report}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, saleInvoicesCsv, state, strings)}
+      onShare={() => void shareReport(services, saleInvoicesCsv, logic, strings)}
       header={
         <>
           <Text style={[styles.tableHeader, local.invoiceHeader]}>{strings.invoice}</Text>

@@ -2,6 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
 import { saleInvoices } from './saleInvoicesReport';
+import { shown } from '../../../test-utils/reportShown';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
@@ -63,7 +64,7 @@ describe('the sale invoices report', () => {
       ['report/v3/item-sales', 2],
       ['report/v3/item-sales', 3],
     ]);
-    expect(logic.snapshot().rows.map((r) => r.invoice_id)).toEqual(['INV-1001', 'INV-1000', 'INV-0999']);
+    expect(logic.rows().map((r) => r.invoice_id)).toEqual(['INV-1001', 'INV-1000', 'INV-0999']);
     expect(logic.snapshot().moreRows).toBe(false);
     expect(toasts).toEqual(['No more invoices']);
   });
@@ -73,7 +74,7 @@ describe('the sale invoices report', () => {
     api.answer(invoicePage([{ ...INVOICE, grand_total: 1322.5 }]));
     const logic = new ReportState(services, saleInvoices);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: [], running: false, moreRows: false });
+    expect(shown(logic)).toMatchObject({ rows: [], running: false, moreRows: false });
     expect(toasts).toEqual([]);
   });
 });

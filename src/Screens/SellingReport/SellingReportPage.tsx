@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DrawHorizontalBarGraph } from '../../Component/charts/DrawHorizontalBarGraph';
 import { currencyLabel, getCollepsRow, TotalsLine } from '../../Component/Report/ReportLines';
 import { shareReport } from '../../Component/Report/reportCsv';
-import { ReportScreen, useHandedOverRange, useReport } from '../../Component/Report/ReportScreen';
+import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../../Component/Report/ReportScreen';
 import { ReportState } from '../../Component/Report/reportState';
 import { Colors } from '../../Config/Colors';
 import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
@@ -28,7 +28,8 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
   const [state, logic] = useReport(() => new ReportState(services, sellingFast, rangeText));
   const strings = useStrings();
   const styles = useStyles();
-  const points = useMemo(() => sellingPoints(state.rows), [state.rows]);
+  const rows = useReportRows(logic);
+  const points = useMemo(() => sellingPoints(rows), [rows]);
   const C = state.currency;
 
   const details = (product: ItemSellingData) => (
@@ -47,7 +48,7 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
       title={strings.bestSellingReport}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, sellingReportCsv, state, strings)}
+      onShare={() => void shareReport(services, sellingReportCsv, logic, strings)}
       tabs={SELLING_TABS.map((tab) => parseApiMSGtoLocal(tab.name, strings))}
       inPlaceOfCard={
         state.tab === CHART_TAB ? (
@@ -72,7 +73,7 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
       )}
       renderDetails={details}
       totals={
-        state.rows.length > 0 && totals ? (
+        totals ? (
           <TotalsLine
             left={`${strings.totalSalesWithCol}${moneyText(C, totals.total_sale)}`}
             right={`${strings.totalSoldcol}${totals.total_sold ?? ''}`}

@@ -6,6 +6,7 @@ import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { product, sellingReply } from './selling.fixture';
 import { quantityText, sellingFast, sellingPoints } from './sellingReport';
 import { sellingReportCsv } from './sellingReportCsv';
+import { shown } from '../../../test-utils/reportShown';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
@@ -46,7 +47,8 @@ describe('the selling-fast report', () => {
     api.answer(sellingReply(products));
     const logic = new ReportState(services, sellingFast);
     await logic.start();
-    const { rows, totals } = logic.snapshot();
+    const rows = logic.rows();
+    const { totals } = logic.snapshot();
     expect(rows).toHaveLength(25);
     expect(rows[0]).toMatchObject({ gp: 12.5, sku: null });
     expect(csvTable(sellingReportCsv, rows, LanguageEnglish).rows[0]).toContain('12.5');
@@ -65,11 +67,11 @@ describe('the selling-fast report', () => {
     const logic = new ReportState(services, sellingFast);
     await logic.start();
     const applied = logic.apply();
-    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, loading: false });
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, loading: false });
     answer();
     await applied;
-    expect(sellingPoints(logic.snapshot().rows)).toEqual([]);
-    expect(logic.snapshot()).toMatchObject({ rows: [], totals: undefined, running: false });
+    expect(sellingPoints(logic.rows())).toEqual([]);
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, running: false });
     expect(toasts).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ export function ShiftReport({ services }: { services: AppServices }) {
       title={strings.shiftReport}
       state={state}
       logic={report}
-      onShare={() => void shareReport(services, shiftReportCsv, state, strings)}
+      onShare={() => void shareReport(services, shiftReportCsv, report, strings)}
       header={<HeaderLine texts={[strings.openTime, `${strings.sales}(${state.currency})`]} />}
       rowLink={(shift) => ({
         text: shift.open_time ?? '',

@@ -2,6 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { FilterValues } from '../../Component/Report/reportState';
 import { SHIFT, shiftReply } from './shiftReport.fixture';
 import { shiftReport, ShiftReportState } from './shiftReportState';
+import { shown } from '../../../test-utils/reportShown';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 
@@ -27,7 +28,7 @@ describe('the shift report', () => {
     api.answer(shiftReply(100, SHIFT), shiftReply(0, { ...SHIFT, total_transactions: 37 }));
     const logic = new ShiftReportState(services);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: [SHIFT], moreRows: true });
+    expect(shown(logic)).toMatchObject({ rows: [SHIFT], moreRows: true });
 
     logic.endReached();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,7 +36,7 @@ describe('the shift report', () => {
       ['report/v1/report/shift', { date: TODAY, branch_id: '', offset: '0' }],
       ['report/v1/report/shift', { date: TODAY, branch_id: '', offset: '100' }],
     ]);
-    expect(logic.snapshot()).toMatchObject({ rows: [SHIFT], running: false });
+    expect(shown(logic)).toMatchObject({ rows: [SHIFT], running: false });
   });
 
   it('opens a shift with the range of the last request, the applied one after Apply', async () => {

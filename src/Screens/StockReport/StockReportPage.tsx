@@ -36,7 +36,7 @@ export function StockReport({ services }: { services: AppServices }) {
       title={strings.stockReport}
       state={state}
       logic={logic}
-      onShare={() => void shareReport(services, stockReportCsv, state, strings)}
+      onShare={() => void shareReport(services, stockReportCsv, logic, strings)}
       header={<HeaderLine texts={[strings.productName, strings.totalQTY]} />}
       renderRow={(product) => (
         <>

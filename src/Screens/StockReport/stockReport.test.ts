@@ -2,6 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../Component/Report/reportState';
 import { PRODUCT, stockReply } from './stockReport.fixture';
 import { stockReport } from './stockReport';
+import { shown } from '../../../test-utils/reportShown';
 
 describe('the stock request body', () => {
   const defaults = (branch: string | undefined) => stockReport.defaults({ date: '', rangeText: undefined, branch });
@@ -21,7 +22,7 @@ describe('the stock report', () => {
     api.answer(stockReply(20, 'a', 'b'), stockReply(0, 'c'));
     const logic = new ReportState(services, stockReport);
     await logic.start();
-    expect(logic.snapshot().rows[0]).toEqual({ ...PRODUCT, id: '0', name: 'a' });
+    expect(logic.rows()[0]).toEqual({ ...PRODUCT, id: '0', name: 'a' });
     expect(logic.snapshot().moreRows).toBe(true);
 
     logic.endReached();
@@ -32,7 +33,7 @@ describe('the stock report', () => {
       ['report/v1/report/stock', { branch_id: '', offset: '0' }],
       ['report/v1/report/stock', { branch_id: '', offset: '20' }],
     ]);
-    expect(logic.snapshot().rows.map((r) => r.name)).toEqual(['a', 'b', 'c']);
+    expect(logic.rows().map((r) => r.name)).toEqual(['a', 'b', 'c']);
     expect(logic.snapshot().moreRows).toBe(false);
   });
 
@@ -41,7 +42,7 @@ describe('the stock report', () => {
     api.answer({ ...stockReply(0), stockList: [{ ...PRODUCT, quantity: 12 }] });
     const logic = new ReportState(services, stockReport);
     await logic.start();
-    expect(logic.snapshot()).toMatchObject({ rows: [], loading: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: [], loading: false, running: false });
     expect(toasts).toEqual([]);
   });
 });
