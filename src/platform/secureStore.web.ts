@@ -1,4 +1,4 @@
-import type { SecureStorage } from './contracts';
+import type { SecureStorage, StoredEntries } from './contracts';
 import { run } from './idb.web';
 
 // The browser has no keychain. Secrets are sealed with AES-GCM under a WebCrypto key that is
@@ -43,12 +43,26 @@ export const secureStore = {
       return null;
     }
   },
-  async setItem(key: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
-    await run('secrets', 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
+  async multiSet(entries: StoredEntries): Promise<void> {
+    // Sealing is asynchronous and an IndexedDB transaction ends once it has nothing to do: everything is
+    // sealed first, side by side, then stored in one transaction.
+    const key = await sealingKey();
+    const sealed = await Promise.all(
+      entries.map(async ([name, value]) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+        return [name, { iv, data } satisfies Sealed] as const;
+      }),
+    );
+    await run('secrets', 'readwrite', (s) => {
+      for (const [name, value] of sealed) s.put(value, name);
+      return undefined;
+    });
   },
-  async deleteItem(key: string): Promise<void> {
-    await run('secrets', 'readwrite', (s) => s.delete(key));
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    await run('secrets', 'readwrite', (s) => {
+      for (const key of keys) s.delete(key);
+      return undefined;
+    });
   },
 } satisfies SecureStorage;
