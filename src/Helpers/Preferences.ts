@@ -131,17 +131,10 @@ export class PreferenceStore {
   private async writeBatch(): Promise<void> {
     const batch = [...this.pending];
     this.pending = new Map();
+    const secrets = batch.filter(([key]) => isSecret(key));
+    const others = batch.filter(([key]) => !isSecret(key));
     // Every call is waited for, refused or not, so that no write of this batch lands after the next one's.
-    const results = await Promise.allSettled([
-      ...writesTo(
-        this.plain,
-        batch.filter(([key]) => !isSecret(key)),
-      ),
-      ...writesTo(
-        this.secure,
-        batch.filter(([key]) => isSecret(key)),
-      ),
-    ]);
+    const results = await Promise.allSettled([...writesTo(this.secure, secrets), ...writesTo(this.plain, others)]);
     const refused = results.find((r) => r.status === 'rejected');
     if (refused) throw refused.reason;
   }

@@ -33,10 +33,14 @@ interface Sealed {
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
+    // The sealing key is read (or made, in a new browser) beside the secret: a stored secret is unsealed
+    // without a second wait, and the first sign-in finds the key ready to seal with.
+    const unsealing = sealingKey();
+    unsealing.catch(() => undefined);
     const sealed = await run<Sealed | undefined>('secrets', 'readonly', (s) => s.get(key));
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await unsealing, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       // Sealed under a key this browser no longer has, or altered since: unreadable, so treated as absent.
