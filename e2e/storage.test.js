@@ -147,3 +147,52 @@ for (const how of ['lost key', 'flipped sealed byte']) {
     assert.deepEqual(errors, []);
   });
 }
+
+/** Keeps the object stores of each write transaction the page opens in `window.writes`. */
+function recordWrites() {
+  const open = IDBDatabase.prototype.transaction;
+  window.writes = [];
+  IDBDatabase.prototype.transaction = function (names, mode, ...rest) {
+    if (mode === 'readwrite') window.writes.push([names].flat().join('+'));
+    return open.call(this, names, mode, ...rest);
+  };
+}
+
+test('signing in stores the session in one transaction per store, the saved account in one more', async () => {
+  const { context, page, errors } = await newPhone(browser);
+  await context.addInitScript(recordWrites);
+  await openApp(page);
+  await page.evaluate(() => (window.writes.length = 0));
+  await signIn(page);
+  await page.getByText('Dashboard', { exact: true }).waitFor();
+  await page.waitForFunction(() => window.writes.filter((w) => w === 'secrets').length >= 2);
+  await page.waitForTimeout(500);
+  // The domain as LOGIN is pressed, then the session in both stores, then the saved account; the sealing
+  // key is made once per browser, as the login screen opens, and may still be on its way.
+  const writes = (await page.evaluate(() => window.writes)).filter((w) => w !== 'keys');
+  assert.deepEqual(writes.sort(), ['secrets', 'secrets', 'values', 'values']);
+  await page.reload();
+  await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a sign-in the browser refuses to store says so, opens the dashboard, and is not found after a reload', async () => {
+  const { context, page, errors } = await newPhone(browser);
+  // A write refused mid-transaction, as when the browser's quota runs out: the transaction aborts.
+  await context.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args) {
+      const request = put.apply(this, args);
+      if (window.refuseWrites) this.transaction.abort();
+      return request;
+    };
+  });
+  await openApp(page);
+  await page.evaluate(() => (window.refuseWrites = true));
+  await signIn(page);
+  await page.getByText(REFUSED).waitFor();
+  await page.getByText('Dashboard', { exact: true }).waitFor();
+  await page.reload();
+  await button(page, 'LOGIN').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});

@@ -2,14 +2,18 @@ import { closeSessionDialogs } from '../src/State/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
 import type { Clock } from '../src/Helpers/clock';
 import { PreferenceStore, type PreferenceKey } from '../src/Helpers/Preferences';
-import type { PlainStorage, SecureStorage } from '../src/platform/contracts';
+import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
 import type { AppServices } from '../src/Services/appServices';
 
-/** A key-value map standing in for a platform store; `data` shows what reached "disk". */
+/**
+ * A key-value map standing in for a platform store; `data` shows what reached "disk", `calls` each call
+ * that wrote to it (a batch is one call).
+ */
 export class MemoryBackend implements PlainStorage, SecureStorage {
   readonly data = new Map<string, string>();
+  readonly calls: string[][] = [];
   constructor(initial: Record<string, string> = {}) {
     Object.entries(initial).forEach(([k, v]) => this.data.set(k, v));
   }
@@ -22,14 +26,13 @@ export class MemoryBackend implements PlainStorage, SecureStorage {
   async getItem(key: string) {
     return this.data.get(key) ?? null;
   }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
+  async multiSet(entries: StoredEntries) {
+    this.calls.push(entries.map(([k]) => k));
+    entries.forEach(([k, v]) => this.data.set(k, v));
   }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-  async deleteItem(key: string) {
-    this.data.delete(key);
+  async multiRemove(keys: readonly string[]) {
+    this.calls.push(keys.map((k) => `-${k}`));
+    keys.forEach((k) => this.data.delete(k));
   }
 }
 

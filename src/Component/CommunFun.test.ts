@@ -48,18 +48,13 @@ const SESSION_KEYS: PreferenceKey[] = [
 ];
 
 describe('saveAfterSuccess', () => {
-  test('writes the fifteen keys in order: texts as texts, the rest as the JSON the back office sent', async () => {
+  test('writes the fifteen keys in order, in one call per store: texts as texts, the rest as the JSON sent', async () => {
     const { prefs, plain, secure, api } = await fakeServices();
-    const written: string[] = [];
-    const set = prefs.setStringToSF.bind(prefs);
-    jest.spyOn(prefs, 'setStringToSF').mockImplementation((key, value) => {
-      written.push(key);
-      return set(key, value);
-    });
     await saveAfterSuccess(prefs, fullReply());
 
     // Already on disk when it returns: the dashboard opens next, and a reload must find the session.
-    expect(written).toEqual(SESSION_KEYS);
+    expect(secure.calls).toEqual([['api_token', 'user_details']]);
+    expect(plain.calls).toEqual([SESSION_KEYS.slice(2)]);
     expect(secure.data.get('api_token')).toBe('tok-1');
     expect(secure.data.get('user_details')).toBe('{"username":"admin","id":7,"extra":"kept"}');
     expect(plain.data.has('user_details')).toBe(false);

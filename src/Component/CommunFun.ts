@@ -78,10 +78,12 @@ const TEXT_MEMBERS: readonly string[] = Object.keys(LoginReplySchema.shape);
  */
 export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply): Promise<void> {
   if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply lacks one of its texts');
-  for (const [member, key] of SESSION_KEYS) {
-    const value = reply[member];
-    await prefs.setStringToSF(key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null));
-  }
+  prefs.setStrings(
+    SESSION_KEYS.map(([member, key]) => {
+      const value = reply[member];
+      return [key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null)] as const;
+    }),
+  );
   // The dashboard opens next: a reload or a killed app right after must find the session on disk.
   await prefs.flush();
 }

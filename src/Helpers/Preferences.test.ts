@@ -58,6 +58,46 @@ describe('Preferences', () => {
     expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
   });
 
+  it('sends the writes made together in one call per store and kind, the last write of a key winning', async () => {
+    const { prefs, plain, secure } = await memoryPrefs({ filters: '{}', api_token: 'old' });
+    plain.calls.length = 0;
+    secure.calls.length = 0;
+    prefs.setStrings([
+      ['api_token', 'tok'],
+      ['currency', 'RM'],
+      ['country', '60'],
+      ['user_details', '{}'],
+    ]);
+    await prefs.setStringToSF('currency', 'THB');
+    await prefs.removeSinglePref('filters');
+    await prefs.flush();
+    expect(plain.calls).toEqual([['currency', 'country'], ['-filters']]);
+    expect(secure.calls).toEqual([['api_token', 'user_details']]);
+    expect(Object.fromEntries(plain.data)).toEqual({ currency: 'THB', country: '60' });
+  });
+
+  it('starts a batch only when the one before it is stored; the writes made meanwhile go together next', async () => {
+    const { prefs, plain } = await memoryPrefs();
+    const started: string[][] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const store = plain.multiSet.bind(plain);
+    plain.multiSet = async (entries) => {
+      started.push(entries.map(([key]) => key));
+      await held;
+      return store(entries);
+    };
+    await prefs.setStringToSF('country', '60');
+    await prefs.setStringToSF('currency', 'RM');
+    await prefs.setStringToSF('country', '231');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toEqual([['country']]);
+    release();
+    await prefs.flush();
+    expect(started).toEqual([['country'], ['currency', 'country']]);
+    expect(plain.data.get('country')).toBe('231');
+  });
+
   describe('when the platform refuses', () => {
     const refuse = () => Promise.reject(new DOMException('The user denied permission to access the database.', 'UnknownError'));
 
@@ -84,17 +124,29 @@ describe('Preferences', () => {
       expect(refusedWrites).toEqual([]);
     });
 
-    it('tells of every write the platform refuses, and keeps the value for this run', async () => {
+    it('tells once of each batch the platform refuses, even when only one store refused, and keeps the values for this run', async () => {
       const plain = new MemoryBackend();
-      const refused: string[] = [];
-      const prefs = new PreferenceStore(plain, new MemoryBackend(), () => refused.push('refused'));
+      const secure = new MemoryBackend();
+      let refused = 0;
+      const prefs = new PreferenceStore(plain, secure, () => refused++);
       await prefs.init();
-      plain.setItem = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
-      await prefs.setStringToSF('cusArray', 'x'.repeat(1000));
-      await prefs.setStringToSF('currency', 'THB');
+      plain.multiSet = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
+      prefs.setStrings([
+        ['api_token', 'tok'],
+        ['cusArray', 'x'.repeat(1000)],
+        ['currency', 'THB'],
+      ]);
       await prefs.flush();
-      expect(refused).toEqual(['refused', 'refused']);
+      expect(refused).toBe(1);
+      expect(secure.data.get('api_token')).toBe('tok');
       expect(prefs.getStringSync('cusArray')).toHaveLength(1000);
+
+      await prefs.setStringToSF('country', '60');
+      await prefs.flush();
+      expect(refused).toBe(2);
+      await prefs.setStringToSF('api_token', 'tok-2');
+      await prefs.flush();
+      expect(refused).toBe(2);
       expect(prefs.storageRefused).toBe(false);
     });
   });

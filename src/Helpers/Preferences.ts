@@ -33,12 +33,16 @@ const isSecret = (key: string): boolean => (SECRET_KEYS as readonly string[]).in
 
 /**
  * Every value the app remembers, as text under a text key. Reads come from an in-memory copy loaded once
- * at start-up; writes update the copy at once and are carried to the platform stores in call order.
+ * at start-up; writes update the copy at once and are carried to the platform stores in batches: the
+ * writes made while the previous batch is stored go together as the next one, one platform call per store
+ * and kind, the last write of a key winning. A batch starts only once the one before it has finished.
  */
 export class PreferenceStore {
   private readonly copy = new Map<string, string>();
   private loading: Promise<void> | undefined;
-  private writes: Promise<unknown> = Promise.resolve();
+  private writes: Promise<void> = Promise.resolve();
+  /** The next batch, not started yet: each key's text, or null for a removal. */
+  private pending = new Map<string, string | null>();
   /**
    * Set when the platform stores could not be read at start-up (a browser that blocks site data): the app
    * then runs on the in-memory copy alone, as if nothing had been stored, and writes nothing.
@@ -73,9 +77,22 @@ export class PreferenceStore {
   }
 
   async setStringToSF(key: PreferenceKey, value: string | null | undefined): Promise<void> {
-    if (typeof value !== 'string') throw new Error(`No text to store under "${key}"`);
-    this.copy.set(key, value);
-    this.enqueue(() => (isSecret(key) ? this.secure.setItem(key, value) : this.plain.setItem(key, value)));
+    this.setStrings([[key, value]]);
+  }
+
+  /**
+   * Stores several texts that belong together: they reach the platform in the same batch. Nothing is
+   * stored when one of them is not a text.
+   */
+  setStrings(entries: readonly (readonly [PreferenceKey, string | null | undefined])[]): void {
+    const texts = entries.map(([key, value]) => {
+      if (typeof value !== 'string') throw new Error(`No text to store under "${key}"`);
+      return [key, value] as const;
+    });
+    for (const [key, value] of texts) {
+      this.copy.set(key, value);
+      this.enqueue(key, value);
+    }
   }
 
   async getStringValuesSF(key: PreferenceKey): Promise<string | undefined> {
@@ -89,22 +106,48 @@ export class PreferenceStore {
 
   async removeSinglePref(key: PreferenceKey): Promise<void> {
     this.copy.delete(key);
-    this.enqueue(() => (isSecret(key) ? this.secure.deleteItem(key) : this.plain.removeItem(key)));
+    this.enqueue(key, null);
   }
 
-  /** Resolves when every write started so far has reached the platform stores. */
-  flush(): Promise<unknown> {
+  /** Resolves when every write made so far has reached the platform stores, or been refused. */
+  flush(): Promise<void> {
     return this.writes;
   }
 
-  private enqueue(write: () => Promise<void>): void {
+  private enqueue(key: PreferenceKey, value: string | null): void {
     if (this.storageRefused) return;
-    // The copy keeps the new state for this run whatever the platform does; the user hears of a refusal.
-    this.writes = this.writes.then(write).catch((e: unknown) => {
-      console.warn('preference write failed', String(e));
-      this.onWriteRefused();
-    });
+    if (this.pending.size === 0) {
+      // The copy keeps the new state for this run whatever the platform does; the user hears of a refusal.
+      this.writes = this.writes
+        .then(() => this.writeBatch())
+        .catch((e: unknown) => {
+          console.warn('preference write failed', String(e));
+          this.onWriteRefused();
+        });
+    }
+    this.pending.set(key, value);
   }
+
+  private async writeBatch(): Promise<void> {
+    const batch = [...this.pending];
+    this.pending = new Map();
+    const secrets = batch.filter(([key]) => isSecret(key));
+    const others = batch.filter(([key]) => !isSecret(key));
+    // Every call is waited for, refused or not, so that no write of this batch lands after the next one's.
+    const results = await Promise.allSettled([...writesTo(this.secure, secrets), ...writesTo(this.plain, others)]);
+    const refused = results.find((r) => r.status === 'rejected');
+    if (refused) throw refused.reason;
+  }
+}
+
+/** The platform calls that store a batch's writes in `store`: its texts in one call, its removals in another. */
+function writesTo(store: PlainStorage | SecureStorage, batch: readonly (readonly [string, string | null])[]): Promise<void>[] {
+  const texts = batch.filter((e): e is [string, string] => e[1] !== null);
+  const removals = batch.filter(([, value]) => value === null).map(([key]) => key);
+  const calls: Promise<void>[] = [];
+  if (texts.length > 0) calls.push(store.multiSet(texts));
+  if (removals.length > 0) calls.push(store.multiRemove(removals));
+  return calls;
 }
 
 export const Preferences = new PreferenceStore(plainStore, secureStore, () => showToast(currentTable().storageRefused));

@@ -3,19 +3,22 @@
 import type { FontSource } from 'expo-font';
 import type { ImageSourcePropType } from 'react-native';
 
+/** Texts under their keys, in the order given; a batch of writes resolves once all of it is stored. */
+export type StoredEntries = readonly (readonly [key: string, value: string])[];
+
 /** Every other stored text under its key. */
 export interface PlainStorage {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  multiSet(entries: StoredEntries): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 }
 
 /** Secret texts under text keys, private to the app. */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
+  multiSet(entries: StoredEntries): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 }
 
 /** Whether the device has a network connection, asking no outside host. */

@@ -22,15 +22,18 @@ function openDb(): Promise<IDBDatabase> {
   return dbPromise;
 }
 
-/** Runs `op` in a transaction of its own and yields its request's result once the transaction is done. */
-export async function run<T>(store: StoreName, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+/**
+ * Runs `op` in a transaction of its own and yields the result of the request it returns, once the
+ * transaction is done. Every request `op` makes is in that one transaction: all of them are stored, or none.
+ */
+export async function run<T>(store: StoreName, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest | undefined): Promise<T> {
   const db = await openDb();
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(store, mode);
     const request = op(transaction.objectStore(store));
     // A write counts only once it is committed: a quota refusal can still abort it after the request.
-    transaction.oncomplete = () => resolve(request.result as T);
-    transaction.onerror = () => reject(transaction.error ?? request.error);
+    transaction.oncomplete = () => resolve(request?.result as T);
+    transaction.onerror = (e) => reject((e.target as IDBRequest).error ?? transaction.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }

@@ -1,8 +1,16 @@
-import type { PlainStorage } from './contracts';
+import type { PlainStorage, StoredEntries } from './contracts';
 import { run } from './idb.web';
 
 // Values other than secrets, in IndexedDB: the browser grants it far more room than localStorage, where
 // a login reply with thousands of customers no longer fits.
+
+/** Stores every entry in one transaction: all of them, or none. */
+function putAll(entries: StoredEntries): Promise<void> {
+  return run('values', 'readwrite', (s) => {
+    for (const [key, value] of entries) s.put(value, key);
+    return undefined;
+  });
+}
 
 /** Values an earlier version kept in localStorage move over once, so an update keeps the session. */
 async function moveFromLocalStorage(): Promise<void> {
@@ -12,7 +20,7 @@ async function moveFromLocalStorage(): Promise<void> {
   } catch {
     return; // localStorage blocked: nothing can have been kept there
   }
-  for (const [key, value] of entries) await run('values', 'readwrite', (s) => s.put(value, key));
+  if (entries.length > 0) await putAll(entries);
   entries.forEach(([key]) => localStorage.removeItem(key));
 }
 
@@ -26,10 +34,11 @@ export const plainStore = {
     const values = await Promise.all(keys.map((k) => run<unknown>('values', 'readonly', (s) => s.get(k))));
     return keys.map((k, i) => [k, typeof values[i] === 'string' ? values[i] : null] as const);
   },
-  async setItem(key, value) {
-    await run('values', 'readwrite', (s) => s.put(value, key));
-  },
-  async removeItem(key) {
-    await run('values', 'readwrite', (s) => s.delete(key));
+  multiSet: putAll,
+  async multiRemove(keys) {
+    await run('values', 'readwrite', (s) => {
+      for (const key of keys) s.delete(key);
+      return undefined;
+    });
   },
 } satisfies PlainStorage;

@@ -1,9 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorage } from './contracts';
+import type { SecureStorage, StoredEntries } from './contracts';
 
-/** The phone's keychain / keystore for the session secrets. */
+/** The phone's keychain / keystore for the session secrets; it has no batch, so a batch goes key by key. */
 export const secureStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
-  deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  async multiSet(entries: StoredEntries): Promise<void> {
+    for (const [key, value] of entries) await SecureStore.setItemAsync(key, value);
+  },
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    for (const key of keys) await SecureStore.deleteItemAsync(key);
+  },
 } satisfies SecureStorage;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './contracts';
+import type { SecureStorage, StoredEntries } from './contracts';
 import { run } from './idb.web';
 
 // The browser has no keychain. Secrets are sealed with AES-GCM under a WebCrypto key that is
@@ -33,22 +33,40 @@ interface Sealed {
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
+    // The sealing key is read (or made, in a new browser) beside the secret: a stored secret is unsealed
+    // without a second wait, and the first sign-in finds the key ready to seal with.
+    const unsealing = sealingKey();
+    unsealing.catch(() => undefined);
     const sealed = await run<Sealed | undefined>('secrets', 'readonly', (s) => s.get(key));
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await unsealing, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       // Sealed under a key this browser no longer has, or altered since: unreadable, so treated as absent.
       return null;
     }
   },
-  async setItem(key: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
-    await run('secrets', 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
+  async multiSet(entries: StoredEntries): Promise<void> {
+    // Sealing is asynchronous and an IndexedDB transaction ends once it has nothing to do: everything is
+    // sealed first, side by side, then stored in one transaction.
+    const key = await sealingKey();
+    const sealed = await Promise.all(
+      entries.map(async ([name, value]) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+        return [name, { iv, data } satisfies Sealed] as const;
+      }),
+    );
+    await run('secrets', 'readwrite', (s) => {
+      for (const [name, value] of sealed) s.put(value, name);
+      return undefined;
+    });
   },
-  async deleteItem(key: string): Promise<void> {
-    await run('secrets', 'readwrite', (s) => s.delete(key));
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    await run('secrets', 'readwrite', (s) => {
+      for (const key of keys) s.delete(key);
+      return undefined;
+    });
   },
 } satisfies SecureStorage;
