@@ -1,5 +1,7 @@
+import * as fc from 'fast-check';
 import { ItemSalesDataSchema } from './DailySales';
 import { text, textFormOf, withAsTheyCome } from './fields';
+import { z } from './zod';
 
 describe('members taken as they come', () => {
   const record = withAsTheyCome({ name: text }, ['amount']);
@@ -26,5 +28,28 @@ describe('members taken as they come', () => {
 
   it('lets a daily row leave its charge members out', () => {
     expect(ItemSalesDataSchema.safeParse({ dates: '2024-03-01', total_sale: '10.00' }).success).toBe(true);
+  });
+});
+
+describe('a row checked in one pass', () => {
+  const row = withAsTheyCome({ name: text, total: text }, ['amount']);
+  const sameMembers = z.object({ name: text, total: text, amount: z.unknown().optional() });
+  const member = fc.oneof(fc.constant(undefined), fc.jsonValue());
+
+  it('refuses and accepts exactly what the same object schema does', () => {
+    const rowLike = fc.oneof(
+      fc.record({ name: member, total: member, amount: member, other: member }, { requiredKeys: [] }),
+      fc.jsonValue(),
+    );
+    fc.assert(
+      fc.property(rowLike, (value) => {
+        expect(row.safeParse(value).success).toBe(sameMembers.safeParse(value).success);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('is made of text members only', () => {
+    expect(() => withAsTheyCome({ name: text, count: z.number().nullish() } as never, [])).toThrow('count');
   });
 });
