@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from './src/Config/Colors';
-import { AlertDialogHost } from './src/Component/AlertDialogHost';
-import { DateRangePickerHost } from './src/Component/DateRangePickerHost';
 import { PaperIcon } from './src/Component/PaperIcon';
 import { ToastHost } from './src/Component/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
@@ -15,6 +13,7 @@ import { getLocale } from './src/localization/locale';
 import { LocaleRoot, useAppLocale } from './src/localization/LocaleRoot';
 import { navigationRef } from './src/navigation';
 import { RootStack } from './src/RootStack';
+import { ScreenHosts } from './src/ScreenHosts';
 import { startUp } from './src/startup';
 import { lightTheme } from './src/Theme/lightTheme';
 
@@ -39,8 +38,7 @@ export function MyApp() {
             <NavigationContainer ref={navigationRef} direction={rtl ? 'rtl' : 'ltr'} documentTitle={{ formatter: () => 'Tillscope' }}>
               <RootStack />
             </NavigationContainer>
-            <AlertDialogHost />
-            <DateRangePickerHost />
+            <ScreenHosts />
             <ToastHost />
           </View>
         </PaperProvider>

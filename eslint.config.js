@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /** The top layer: start-up, the root stack and the route table. */
-const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './App.tsx'];
+const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './src/ScreenHosts.tsx', './App.tsx'];
 /** Below the components: logic and data that draw nothing. */
 const MIDDLE = [
   './src/State',

@@ -19,3 +19,5 @@ export { ShiftReportPage } from './Screens/ShiftReport/ShiftReportPage';
 export { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './Screens/ShiftReportDetails/ShiftReportDetailsPage';
 export { StockReportPage } from './Screens/StockReport/StockReportPage';
 export { getAccountAvailable } from './Component/CommunFun';
+export { AlertDialogHost } from './Component/AlertDialogHost';
+export { DateRangePickerHost } from './Component/DateRangePickerHost';

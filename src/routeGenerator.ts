@@ -3,10 +3,16 @@ import { lazyScreen, type LazyScreen } from './Component/lazyComponent';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
+import { hostsArrived } from './ScreenHosts';
 
 // Only the splash screen is in the first bundle; every other screen comes in one chunk (`allScreens.ts`), and
-// what only some screens draw (the charts, the range picker) in chunks of their own.
-const screens = () => import('./allScreens');
+// what only some screens draw (the charts, the range picker) in chunks of their own. The root's dialog and
+// range-picker hosts come with the screens.
+const screens = () =>
+  import('./allScreens').then((m) => {
+    hostsArrived(m);
+    return m;
+  });
 
 /** The screen of each route name. Routes whose screens have not been built yet open the fallback. */
 const routes: Record<RouteName, ComponentType | LazyScreen> = {

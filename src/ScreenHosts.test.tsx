@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { AppIcon } from './Component/AppIcon';
+import { getDateRange } from './Component/CommunFun';
+import { ScreenHosts } from './ScreenHosts';
+import { alertDialog, showAlertDialog } from './State/alertDialog';
+import { lightTheme } from './Theme/lightTheme';
+
+beforeAll(() => Font.loadAsync(AppIcon.font));
+
+test('a dialog and a range asked for before the screens arrive show once the route table has loaded them', async () => {
+  render(
+    <PaperProvider theme={lightTheme}>
+      <ScreenHosts />
+    </PaperProvider>,
+  );
+  const yes = jest.fn();
+  const start = new Date(2024, 2, 1);
+  const end = new Date(2024, 2, 2, 23, 59, 59, 999);
+  let picked: Promise<unknown> = Promise.resolve();
+  act(() => {
+    showAlertDialog({ title: 'Logout', message: 'Are you sure?', first: { label: 'Yes', action: yes } });
+    picked = getDateRange(start, end);
+  });
+  expect(screen.queryByText('Are you sure?')).toBeNull();
+
+  // The route table fetches the screens' chunk as it loads, and with it the hosts.
+  await act(() => import('./routeGenerator'));
+  expect(await screen.findByText('Are you sure?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes'));
+  expect(yes).toHaveBeenCalledTimes(1);
+  act(() => alertDialog.close());
+
+  fireEvent.press(await screen.findByText('Save'));
+  await expect(picked).resolves.toEqual({ start, end });
+});
