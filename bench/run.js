@@ -27,8 +27,8 @@ async function main() {
   console.log('building the app for the web');
   exportApp(path.join(__dirname, '..'), distDir, ['web']);
   printFigures(await startupFigures({ distDir, chromiumPath: chromiumPath() }));
-  const runtime = path.join(__dirname, 'runtime.js');
-  if (fs.existsSync(runtime)) printFigures(await require(runtime).runtimeFigures({ distDir, chromiumPath: chromiumPath() }));
+  const { runtimeFigures, printRuntimeFigures } = require('./runtime');
+  printRuntimeFigures(await runtimeFigures({ distDir, chromiumPath: chromiumPath() }));
   fs.rmSync(distDir, { recursive: true, force: true });
   console.log(
     `load average after: ${os

@@ -5,18 +5,13 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 // The back office is TypeScript, run through tsx.
 require('tsx/cjs');
-const { runtimeFigures } = require('./runtime');
+const { runtimeFigures, printRuntimeFigures } = require('./runtime');
 
 const distDir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
 const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 runtimeFigures({ distDir, chromiumPath, log: (line) => console.error(line) })
-  .then((figures) => {
-    for (const f of figures) {
-      const baseline = f.baseline === null ? '' : `, baseline ${f.baseline} ${f.unit}, ratio ${f.ratio}`;
-      console.log(`${f.figure}: app ${f.app} ${f.unit}${baseline} (runs ${f.spread[0]}–${f.spread[1]})`);
-    }
-  })
+  .then(printRuntimeFigures)
   .catch((error) => {
     console.error(error);
     process.exitCode = 1;

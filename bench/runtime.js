@@ -44,6 +44,14 @@ function figureOf(figure, unit, app, baseline) {
   };
 }
 
+/** Prints figures as `figure: app X unit, baseline Y unit, ratio Z (runs lowest–highest)`. */
+function printRuntimeFigures(/** @type {ReturnType<typeof figureOf>[]} */ figures) {
+  for (const f of figures) {
+    const baseline = f.baseline === null ? '' : `, baseline ${f.baseline} ${f.unit}, ratio ${f.ratio}`;
+    console.log(`${f.figure}: app ${f.app} ${f.unit}${baseline} (runs ${f.spread[0]}–${f.spread[1]})`);
+  }
+}
+
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 
 /** `count` days of a daily sales reply, the first on 2000-01-01, with amounts sent as texts and as numbers. */
@@ -369,4 +377,4 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
   }
 }
 
-module.exports = { runtimeFigures, dailyReply, signedInPhone, fling, invoices, customerDialog };
+module.exports = { runtimeFigures, printRuntimeFigures, dailyReply, signedInPhone, fling, invoices, customerDialog };
