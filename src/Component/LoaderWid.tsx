@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator as PlatformIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator as PaperIndicator } from 'react-native-paper';
 import { Colors } from '../Config/Colors';
 import { blockBeneath } from '../platform/blockBeneath';
+
+// In a browser Paper's indicator is turned by JS: React draws it again at every frame, which took most of
+// the main thread while a report's pages followed one another. The web's own indicator turns by CSS.
+const ActivityIndicator = Platform.OS === 'web' ? PlatformIndicator : PaperIndicator;
 
 /** A spinning circle over a ring of the track colour. */
 function Spinner({ size, width, color, track }: { size: number; width: number; color: string; track: string }) {

@@ -255,6 +255,21 @@ describe('page-number paging', () => {
     expect(toasts).toEqual(['No more invoices']);
   });
 
+  it('asks for the next page before the rows of this one reach the list', async () => {
+    const { services, api } = await setUp();
+    api.answer(v3('a'), v3('b'), v3Empty(''));
+    const logic = new ReportState(services, v3Report('page'));
+    const requestsWhenShown: [number, number][] = [];
+    logic.subscribeRows(() => requestsWhenShown.push([logic.rows().length, api.calls.length]));
+    await logic.start();
+    await settle();
+    expect(requestsWhenShown).toEqual([
+      [0, 0],
+      [1, 2],
+      [2, 3],
+    ]);
+  });
+
   it('restarts at the first page on Apply and drops the replies of the old run', async () => {
     const { services, api, prefs } = await setUp();
     const page3 = held(v3('old'));

@@ -223,8 +223,11 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined }) });
     if (!keep) this.setRows([]);
     const filter = await this.filterValues();
+    // Read once per run: nothing changes the currency while a run's pages follow one another.
+    const currency = (await this.services.prefs.getStringValuesSF('currency')) ?? '';
     if (this.closed || run !== this.run) return;
     this.filter = filter;
+    this.update({ currency });
     await this.request(run);
   }
 
@@ -240,13 +243,9 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   }
 
   private async request(run: number): Promise<void> {
-    const { api, prefs } = this.services;
     const first = this.page === 1 && this.offset === 0;
     this.update({ running: true, loading: first && this.showsLoading() });
-    const currency = (await prefs.getStringValuesSF('currency')) ?? '';
-    if (this.closed || run !== this.run) return;
-    this.update({ currency });
-    const reply = await api.apiCall(this.declaration.endpoint, this.body());
+    const reply = await this.services.api.apiCall(this.declaration.endpoint, this.body());
     if (this.closed || run !== this.run) return;
     this.handle(run, reply);
   }
@@ -302,10 +301,11 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       case 'page': {
         this.page += 1;
         const more = !this.pagingStopped;
+        // The next page is asked for before this one is drawn, so that it travels while the list draws.
+        if (more) void this.request(run);
         this.setRows([...this.rows(), ...rows]);
         // While pages follow one another the run goes on, so the screen around the list stays as it is.
         this.update({ ...done, running: more, moreRows: more });
-        if (more) void this.request(run);
         return;
       }
       case 'offset':
