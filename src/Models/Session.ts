@@ -1,5 +1,5 @@
 import { z } from './zod';
-import { text } from './fields';
+import { text, textRow } from './fields';
 
 // The records of a login reply. Every member may be absent or null; a member of another JSON type makes
 // the record fail to decode.
@@ -105,7 +105,8 @@ const CUSTOMER_MEMBERS = [
 ] as const;
 
 /** A customer of the session's list and of the loyalty reply: thirty-three text members. */
-export const CustomerDataSchema = z.object(
+// One check per customer: the drawer decodes the session's whole list when it first opens.
+export const CustomerDataSchema = textRow(
   Object.fromEntries(CUSTOMER_MEMBERS.map((m) => [m, text])) as Record<(typeof CUSTOMER_MEMBERS)[number], typeof text>,
 );
 export type CustomerData = z.infer<typeof CustomerDataSchema>;

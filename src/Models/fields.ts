@@ -42,3 +42,8 @@ export function withAsTheyCome<Shape extends Record<string, typeof text>, Key ex
     return true;
   });
 }
+
+/** A list row of `text` members only, checked in one pass as `withAsTheyCome` does. */
+export function textRow<Shape extends Record<string, typeof text>>(shape: Shape) {
+  return withAsTheyCome(shape, []);
+}
