@@ -264,14 +264,13 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 
   private handle(run: number, reply: ApiReply | undefined): void {
     const { paging } = this.declaration;
-    const afterFailure = AFTER_FAILURE;
     if (reply === undefined) {
-      this.update(afterFailure);
+      this.update(AFTER_FAILURE);
       return;
     }
     if (!replySucceeded(this.declaration.endpoint, reply)) {
       tell(this.services.toast, reply);
-      this.update(afterFailure);
+      this.update(AFTER_FAILURE);
       return;
     }
     const found = this.rowsIn(reply);
@@ -287,7 +286,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     }
     const decoded = this.decode(reply);
     if (decoded === undefined) {
-      this.update(afterFailure);
+      this.update(AFTER_FAILURE);
       return;
     }
     const { rows, totals, nextOffset = 0 } = decoded;
