@@ -1,6 +1,7 @@
 import { fakeServices, memoryPrefs } from '../../test-utils/fakes';
+import { SESSION_KEYS } from '../../test-utils/session.fixture';
 import type { ApiReply } from '../Helpers/ApiProvider';
-import type { PreferenceKey, PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceStore } from '../Helpers/Preferences';
 import {
   checkPwdType,
   checkUserAlreadyExist,
@@ -28,24 +29,6 @@ const FULL_REPLY_JSON = `{"status":"1","message":"Login successfully","access_to
   "statusArray":{"0":"Completed"},"loyaltystatusArray":[{"id":"1","name":"Earned"}],
   "tabArray":[{"id":"1","name":"Today"}],"shifttabArray":[{"id":"5","name":"Cash Drawer"}]}`;
 const fullReply = (): ApiReply => JSON.parse(FULL_REPLY_JSON);
-
-const SESSION_KEYS: PreferenceKey[] = [
-  'api_token',
-  'user_details',
-  'cusArray',
-  'empArray',
-  'MenusList',
-  'brnachArray',
-  'terminalArray',
-  'timezone',
-  'country',
-  'currency',
-  'service_charge',
-  'statusArray',
-  'loyaltystatusArray',
-  'tabList',
-  'shifttabArray',
-];
 
 describe('saveAfterSuccess', () => {
   test('writes the fifteen keys in order, in one call per store: texts as texts, the rest as the JSON sent', async () => {

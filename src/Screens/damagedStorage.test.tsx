@@ -1,3 +1,4 @@
+import { SESSION_KEYS } from '../../test-utils/session.fixture';
 // Every key the app remembers, holding what a damaged or tampered store may hold: the app still opens, on
 // the screen where what is left of it is usable.
 import { act, render, screen } from '@testing-library/react-native';
@@ -11,27 +12,7 @@ import { cumulativeReply, dashboardReply, session } from './Dashboard/dashboard.
 import { Dashboard } from './Dashboard/DashboardPage';
 import { SplashState } from './Splash/splashState';
 
-const KEYS = [
-  'api_token',
-  'user_details',
-  'cusArray',
-  'empArray',
-  'MenusList',
-  'brnachArray',
-  'terminalArray',
-  'timezone',
-  'country',
-  'currency',
-  'service_charge',
-  'statusArray',
-  'loyaltystatusArray',
-  'tabList',
-  'shifttabArray',
-  'saveBaseURL',
-  'user_account',
-  'filters',
-  'SelectedLanguageCode',
-];
+const KEYS = [...SESSION_KEYS, 'saveBaseURL', 'user_account', 'filters', 'SelectedLanguageCode'];
 const DAMAGED = ['', '{', '[1,', 'null', '42', '"text"', '{"a":1}', '[null]', '[{"id":{}}]', 'x'.repeat(200_000)];
 
 describe.each(KEYS)('a damaged "%s"', (key) => {

@@ -1,3 +1,4 @@
+import { loginReply } from '../../test-utils/session.fixture';
 /**
  * Generated replies of every family the app decodes, through the real client over a scripted network and
  * the screen that shows them. `FUZZ_RUNS=N npx jest src/Screens/replies.fuzz` runs N cases a family.
@@ -234,15 +235,7 @@ describe.each(screens)('generated %s replies', (_, Page, replies, stored = {}) =
 
 it('generated login replies never throw, end the overlay and toast nothing unreadable', async () => {
   const sample = {
-    status: '1',
-    message: 'Login successfully',
-    access_token: 'tok-new',
-    userDetails: { id: 1, username: 'admin' },
-    timezone: 'UTC',
-    country: '458',
-    currency: 'RM',
-    service_charge: '0',
-    branchDetails: [{ id: '1', name: 'Main' }],
+    ...loginReply(),
     cusArray: [{ id: '1', firstname: 'Walk-in' }],
     menuArray: [{ id: '1', name: 'Sales Report', subMenu: [{ name: 'Daily Sales Report' }] }],
     tabArray: [{ id: '1', name: 'Today' }],

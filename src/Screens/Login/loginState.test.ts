@@ -1,3 +1,4 @@
+import { loginReply } from '../../../test-utils/session.fixture';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../Helpers/ApiProvider';
 import type { LoginMode } from '../../navigation';
@@ -6,17 +7,6 @@ import { LoginState } from './loginState';
 const SESSION_URL = 'https://session.example/api/';
 const TYPED_URL = 'https://localhost:8443/api/';
 
-const okReply = (): ApiReply => ({
-  status: '1',
-  message: 'Login successfully',
-  access_token: 'tok-new',
-  userDetails: { id: 1, username: 'admin' },
-  timezone: 'UTC',
-  country: '458',
-  currency: 'RM',
-  service_charge: '0',
-  branchDetails: [{ id: '1', name: 'Main' }],
-});
 const account = (username: string, password: string, domainName = 'old.example') => ({ id: 1, domainName, username, password });
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,7 +29,7 @@ async function setup(mode: LoginMode, overSession: boolean, prefs: Record<string
 describe('first login', () => {
   test('sends the trimmed user name and domain with the password as typed, stores all and opens the dashboard', async () => {
     const { logic, fill, api, prefs, toasts, nav, savedAccounts } = await setup(undefined, false);
-    api.answer(okReply());
+    api.answer(loginReply());
     fill(' localhost:8443 ', ' admin ', ' demo 1234 ');
     await logic.login();
 
@@ -83,7 +73,7 @@ describe('first login', () => {
     ],
   ])('%s', async (_, before, after) => {
     const { logic, fill, api, savedAccounts } = await setup(undefined, false, { user_account: JSON.stringify(before) });
-    api.answer(okReply());
+    api.answer(loginReply());
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
     await frame();
@@ -106,7 +96,7 @@ describe('add-account mode', () => {
     const { logic, fill, api, nav, savedAccounts } = await setup('addAccountWithLogin', false, {
       user_account: JSON.stringify([account('demo', 'eA==')]),
     });
-    api.answer(okReply());
+    api.answer(loginReply());
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
     await frame();
@@ -141,8 +131,8 @@ describe('attempts that do not log in', () => {
     ],
     ['the number 1 is no success', { status: 1, message: 'Login successfully' }, 'Login successfully'],
     ['no reply', undefined, 'Your domain name may be wrong'],
-    ['a success without currency', { ...okReply(), currency: undefined }, 'Your domain name may be wrong'],
-    ['a success whose token is not a text', { ...okReply(), access_token: 42 }, 'Your domain name may be wrong'],
+    ['a success without currency', { ...loginReply(), currency: undefined }, 'Your domain name may be wrong'],
+    ['a success whose token is not a text', { ...loginReply(), access_token: 42 }, 'Your domain name may be wrong'],
   ])('%s, stores nothing and clears the overlay', async (_, reply, toast) => {
     const { logic, fill, api, prefs, toasts, nav } = await setup(undefined, false, { api_token: 'tok-old', currency: 'USD' });
     api.answer(reply);
@@ -164,7 +154,7 @@ describe('attempts that do not log in', () => {
     ['a text userDetails.role', { userDetails: { id: 1, username: 'admin', role: 'owner' } }],
   ])('a success with %s signs in and stores the record as sent', async (_, odd) => {
     const { logic, fill, api, prefs, nav } = await setup(undefined, false);
-    api.answer({ ...okReply(), ...odd });
+    api.answer({ ...loginReply(), ...odd });
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
     await frame();
@@ -204,7 +194,7 @@ describe('attempts that do not log in', () => {
 
   test('the request goes to the typed domain even over a running session', async () => {
     const s = await setup('addAccountWithLogin', true);
-    s.api.answer(okReply());
+    s.api.answer(loginReply());
     s.fill('localhost:8443', 'admin', 'pw');
     await s.logic.login();
     expect(s.api.calls[0].baseURL).toBe(TYPED_URL);
@@ -219,7 +209,7 @@ describe('attempts that do not log in', () => {
     const pending = logic.login();
     await frame();
     logic.close();
-    release(okReply());
+    release(loginReply());
     await pending;
     await frame();
     expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
