@@ -1,18 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from './src/Config/Colors';
+import { lazyScreen } from './src/Component/lazyComponent';
+import { MainRegion } from './src/Component/MainRegion';
 import { PaperIcon } from './src/Component/PaperIcon';
 import { ToastHost } from './src/Component/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
 import { getLocale } from './src/localization/locale';
 import { LocaleRoot, useAppLocale } from './src/localization/LocaleRoot';
-import { navigationRef } from './src/navigation';
-import { RootStack } from './src/RootStack';
+import { firstRoute, navigationRef } from './src/navigation';
+import { SplashScreen } from './src/Screens/Splash/SplashScreen';
 import { ScreenHosts } from './src/ScreenHosts';
 import { startUp } from './src/startup';
 import { lightTheme } from './src/Theme/lightTheme';
@@ -36,7 +38,7 @@ export function MyApp() {
             <StatusBar style="light" />
             <StatusBarBand />
             <NavigationContainer ref={navigationRef} direction={rtl ? 'rtl' : 'ltr'} documentTitle={{ formatter: () => 'Tillscope' }}>
-              <RootStack />
+              <Screens />
             </NavigationContainer>
             <ScreenHosts />
             <ToastHost />
@@ -57,6 +59,23 @@ export default function App() {
     void startUp().then(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;
+}
+
+// The stack navigator (with the list, animation and header code it brings) comes with the screens' chunk,
+// fetched at once: the splash draws without it, and the stack draws once the splash has chosen a route.
+const RootStack = lazyScreen(() => import('./src/allScreens').then((m) => m.RootStack));
+RootStack.preload();
+
+function Screens() {
+  const first = useSyncExternalStore(firstRoute.subscribe, firstRoute.get);
+  if (first === null) {
+    return (
+      <MainRegion>
+        <SplashScreen />
+      </MainRegion>
+    );
+  }
+  return <RootStack initialRouteName={first} />;
 }
 
 /** Phones draw edge to edge, so the status bar's colour is a band of our own under it. */

@@ -1,23 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { FALLBACK_ROUTE, ROUTE_NAMES, type StackParams } from './navigation';
+import { MainRegion } from './Component/MainRegion';
+import { FALLBACK_ROUTE, ROUTE_NAMES, type RouteName, type StackParams } from './navigation';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { generateRoute, pushedScreens } from './routeGenerator';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 /** Every screen of the app on one stack; screens draw their own title bars. */
-export function RootStack() {
+export function RootStack({ initialRouteName }: { initialRouteName: RouteName | typeof FALLBACK_ROUTE }) {
   return (
     <Stack.Navigator
-      initialRouteName="/Splash"
+      initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      // Each screen is the page's main region, so a screen reader can jump past the browser's own parts.
-      screenLayout={({ children }) => (
-        <View role="main" style={styles.screen}>
-          {children}
-        </View>
-      )}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={generateRoute(name)} />
@@ -29,7 +24,3 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -18,6 +18,7 @@ export { SellingReportPage } from './Screens/SellingReport/SellingReportPage';
 export { ShiftReportPage } from './Screens/ShiftReport/ShiftReportPage';
 export { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './Screens/ShiftReportDetails/ShiftReportDetailsPage';
 export { StockReportPage } from './Screens/StockReport/StockReportPage';
+export { RootStack } from './RootStack';
 export { getAccountAvailable } from './Component/CommunFun';
 export { AlertDialogHost } from './Component/AlertDialogHost';
 export { DateRangePickerHost } from './Component/DateRangePickerHost';

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { Store } from './State/store';
 
 /** Route names of the route table; any other name opens the fallback screen. */
 export const ROUTE_NAMES = [
@@ -61,10 +62,20 @@ export function isRouteName(name: string): name is RouteName {
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
-const target = (name: string): string => (isRouteName(name) ? name : FALLBACK_ROUTE);
+const target = (name: string): RouteName | typeof FALLBACK_ROUTE => (isRouteName(name) ? name : FALLBACK_ROUTE);
+
+/**
+ * The route the stack opens on. The stack navigator comes with the screens' code, so the root draws the
+ * splash by itself and the stack only once the splash (or a refused token) has chosen where to go.
+ */
+export const firstRoute = new Store<RouteName | typeof FALLBACK_ROUTE | null>(null);
 
 export const rootNavigator: Navigator = {
   replaceAll(name) {
+    if (!navigationRef.isReady()) {
+      firstRoute.set(target(name));
+      return;
+    }
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target(name) }] }));
   },
   pushNamed(name, params) {

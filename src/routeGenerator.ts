@@ -5,9 +5,9 @@ import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
 import { hostsArrived } from './ScreenHosts';
 
-// Only the splash screen is in the first bundle; every other screen comes in one chunk (`allScreens.ts`), and
-// what only some screens draw (the charts, the range picker) in chunks of their own. The root's dialog and
-// range-picker hosts come with the screens.
+// The route table comes with the stack, in the screens' one chunk (`allScreens.ts`); what only some screens
+// draw (the charts, the range picker) comes in chunks of their own. The root's dialog and range-picker hosts
+// come with the screens.
 const screens = () =>
   import('./allScreens').then((m) => {
     hostsArrived(m);
@@ -49,8 +49,8 @@ export const pushedScreens: Record<keyof PushedScreens, ComponentType> = {
   PerformanceReportDetails: lazyScreen(() => screens().then((m) => m.PerformanceDetailsScreen)),
 };
 
-// The screens' chunk is fetched at once, while the splash plays, so the first screen after it and every
-// other, even after the connection drops, draws without waiting.
+// This table is part of the screens' chunk, so every screen is taken from it at once: the first screen after
+// the splash and every other, even after the connection drops, draws without a blank frame.
 for (const screen of [...Object.values(routes), ...Object.values(pushedScreens)]) {
   if ('preload' in screen) screen.preload();
 }

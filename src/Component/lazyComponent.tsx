@@ -61,8 +61,8 @@ export function lazyComponent<P extends object>(
 export type LazyScreen = LazyComponent<object>;
 
 /** A screen fetched when it first opens; a white page stands in meanwhile. */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  return lazyComponent<object>(load, () => <View style={styles.blank} />);
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyComponent<P>(load, () => <View style={styles.blank} />);
 }
 
 const styles = StyleSheet.create({

@@ -60,12 +60,12 @@ describe('splash decision', () => {
 });
 
 describe('start-up', () => {
-  // What the app and the splash import up front is the web page's first script; the schemas, and zod with
-  // them, are fetched later, when the splash reads the saved accounts.
-  it('loads the app and its splash without zod', () => {
+  // What the app and the splash import up front is the web page's first script; the schemas with zod, and
+  // the stack navigator with the list and animation code it brings, are fetched while the splash plays.
+  it.each(['zod', '@react-navigation/native-stack'])('loads the app and its splash without %s', (name) => {
     jest.isolateModules(() => {
-      jest.doMock('zod', () => {
-        throw new Error('zod was loaded at start');
+      jest.doMock(name, () => {
+        throw new Error(`${name} was loaded at start`);
       });
       expect(() => jest.requireActual('../../../App')).not.toThrow();
     });
