@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +11,8 @@ import { ToastHost } from './src/Component/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
 import { getLocale } from './src/localization/locale';
-import { LocaleRoot, useAppLocale } from './src/localization/LocaleRoot';
-import { firstRoute, navigationRef } from './src/navigation';
+import { LocaleRoot } from './src/localization/LocaleRoot';
+import { firstRoute } from './src/navigation';
 import { SplashScreen } from './src/Screens/Splash/SplashScreen';
 import { ScreenHosts } from './src/ScreenHosts';
 import { startUp } from './src/startup';
@@ -21,8 +20,6 @@ import { lightTheme } from './src/Theme/lightTheme';
 
 /** The root app: holds the locale, the theme, the navigator and the toast. */
 export function MyApp() {
-  const { rtl } = useAppLocale();
-
   useEffect(() => {
     // A table that cannot be fetched leaves the interface in English; choosing the language again retries it.
     getLocale(Preferences)
@@ -37,9 +34,7 @@ export function MyApp() {
           <View style={styles.root}>
             <StatusBar style="light" />
             <StatusBarBand />
-            <NavigationContainer ref={navigationRef} direction={rtl ? 'rtl' : 'ltr'} documentTitle={{ formatter: () => 'Tillscope' }}>
-              <Screens />
-            </NavigationContainer>
+            <Screens />
             <ScreenHosts />
             <ToastHost />
           </View>
@@ -61,8 +56,9 @@ export default function App() {
   return ready ? <MyApp /> : null;
 }
 
-// The stack navigator (with the list, animation and header code it brings) comes with the screens' chunk,
-// fetched at once: the splash draws without it, and the stack draws once the splash has chosen a route.
+// The stack navigator (React Navigation, and the list, animation and header code its web view brings) comes
+// with the screens' chunk, fetched at once: the splash draws without it, and the stack once the splash has
+// chosen a route.
 const RootStack = lazyScreen(() => import('./src/allScreens').then((m) => m.RootStack));
 RootStack.preload();
 

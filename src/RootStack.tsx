@@ -1,13 +1,44 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainRegion } from './Component/MainRegion';
-import { FALLBACK_ROUTE, ROUTE_NAMES, type RouteName, type StackParams } from './navigation';
+import { useAppLocale } from './localization/LocaleRoot';
+import { FALLBACK_ROUTE, ROUTE_NAMES, stackReady, type StackNavigation, type StackParams, type StackRoute } from './navigation';
 import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
 import { generateRoute, pushedScreens } from './routeGenerator';
 
 const Stack = createNativeStackNavigator<StackParams>();
+const navigationRef = createNavigationContainerRef<StackParams>();
 
-/** Every screen of the app on one stack; screens draw their own title bars. */
-export function RootStack({ initialRouteName }: { initialRouteName: RouteName | typeof FALLBACK_ROUTE }) {
+const stackNavigation: StackNavigation = {
+  reset(route) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+  },
+  push(name, params) {
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+  closeTop() {
+    if (!navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+};
+
+/** Every screen of the app on one stack, opened on `initialRouteName`; screens draw their own title bars. */
+export function RootStack({ initialRouteName }: { initialRouteName: StackRoute }) {
+  const { rtl } = useAppLocale();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      direction={rtl ? 'rtl' : 'ltr'}
+      documentTitle={{ formatter: () => 'Tillscope' }}
+      onReady={() => stackReady(stackNavigation)}
+    >
+      <Navigator initialRouteName={initialRouteName} />
+    </NavigationContainer>
+  );
+}
+
+function Navigator({ initialRouteName }: { initialRouteName: StackRoute }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

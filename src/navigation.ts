@@ -1,4 +1,3 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { Store } from './State/store';
 
 /** Route names of the route table; any other name opens the fallback screen. */
@@ -60,29 +59,41 @@ export function isRouteName(name: string): name is RouteName {
   return (ROUTE_NAMES as readonly string[]).includes(name);
 }
 
-export const navigationRef = createNavigationContainerRef<StackParams>();
+/** A route of the stack: a name of the route table, or the fallback route for any other name. */
+export type StackRoute = RouteName | typeof FALLBACK_ROUTE;
 
-const target = (name: string): RouteName | typeof FALLBACK_ROUTE => (isRouteName(name) ? name : FALLBACK_ROUTE);
+const target = (name: string): StackRoute => (isRouteName(name) ? name : FALLBACK_ROUTE);
 
-/**
- * The route the stack opens on. The stack navigator comes with the screens' code, so the root draws the
- * splash by itself and the stack only once the splash (or a refused token) has chosen where to go.
- */
-export const firstRoute = new Store<RouteName | typeof FALLBACK_ROUTE | null>(null);
+/** The stack navigator's own operations, which it hands over once it has drawn. */
+export interface StackNavigation {
+  reset(route: StackRoute): void;
+  push(name: keyof StackParams, params: object | undefined): void;
+  /** Closes the top screen unless it is the only one; answers whether it did. */
+  closeTop(): boolean;
+}
+
+// The stack navigator, with React Navigation itself, comes with the screens' chunk: the root draws the splash
+// by itself, and the stack once the splash (or a refused token) has chosen the route to open on.
+let stack: StackNavigation | null = null;
+
+/** The route the stack opens on, chosen by `replaceAll` before the stack has drawn. */
+export const firstRoute = new Store<StackRoute | null>(null);
+
+/** Called by the stack navigator once it has drawn; every navigation goes through it from then on. */
+export function stackReady(navigation: StackNavigation): void {
+  stack = navigation;
+}
 
 export const rootNavigator: Navigator = {
   replaceAll(name) {
-    if (!navigationRef.isReady()) {
-      firstRoute.set(target(name));
-      return;
-    }
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target(name) }] }));
+    if (stack) stack.reset(target(name));
+    else firstRoute.set(target(name));
   },
   pushNamed(name, params) {
-    navigationRef.dispatch(StackActions.push(target(name), params));
+    stack?.push(target(name), params);
   },
   pushScreen(name, params) {
-    navigationRef.dispatch(StackActions.push(name, params));
+    stack?.push(name, params);
   },
   back() {
     closeTopScreen();
@@ -91,9 +102,7 @@ export const rootNavigator: Navigator = {
 
 /** Closes the top screen unless it is the only one; answers whether it did. */
 export function closeTopScreen(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  navigationRef.goBack();
-  return true;
+  return stack?.closeTop() ?? false;
 }
 
 /** Runs `action` once the frame being drawn is finished, as navigation after a login or logout must. */

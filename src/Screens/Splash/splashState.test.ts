@@ -61,8 +61,8 @@ describe('splash decision', () => {
 
 describe('start-up', () => {
   // What the app and the splash import up front is the web page's first script; the schemas with zod, and
-  // the stack navigator with the list and animation code it brings, are fetched while the splash plays.
-  it.each(['zod', '@react-navigation/native-stack'])('loads the app and its splash without %s', (name) => {
+  // the stack navigator with React Navigation and the list and animation code it brings, are fetched while the splash plays.
+  it.each(['zod', '@react-navigation/native', '@react-navigation/native-stack'])('loads the app and its splash without %s', (name) => {
     jest.isolateModules(() => {
       jest.doMock(name, () => {
         throw new Error(`${name} was loaded at start`);
