@@ -151,13 +151,16 @@ async function loadOnce(/** @type {import('playwright-core').Browser} */ browser
   );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const evaluation = sum(
-    events
-      .filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && String(e.args?.data?.url ?? '').startsWith(url))
-      .map((e) => e.dur / 1000),
+  const scripts = events.filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && String(e.args?.data?.url ?? '').startsWith(url));
+  const topLevel = sum(scripts.map((e) => e.dur / 1000));
+  // A chunk fetched on demand only defines its modules as its script runs; they are evaluated when the
+  // script's `load` event resolves the import, so that event's time counts as the chunk's evaluation.
+  const mainThread = scripts[0]?.tid;
+  const chunkModules = sum(
+    events.filter((e) => e.name === 'EventDispatch' && e.ph === 'X' && e.tid === mainThread && e.args?.data?.type === 'load').map((e) => e.dur / 1000),
   );
   await context.close();
-  return { fcp: /** @type {number} */ (fcp), evaluation, early };
+  return { fcp: /** @type {number} */ (fcp), evaluation: topLevel + chunkModules, topLevel, early };
 }
 
 const median = (/** @type {number[]} */ xs) => {
@@ -265,6 +268,12 @@ async function startupFigures({ distDir, chromiumPath, phones = true }) {
       'ms',
       loads.app.map((l) => l.evaluation),
       loads.baseline.map((l) => l.evaluation),
+    ),
+    row(
+      `scripts' own evaluation (without the modules of chunks fetched on demand), ${CPU_SLOWDOWN}x CPU throttling`,
+      'ms',
+      loads.app.map((l) => l.topLevel),
+      loads.baseline.map((l) => l.topLevel),
     ),
   ];
   if (!appNative) return rows;
