@@ -18,7 +18,7 @@ import { ScreenHosts } from './src/ScreenHosts';
 import { startUp } from './src/startup';
 import { lightTheme } from './src/Theme/lightTheme';
 
-/** The root app: holds the locale, the theme, the navigator and the toast. */
+/** The root app: holds the locale, the theme, the splash or the navigator, and the toast. */
 export function MyApp() {
   useEffect(() => {
     // A table that cannot be fetched leaves the interface in English; choosing the language again retries it.
