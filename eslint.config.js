@@ -18,8 +18,8 @@ const MIDDLE = [
 module.exports = defineConfig([
   expoConfig,
   {
-    // Node scripts: the browser tests, the benchmarks, the font build.
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'eslint.config.js'],
+    // Node scripts: the browser tests, the benchmarks, the font build, the bundler's transformer.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'eslint.config.js', 'chartKitTransformer.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {

@@ -3,6 +3,7 @@ const path = require('path');
 const { isUnusedZodModule } = require('./zodUnused');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.babelTransformerPath = require.resolve('./chartKitTransformer');
 
 // ECharts' CommonJS build destructures helpers from tslib's ESM file; the default resolution gives the UMD one,
 // and the web bundle then dies with "Cannot destructure property '__extends'".
