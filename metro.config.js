@@ -41,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return context.resolveRequest({ ...context, originModulePath: root.filePath }, original, platform);
     }
   }
+  // The range picker brings a newer major version of the colour package than the UI kit's; both give the same
+  // answers for the few reads the picker makes (fade, darken, lightness, light or dark) of the app's colours,
+  // so the picker takes the UI kit's copy, already loaded, instead of a second one.
+  if (moduleName === 'color' && context.originModulePath.includes(insidePicker)) {
+    const kit = context.resolveRequest(context, 'react-native-paper', platform);
+    return context.resolveRequest({ ...context, originModulePath: kit.filePath }, moduleName, platform);
+  }
   // The UI kit's fallback icon set (every MaterialCommunityIcons glyph and its 1.3 MB font) is never drawn:
   // the app gives the kit its own icons, from a font of only the glyphs it draws.
   if (moduleName.endsWith('/MaterialCommunityIcons') && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
