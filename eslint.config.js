@@ -32,6 +32,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The range picker's parts are names that metro.config.js and jest.config.js map to its own modules.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^react-native-paper-dates/parts/'] }] },
+  },
+  {
     // Colours are named in one palette, so a shade is changed in one place.
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/Config/Colors.ts', '**/*.test.{ts,tsx}'],

@@ -9,22 +9,15 @@ config.transformer.babelTransformerPath = require.resolve('./chartKitTransformer
 // and the web bundle then dies with "Cannot destructure property '__extends'".
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 // Two of the range picker's own modules are wrapped by ours: its typed-date hook, which would take a day that
-// is not on the calendar, and its text field, which names its input for no screen reader. Each wrapper reaches
-// the picker's own module by an alias, in the same build of the package as the rest of the picker.
+// is not on the calendar, and its text field, which names its input for no screen reader.
 const PICKER_WRAPPERS = [
-  {
-    request: './inputUtils',
-    wrapper: 'src/Component/pickerDateInput.ts',
-    alias: 'react-native-paper-dates/picker-date-input',
-    original: './Date/inputUtils',
-  },
-  {
-    request: '../TextInputMask',
-    wrapper: 'src/Component/pickerTextInput.tsx',
-    alias: 'react-native-paper-dates/picker-text-input',
-    original: './TextInputMask',
-  },
+  { request: './inputUtils', wrapper: 'src/Component/pickerDateInput.ts' },
+  { request: '../TextInputMask', wrapper: 'src/Component/pickerTextInput.tsx' },
 ];
+// The app takes the picker's parts from their own modules, `react-native-paper-dates/parts/<path in the
+// package>`, each in the same build of the package as the rest of the picker (the phones build it from its
+// sources): the package's index also brings its time picker, its text inputs and some 30 translations.
+const PICKER_PARTS = 'react-native-paper-dates/parts/';
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
 const insideCharts = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;
@@ -32,14 +25,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }
-  for (const { request, wrapper, alias, original } of PICKER_WRAPPERS) {
+  for (const { request, wrapper } of PICKER_WRAPPERS) {
     if (moduleName === request && context.originModulePath.includes(insidePicker)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, wrapper) };
     }
-    if (moduleName === alias) {
-      const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
-      return context.resolveRequest({ ...context, originModulePath: root.filePath }, original, platform);
-    }
+  }
+  if (moduleName.startsWith(PICKER_PARTS)) {
+    const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
+    return context.resolveRequest({ ...context, originModulePath: root.filePath }, `./${moduleName.slice(PICKER_PARTS.length)}`, platform);
   }
   // The range picker brings a newer major version of the colour package than the UI kit's; both give the same
   // answers for the few reads the picker makes (fade, darken, lightness, light or dark) of the app's colours,
