@@ -20,6 +20,8 @@ const PICKER_WRAPPERS = [
 const PICKER_PARTS = 'react-native-paper-dates/parts/';
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
+const insideList = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const listReactNative = path.join(__dirname, 'src/platform/listReactNative.ts');
 const insideCharts = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
@@ -40,6 +42,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(insidePicker)) {
     const kit = context.resolveRequest(context, 'react-native-paper', platform);
     return context.resolveRequest({ ...context, originModulePath: kit.filePath }, moduleName, platform);
+  }
+  // On the web the list package's compiled modules require all of React Native for the web, CheckBox, Picker
+  // and Switch among it; they get the few components they read instead.
+  if (moduleName === 'react-native-web/dist/index' && context.originModulePath.includes(insideList)) {
+    return { type: 'sourceFile', filePath: listReactNative };
   }
   // The UI kit's fallback icon set (every MaterialCommunityIcons glyph and its 1.3 MB font) is never drawn:
   // the app gives the kit its own icons, from a font of only the glyphs it draws.
