@@ -19,6 +19,7 @@ const PICKER_WRAPPERS = [
 // sources): the package's index also brings its time picker, its text inputs and some 30 translations.
 const PICKER_PARTS = 'react-native-paper-dates/parts/';
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
+const insideNavigation = `${path.sep}@react-navigation${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
 const insideList = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const listReactNative = path.join(__dirname, 'src/platform/listReactNative.ts');
@@ -36,10 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
     return context.resolveRequest({ ...context, originModulePath: root.filePath }, `./${moduleName.slice(PICKER_PARTS.length)}`, platform);
   }
-  // The range picker brings a newer major version of the colour package than the UI kit's; both give the same
-  // answers for the few reads the picker makes (fade, darken, lightness, light or dark) of the app's colours,
-  // so the picker takes the UI kit's copy, already loaded, instead of a second one.
-  if (moduleName === 'color' && context.originModulePath.includes(insidePicker)) {
+  // The range picker and the navigation bring newer major versions of the colour package than the UI kit's and
+  // take the UI kit's copy instead of two more. The versions give the same answers for every read they make
+  // (fade, darken, alpha, lightness, the colour's text) but one: whether a colour is light, which since
+  // version 4 weighs the channels by another formula. The picker asks it of the app's colours, far from
+  // where the formulas part; the navigation only for the badges of its own headers and tabs, which the app
+  // does not draw.
+  if (moduleName === 'color' && [insidePicker, insideNavigation].some((inside) => context.originModulePath.includes(inside))) {
     const kit = context.resolveRequest(context, 'react-native-paper', platform);
     return context.resolveRequest({ ...context, originModulePath: kit.filePath }, moduleName, platform);
   }
