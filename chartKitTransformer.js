@@ -1,7 +1,7 @@
 // The bundler's transformer, with one addition for the web's builds for release: the chart kit's module is
 // replaced by a single bundle, made by esbuild, of all that it imports from the chart packages. The bundler
 // wraps every module on its own and reads each import as a property of another module's exports; ECharts and
-// zrender are some 400 small modules, and those wrappers and unmangled names were a quarter of the charts'
+// zrender are some 300 small modules, and those wrappers and unmangled names were a quarter of the charts'
 // code. Development builds keep the modules as they are, so that a change reloads as usual; the phones keep
 // them too, since there the bundle would save only 1.5 % of the Hermes bundle.
 const crypto = require('crypto');
