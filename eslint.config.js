@@ -18,8 +18,8 @@ const MIDDLE = [
 module.exports = defineConfig([
   expoConfig,
   {
-    // Node scripts: the browser tests, the benchmarks, the font build.
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'eslint.config.js'],
+    // Node scripts: the browser tests, the benchmarks, the font build, the bundler's transformer.
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'eslint.config.js', 'chartKitTransformer.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {
@@ -30,6 +30,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // The range picker's parts are names that metro.config.js and jest.config.js map to its own modules.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^react-native-paper-dates/parts/'] }] },
   },
   {
     // Colours are named in one palette, so a shade is changed in one place.

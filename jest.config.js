@@ -18,12 +18,12 @@ module.exports = {
         [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test-utils/dynamicImport.js')] }],
       },
       setupFilesAfterEnv: ['<rootDir>/test-utils/jestAfterEnv.js'],
-      // The range picker's typed-date hook and text field are wrapped by ours (see metro.config.js).
+      // The range picker's typed-date hook and text field are wrapped by ours, and the app takes the picker's
+      // parts from their own modules (see metro.config.js).
       moduleNameMapper: {
         '^\\./inputUtils$': '<rootDir>/src/Component/pickerDateInput.ts',
-        '^react-native-paper-dates/picker-date-input$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/Date/inputUtils.js',
         '^\\.\\./TextInputMask$': '<rootDir>/src/Component/pickerTextInput.tsx',
-        '^react-native-paper-dates/picker-text-input$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/TextInputMask.js',
+        '^react-native-paper-dates/parts/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
       },
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@wuba/react-native-echarts|echarts|zrender|color|color-string|color-convert|color-name))',

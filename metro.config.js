@@ -3,42 +3,54 @@ const path = require('path');
 const { isUnusedZodModule } = require('./zodUnused');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.babelTransformerPath = require.resolve('./chartKitTransformer');
 
 // ECharts' CommonJS build destructures helpers from tslib's ESM file; the default resolution gives the UMD one,
 // and the web bundle then dies with "Cannot destructure property '__extends'".
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 // Two of the range picker's own modules are wrapped by ours: its typed-date hook, which would take a day that
-// is not on the calendar, and its text field, which names its input for no screen reader. Each wrapper reaches
-// the picker's own module by an alias, in the same build of the package as the rest of the picker.
+// is not on the calendar, and its text field, which names its input for no screen reader.
 const PICKER_WRAPPERS = [
-  {
-    request: './inputUtils',
-    wrapper: 'src/Component/pickerDateInput.ts',
-    alias: 'react-native-paper-dates/picker-date-input',
-    original: './Date/inputUtils',
-  },
-  {
-    request: '../TextInputMask',
-    wrapper: 'src/Component/pickerTextInput.tsx',
-    alias: 'react-native-paper-dates/picker-text-input',
-    original: './TextInputMask',
-  },
+  { request: './inputUtils', wrapper: 'src/Component/pickerDateInput.ts' },
+  { request: '../TextInputMask', wrapper: 'src/Component/pickerTextInput.tsx' },
 ];
+// The app takes the picker's parts from their own modules, `react-native-paper-dates/parts/<path in the
+// package>`, each in the same build of the package as the rest of the picker (the phones build it from its
+// sources): the package's index also brings its time picker, its text inputs and some 30 translations.
+const PICKER_PARTS = 'react-native-paper-dates/parts/';
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
+const insideNavigation = `${path.sep}@react-navigation${path.sep}`;
 const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
+const insideList = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const listReactNative = path.join(__dirname, 'src/platform/listReactNative.ts');
 const insideCharts = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }
-  for (const { request, wrapper, alias, original } of PICKER_WRAPPERS) {
+  for (const { request, wrapper } of PICKER_WRAPPERS) {
     if (moduleName === request && context.originModulePath.includes(insidePicker)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, wrapper) };
     }
-    if (moduleName === alias) {
-      const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
-      return context.resolveRequest({ ...context, originModulePath: root.filePath }, original, platform);
-    }
+  }
+  if (moduleName.startsWith(PICKER_PARTS)) {
+    const root = context.resolveRequest(context, 'react-native-paper-dates', platform);
+    return context.resolveRequest({ ...context, originModulePath: root.filePath }, `./${moduleName.slice(PICKER_PARTS.length)}`, platform);
+  }
+  // The range picker and the navigation bring newer major versions of the colour package than the UI kit's and
+  // take the UI kit's copy instead of two more. The versions give the same answers for every read they make
+  // (fade, darken, alpha, lightness, the colour's text) but one: whether a colour is light, which since
+  // version 4 weighs the channels by another formula. The picker asks it of the app's colours, far from
+  // where the formulas part; the navigation only for the badges of its own headers and tabs, which the app
+  // does not draw.
+  if (moduleName === 'color' && [insidePicker, insideNavigation].some((inside) => context.originModulePath.includes(inside))) {
+    const kit = context.resolveRequest(context, 'react-native-paper', platform);
+    return context.resolveRequest({ ...context, originModulePath: kit.filePath }, moduleName, platform);
+  }
+  // On the web the list package's compiled modules require all of React Native for the web, CheckBox, Picker
+  // and Switch among it; they get the few components they read instead.
+  if (moduleName === 'react-native-web/dist/index' && context.originModulePath.includes(insideList)) {
+    return { type: 'sourceFile', filePath: listReactNative };
   }
   // The UI kit's fallback icon set (every MaterialCommunityIcons glyph and its 1.3 MB font) is never drawn:
   // the app gives the kit its own icons, from a font of only the glyphs it draws.

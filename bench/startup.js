@@ -100,6 +100,7 @@ async function serve(/** @type {string} */ dir) {
     '.js': 'text/javascript',
     '.css': 'text/css',
     '.ttf': 'font/ttf',
+    '.woff2': 'font/woff2',
     '.png': 'image/png',
     '.gif': 'image/gif',
     '.jpg': 'image/jpeg',

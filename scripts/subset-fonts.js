@@ -7,10 +7,12 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const root = path.join(__dirname, '..');
-// The fonts go to public/, which the web serves at fixed paths (index.html asks for them before the app's
-// code has arrived); the phones bundle the same files. The glyph map is read by the icon set's code.
-const fontsOut = path.join(root, 'public/fonts');
-const glyphMapOut = path.join(root, 'assets/fonts/AppIcons.json');
+// The web's fonts go to public/ as WOFF2, which the web serves at fixed paths (index.html asks for them
+// before the app's code has arrived); the phones bundle TTF files of the same glyphs from assets/. The glyph
+// map is read by the icon set's code.
+const webFontsOut = path.join(root, 'public/fonts');
+const phoneFontsOut = path.join(root, 'assets/fonts');
+const glyphMapOut = path.join(phoneFontsOut, 'AppIcons.json');
 const icons = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const roboto = path.join(root, 'node_modules/@expo-google-fonts/roboto');
 
@@ -73,20 +75,28 @@ async function main() {
   const iconText = Object.values(glyphMap)
     .map((code) => String.fromCodePoint(code))
     .join('');
-  const iconFont = await subsetFont(fs.readFileSync(path.join(icons, 'Fonts/MaterialCommunityIcons.ttf')), iconText, {
-    targetFormat: 'truetype',
-  });
-  fs.writeFileSync(path.join(fontsOut, 'AppIcons.ttf'), iconFont);
+  await writeFont(path.join(icons, 'Fonts/MaterialCommunityIcons.ttf'), iconText, 'AppIcons');
   fs.writeFileSync(glyphMapOut, `${JSON.stringify(glyphMap, null, 2)}\n`);
-  console.log(`AppIcons.ttf: ${ICON_NAMES.length} glyphs, ${iconFont.length} bytes`);
 
   const latin = ROBOTO_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join(
     '',
   );
   for (const weight of ROBOTO) {
-    const font = await subsetFont(fs.readFileSync(path.join(roboto, weight, `Roboto_${weight}.ttf`)), latin, { targetFormat: 'truetype' });
-    fs.writeFileSync(path.join(fontsOut, `Roboto_${weight}.ttf`), font);
-    console.log(`Roboto_${weight}.ttf: ${font.length} bytes`);
+    await writeFont(path.join(roboto, weight, `Roboto_${weight}.ttf`), latin, `Roboto_${weight}`);
+  }
+}
+
+/** Writes the glyphs of `text` from the font `source` as `name`.ttf for the phones and `name`.woff2 for the web. */
+async function writeFont(/** @type {string} */ source, /** @type {string} */ text, /** @type {string} */ name) {
+  const original = fs.readFileSync(source);
+  const outputs = /** @type {const} */ ([
+    [phoneFontsOut, 'ttf', 'truetype'],
+    [webFontsOut, 'woff2', 'woff2'],
+  ]);
+  for (const [folder, extension, targetFormat] of outputs) {
+    const font = await subsetFont(original, text, { targetFormat });
+    fs.writeFileSync(path.join(folder, `${name}.${extension}`), font);
+    console.log(`${name}.${extension}: ${font.length} bytes`);
   }
 }
 

@@ -1,7 +1,8 @@
 import { useContext, useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModalContent, getTranslation } from 'react-native-paper-dates';
+import DatePickerModalContent from 'react-native-paper-dates/parts/Date/DatePickerModalContent';
+import { getTranslation } from 'react-native-paper-dates/parts/translations/utils';
 import { LocaleContext } from '../localization/LocaleContext';
 import { pickerLocale } from '../localization/pickerLocale';
 import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY, type PickerRequest } from '../State/dateRangePicker';

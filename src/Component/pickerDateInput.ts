@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { getTranslation } from 'react-native-paper-dates';
-// eslint-disable-next-line import/no-unresolved -- a name that metro.config.js and jest.config.js map
-import usePickerDateInput from 'react-native-paper-dates/picker-date-input';
+import usePickerDateInput from 'react-native-paper-dates/parts/Date/inputUtils';
+import { getTranslation } from 'react-native-paper-dates/parts/translations/utils';
 
 // The range picker turns a typed "13/45/2020" into new Date(2020, 12, 45), which rolls over to 14 Feb 2021
 // and is taken as a real day. Metro and Jest point the picker's own import of its input hook here

@@ -1,6 +1,5 @@
 import { forwardRef, type ComponentProps, type ComponentRef, type Ref } from 'react';
-// eslint-disable-next-line import/no-unresolved -- a name that metro.config.js and jest.config.js map
-import TextInputWithMask from 'react-native-paper-dates/picker-text-input';
+import TextInputWithMask from 'react-native-paper-dates/parts/TextInputMask';
 
 // The range picker's typed-date fields draw their label beside the input, so a screen reader meets an input
 // with no name. Metro and Jest point the picker's own import of its text field here (metro.config.js,

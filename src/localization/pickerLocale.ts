@@ -1,4 +1,9 @@
-import { ar, en, id, ja, registerTranslation, th, type TranslationsType } from 'react-native-paper-dates';
+import ar from 'react-native-paper-dates/parts/translations/ar';
+import en from 'react-native-paper-dates/parts/translations/en';
+import id from 'react-native-paper-dates/parts/translations/id';
+import ja from 'react-native-paper-dates/parts/translations/ja';
+import th from 'react-native-paper-dates/parts/translations/th';
+import { registerTranslation, type TranslationsType } from 'react-native-paper-dates/parts/translations/utils';
 import { resolveLocale, type AppLocale } from './locale';
 
 // The date picker ships no Urdu texts.

@@ -13,7 +13,7 @@ describe('the web page and the app name the same public files', () => {
 
   test.each(fonts)('%s is served, and the page preloads it as a font', (url) => {
     expect(fs.existsSync(path.join(publicDir, url))).toBe(true);
-    expect(html).toMatch(new RegExp(`<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`));
+    expect(html).toMatch(new RegExp(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`));
   });
 
   test('the static splash shows the image the splash screen draws, under the id the app takes it away by', () => {

@@ -4,10 +4,10 @@ import type { PublicFiles } from './contracts';
 // the app asks for them, and the export holds one copy of each.
 export const publicFiles = {
   fonts: {
-    regular: '/fonts/Roboto_400Regular.ttf',
-    medium: '/fonts/Roboto_500Medium.ttf',
-    bold: '/fonts/Roboto_700Bold.ttf',
-    icons: '/fonts/AppIcons.ttf',
+    regular: '/fonts/Roboto_400Regular.woff2',
+    medium: '/fonts/Roboto_500Medium.woff2',
+    bold: '/fonts/Roboto_700Bold.woff2',
+    icons: '/fonts/AppIcons.woff2',
   },
   splash: { uri: '/splash.gif' },
 } satisfies PublicFiles;

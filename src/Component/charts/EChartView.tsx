@@ -1,9 +1,7 @@
-import { init, use as registerCharts, type EChartsType } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CHART_PARTS } from './chartParts';
+import { CHART_PARTS, init, use as registerCharts, SvgChart, SVGRenderer, type EChartsType } from './chartKit';
 import type { ChartOption } from './chartOptions';
-import { SvgChart, SVGRenderer } from './svgChart';
 
 registerCharts([...CHART_PARTS, SVGRenderer]);
 
