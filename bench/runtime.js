@@ -4,13 +4,16 @@
 // filter drawer and the way from the LOGIN reply to the dashboard's requests. Chromium at 390x844 with the
 // CPU slowed four times stands in for a mid-range phone. The demo back office answers the sign-in and the
 // dashboard; the report replies of each case are scripted in the browser so their length and delay are
-// known. It measures and returns figures; it judges nothing.
+// known: the report replies of the first rows and of the invoice pages come from the bench's scripted server
+// in front of the back office (`scripted.js`), the others from the browser's request interception. It
+// measures and returns figures; it judges nothing.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { startServer } = require('../backoffice/server');
 const { decodingFigures } = require('./decoding');
+const { startScriptedServer } = require('./scripted');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -141,7 +144,8 @@ async function signedInPhone(browser, port, customers) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let answered = 0;
-  await page.route('**/api/account/v1/account/login', async (route) => {
+  const login = '**/api/account/v1/account/login';
+  await page.route(login, async (route) => {
     const response = await route.fetch();
     const reply = await response.json();
     answered = Date.now();
@@ -159,6 +163,9 @@ async function signedInPhone(browser, port, customers) {
   await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
   const loginToDashboard = (await dashboardAsked) - answered;
   await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 60000 });
+  // While any route is set, the browser holds every request of the page until the bench has let it go,
+  // which added tens of milliseconds to each request made after the sign-in.
+  await page.unroute(login);
   return { context, page, loginToDashboard };
 }
 
@@ -173,17 +180,20 @@ async function openReport(/** @type {import('playwright-core').Page} */ page, /*
   await item.click();
 }
 
+/** @typedef {Awaited<ReturnType<typeof startScriptedServer>>} ScriptedServer */
+
 /**
  * Daily sales with `count` rows: the time from the request reaching the scripted back office to the first
- * row painted, then a fling to the end, each animation frame moving the list a third of the screen.
- * @param {import('playwright-core').Page} page @param {number} count
+ * row painted, then a fling to the end, each animation frame moving the list a third of the screen. The
+ * page must have been signed in through `scripted`.
+ * @param {import('playwright-core').Page} page @param {number} count @param {ScriptedServer} scripted
  */
-async function fling(page, count) {
+async function fling(page, count, scripted) {
   const text = JSON.stringify(dailyReply(count));
   let asked = 0;
-  await page.route('**/api/report/v3/daily-sales', (route) => {
+  scripted.script('/api/report/v3/daily-sales', () => {
     asked = Date.now();
-    return route.fulfill({ contentType: 'application/json', body: text });
+    return text;
   });
   // Marks the moment the first row is on screen, checked once per frame.
   await page.evaluate(() => {
@@ -241,18 +251,22 @@ async function fling(page, count) {
   return { firstRows, .../** @type {{reached: boolean, seconds: number, perFrame: number}} */ (result) };
 }
 
-/** Sale invoices: 50 pages each answered after 200 ms, then the empty one; the time from the first request to the last. */
-async function invoices(/** @type {import('playwright-core').Page} */ page) {
+/**
+ * Sale invoices: 50 pages each answered after 200 ms, then the empty one; the time from the first request to
+ * the last. The page must have been signed in through `scripted`.
+ * @param {import('playwright-core').Page} page @param {ScriptedServer} scripted
+ */
+async function invoices(page, scripted) {
   let first = 0;
   /** @type {(t: number) => void} */
   let ended = () => undefined;
   const done = new Promise((resolve) => (ended = resolve));
-  await page.route('**/api/report/v3/item-sales', async (route) => {
-    const { page: n } = JSON.parse(route.request().postData() ?? '{}');
+  scripted.script('/api/report/v3/item-sales', async (body) => {
+    const n = Number(body.page);
     if (n === 1) first = Date.now();
     if (n > INVOICE_PAGES) ended(Date.now());
     else await new Promise((r) => setTimeout(r, INVOICE_DELAY_MS));
-    await route.fulfill({ json: invoicePage(n) });
+    return JSON.stringify(invoicePage(n));
   });
   await openReport(page, 'Sales Report', 'Sale Invoice Report');
   return /** @type {number} */ (await done) - first;
@@ -309,6 +323,7 @@ async function customerDialog(page) {
 async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-runtime-'));
   const server = await startServer({ port: 0, dataDir, distDir, log: () => {} });
+  const scripted = await startScriptedServer({ backOfficePort: server.port, dataDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -323,28 +338,37 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
   /** @type {Record<string, number[]>} */
   const runs = {};
   const keep = (/** @type {string} */ name, /** @type {number} */ value) => (runs[name] ??= []).push(value);
-  /** @param {number | undefined} customers @param {(page: import('playwright-core').Page) => Promise<void>} walk */
-  const onPhone = async (customers, walk) => {
-    const phone = await signedInPhone(browser, server.port, customers);
+  /**
+   * A walk on a phone signed in to the back office, or through the scripted server for walks that script it
+   * (the LOGIN reply is timed where it reaches the page, so the server in between does not count in it).
+   * @param {number | undefined} customers @param {(page: import('playwright-core').Page) => Promise<void>} walk
+   */
+  const onPhone = async (customers, walk, port = server.port) => {
+    const phone = await signedInPhone(browser, port, customers);
     try {
       if (customers === undefined) keep('login', phone.loginToDashboard);
       await walk(phone.page);
     } finally {
       await phone.context.close();
+      scripted.reset();
     }
   };
   try {
     for (let run = 1; run <= RUNS; run++) {
       log(`runtime run ${run} of ${RUNS}`);
       for (const count of [100, 10000]) {
-        await onPhone(undefined, async (page) => {
-          const f = await fling(page, count);
-          keep(`first${count}`, f.firstRows);
-          keep(`frame${count}`, f.perFrame);
-          if (count === 10000) keep('end', f.reached ? f.seconds : Infinity);
-        });
+        await onPhone(
+          undefined,
+          async (page) => {
+            const f = await fling(page, count, scripted);
+            keep(`first${count}`, f.firstRows);
+            keep(`frame${count}`, f.perFrame);
+            if (count === 10000) keep('end', f.reached ? f.seconds : Infinity);
+          },
+          scripted.port,
+        );
       }
-      await onPhone(undefined, async (page) => keep('invoices', await invoices(page)));
+      await onPhone(undefined, async (page) => keep('invoices', await invoices(page, scripted)), scripted.port);
       for (const count of [4, 5000]) {
         await onPhone(count, async (page) => {
           const c = await customerDialog(page);
@@ -372,6 +396,7 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
     ];
   } finally {
     await browser.close();
+    await scripted.close();
     await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
