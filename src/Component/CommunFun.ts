@@ -8,12 +8,9 @@ import { LoginReplySchema } from '../Models/LoginReply';
 import { decodeStoredJson } from '../Models/storedJson';
 import {
   BranchSchema,
-  CustomerDataSchema,
-  EmployeeSchema,
   LoyaltyStatusSchema,
   MenusSchema,
   TabArraySchema,
-  TerminalSchema,
   UserSchema,
   type Branch,
   type CustomerData,
@@ -24,6 +21,7 @@ import {
   type Terminal,
   type User,
 } from '../Models/Session';
+import { sessionList } from '../State/sessionLists';
 import { UserAccountListSchema, type UserAccounts } from '../Models/UserAccounts';
 
 // ---- Session record ----
@@ -117,14 +115,13 @@ export interface SessionNames {
 }
 
 /** The session's name lists; one that is missing or does not decode is empty. */
-export async function getSessionNames(prefs: PreferenceStore): Promise<SessionNames> {
-  const [branches, customers, employees, terminals] = await Promise.all([
-    readStored(prefs, 'brnachArray', z.array(BranchSchema)),
-    readStored(prefs, 'cusArray', z.array(CustomerDataSchema)),
-    readStored(prefs, 'empArray', z.array(EmployeeSchema)),
-    readStored(prefs, 'terminalArray', z.array(TerminalSchema)),
-  ]);
-  return { branches: branches ?? [], customers: customers ?? [], employees: employees ?? [], terminals: terminals ?? [] };
+export function getSessionNames(prefs: PreferenceStore): SessionNames {
+  return {
+    branches: sessionList(prefs, 'brnachArray'),
+    customers: sessionList(prefs, 'cusArray'),
+    employees: sessionList(prefs, 'empArray'),
+    terminals: sessionList(prefs, 'terminalArray'),
+  };
 }
 
 export async function getLoyaltyStatus(prefs: PreferenceStore): Promise<LoyaltyStatus[]> {

@@ -1,27 +1,16 @@
-import type { z } from 'zod';
 import { rangeText, parseRangeText, wholeDays, type DateRange } from '../../Helpers/dateTimeText';
 import { decodeFilterRecord, FILTERS_KEY, type FilterPageName, type FilterRecord } from '../../Models/FilterRecord';
-import {
-  BranchSchema,
-  CustomerDataSchema,
-  EmployeeSchema,
-  TerminalSchema,
-  type Branch,
-  type CustomerData,
-  type Employee,
-  type Terminal,
-} from '../../Models/Session';
-import type { PreferenceKey } from '../../Helpers/Preferences';
-import { decodeStoredJson } from '../../Models/storedJson';
+import type { Branch, CustomerData, Employee, Terminal } from '../../Models/Session';
 import { ScreenState } from '../../State/ScreenState';
+import { sessionList } from '../../State/sessionLists';
 import type { AppServices } from '../../Services/appServices';
 import { FILTER_PAGES, restoredChoices, type DrawerChoices, type FilterPage } from './filterPages';
 
 export interface EndDrawerSnapshot extends DrawerChoices {
-  employees: Employee[];
-  customers: CustomerData[];
-  branches: Branch[];
-  terminals: Terminal[];
+  employees: readonly Employee[];
+  customers: readonly CustomerData[];
+  branches: readonly Branch[];
+  terminals: readonly Terminal[];
 }
 
 /** The choices a drop-down sets directly; the customer is set by its dialog's DONE (`chooseCustomer`). */
@@ -31,13 +20,6 @@ export type ChoiceField = 'statusId' | 'inOutId' | 'employeeId' | 'terminalId' |
 export type DateRangePicker = (start: Date, end: Date) => Promise<DateRange | undefined>;
 
 export type EndDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { getDateRange: DateRangePicker };
-
-/**
- * Each session list as last decoded, with the stored text it came from: the drawer opens again and again
- * in a session, and a long customer list took longer to decode than to draw. A new session stores other
- * text, which is decoded afresh.
- */
-const decodedLists = new Map<PreferenceKey, { text: string; list: readonly unknown[] }>();
 
 /**
  * The filter drawer of a report while it is open: filled from the remembered filter record or from the
@@ -82,7 +64,7 @@ export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDra
     if (mode === 'opening') {
       const record = decodeFilterRecord(await this.services.prefs.getStringValuesSF(FILTERS_KEY));
       if (this.closed) return;
-      void this.getLocalData(record !== undefined);
+      this.getLocalData(record !== undefined);
       if (record) {
         this.restore(record);
         return;
@@ -101,24 +83,17 @@ export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDra
     return wholeDays(handed ?? { start: now, end: now });
   }
 
-  /** Fills the four choice lists from the session; without a record to restore, chooses the first branch. */
-  async getLocalData(fromRecord: boolean): Promise<void> {
-    this.update({ employees: await this.readList('empArray', EmployeeSchema) });
-    this.update({ customers: await this.readList('cusArray', CustomerDataSchema) });
-    const branches = await this.readList('brnachArray', BranchSchema);
-    this.update(fromRecord ? { branches } : { branches, branchId: branches[0]?.id ?? null });
-    this.update({ terminals: await this.readList('terminalArray', TerminalSchema) });
-  }
-
-  /** A session list that is missing or does not decode is empty. */
-  private async readList<T>(key: PreferenceKey, schema: z.ZodType<T>): Promise<T[]> {
-    const text = await this.services.prefs.getStringValuesSF(key);
-    if (text === undefined) return [];
-    const known = decodedLists.get(key);
-    if (known?.text === text) return known.list as T[];
-    const list = decodeStoredJson(text, schema.array()) ?? [];
-    decodedLists.set(key, { text, list });
-    return list;
+  /** Fills the four choice lists from the session in one change; without a record to restore, chooses the first branch. */
+  private getLocalData(fromRecord: boolean): void {
+    const { prefs } = this.services;
+    const branches = sessionList(prefs, 'brnachArray');
+    this.update({
+      employees: sessionList(prefs, 'empArray'),
+      customers: sessionList(prefs, 'cusArray'),
+      branches,
+      terminals: sessionList(prefs, 'terminalArray'),
+      ...(fromRecord ? {} : { branchId: branches[0]?.id ?? null }),
+    });
   }
 
   private restore(record: FilterRecord): void {

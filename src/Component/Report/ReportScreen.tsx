@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../Config/Colors';
@@ -7,6 +7,8 @@ import type { FilterPageName } from '../../Models/FilterRecord';
 import { EndDrawer } from '../EndDrawer/EndDrawer';
 import { SideDrawer } from '../SideDrawer';
 import { useBackAction } from '../useBackAction';
+import { services } from '../../Services/appServices';
+import { prepareSessionLists } from '../../State/sessionLists';
 import { useScreenState } from '../../State/useScreenState';
 import { ReportList, type RowLayout } from './ReportList';
 import type { ReportControls, ReportSnapshot, ReportState } from './reportState';
@@ -69,6 +71,8 @@ export function ReportScreen<Row, Totals>({
     logic.closeDrawer();
     return true;
   });
+  // The filter drawer shows the session's lists as it opens; thousands of customers are decoded before.
+  useEffect(() => prepareSessionLists(services.prefs), []);
   // Only whether there are rows: the screen is not drawn again for each page of them.
   const hasRows = useSyncExternalStore(logic.subscribeRows, () => logic.rows().length > 0);
   return (

@@ -138,7 +138,7 @@ export interface ShareRequest {
 /** Writes the file and hands it to the share sheet, or the browser's download. */
 export async function shareCsv(services: ShareServices, request: ShareRequest, t: Languages): Promise<void> {
   const domain = ApiProvider.domainOf(services.api.currentBaseURL);
-  const names = await getSessionNames(services.prefs);
+  const names = getSessionNames(services.prefs);
   const heading = { ...request, domain, names, partial: request.partial ?? false };
   const text = csvText(csvLines(heading, request.table, t));
   const outcome = await sharer.shareFile(csvName(request.name, domain, request.filter.date, services.clock), text, 'text/csv');

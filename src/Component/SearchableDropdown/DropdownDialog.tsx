@@ -133,6 +133,9 @@ const ChoiceList = memo(function ChoiceList({ items, shown, selected, displayIte
       showsVerticalScrollIndicator
       persistentScrollbar
       keyboardShouldPersistTaps="handled"
+      // Rows for one list height above and below the shown part: each key typed gives the list new rows,
+      // and the default of ten heights each way drew and measured about two hundred of them.
+      windowSize={3}
       renderItem={({ item: index }) => {
         const item = items[index];
         const chosen = item.value === selected;

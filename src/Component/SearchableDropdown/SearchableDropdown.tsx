@@ -1,5 +1,5 @@
 import { AppIcon } from '../AppIcon';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
 import { DropdownDialog, type DropdownItem, type DropdownSlot, type SearchRule } from './DropdownDialog';
@@ -50,11 +50,13 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
   const [selection, setSelection] = useState(() => (enabled ? deriveSelection(undefined, items, value) : undefined));
   const [open, setOpen] = useState(false);
 
-  // Each time the host draws the field with another value or other items, the selection follows it.
-  const hostKey = useMemo(() => JSON.stringify([value ?? null, items.map((item) => item.value)]), [value, items]);
-  const [syncedKey, setSyncedKey] = useState(enabled ? hostKey : undefined);
-  if (enabled && !open && syncedKey !== hostKey) {
-    setSyncedKey(hostKey);
+  // Each time the host draws the field with another value or another list, the selection follows it. A
+  // list equal to the last one gives the same selection again, so the list itself is compared, not its
+  // thousands of values.
+  const host = { value: value ?? null, items };
+  const [synced, setSynced] = useState(enabled ? host : undefined);
+  if (enabled && !open && (synced?.value !== host.value || synced.items !== items)) {
+    setSynced(host);
     setSelection((current) => deriveSelection(current, items, value));
   }
 
