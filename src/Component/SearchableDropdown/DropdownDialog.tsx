@@ -41,10 +41,6 @@ export function DropdownDialog(props: DropdownDialogProps) {
   const { items, hint, searchFn, displayItem, doneButton, closeButton, selection, onSelect, onClose } = props;
   const size = useSizeConfig();
   const lift = useKeyboardLift();
-  const [keyword, setKeyword] = useState('');
-  // The box shows each key at once; the list follows when there is time, so typing stays quick in long lists.
-  const wanted = useDeferredValue(keyword);
-  const shown = useMemo(() => searchFn(wanted, items), [searchFn, wanted, items]);
   const selected = selection === undefined ? undefined : items[selection]?.value;
   useBackAction(
     true,
@@ -87,23 +83,9 @@ export function DropdownDialog(props: DropdownDialogProps) {
             <View style={styles.hint}>{typeof hint === 'string' ? <Text style={styles.hintText}>{hint}</Text> : hint}</View>
             {slot(doneButton, 'title')}
           </View>
-          <View style={styles.searchBar}>
-            <AppIcon name="magnify" size={24} color={Colors.grey} />
-            <TextInput
-              autoFocus
-              value={keyword}
-              onChangeText={setKeyword}
-              keyboardType="default"
-              style={styles.searchInput}
-              accessibilityLabel="Search"
-            />
-            {keyword !== '' && (
-              <IconButton icon="close" size={18} style={styles.clear} onPress={() => setKeyword('')} accessibilityLabel="Clear search" />
-            )}
-          </View>
-          <ChoiceList
+          <SearchedList
             items={items}
-            shown={shown}
+            searchFn={searchFn}
             selected={selected}
             displayItem={displayItem}
             onSelect={onSelect}
@@ -121,6 +103,35 @@ interface ChoiceListProps extends Pick<DropdownDialogProps, 'items' | 'displayIt
   shown: number[];
   selected: string | undefined;
   maxHeight: number;
+}
+
+/**
+ * The search box and the rows it leaves. The keyword lives here, so a key draws the box and this part
+ * alone, not the dialog around it; the rows follow when there is time, so typing stays quick in long lists.
+ */
+function SearchedList({ searchFn, ...list }: Omit<ChoiceListProps, 'shown'> & Pick<DropdownDialogProps, 'searchFn'>) {
+  const [keyword, setKeyword] = useState('');
+  const wanted = useDeferredValue(keyword);
+  const shown = useMemo(() => searchFn(wanted, list.items), [searchFn, wanted, list.items]);
+  return (
+    <>
+      <View style={styles.searchBar}>
+        <AppIcon name="magnify" size={24} color={Colors.grey} />
+        <TextInput
+          autoFocus
+          value={keyword}
+          onChangeText={setKeyword}
+          keyboardType="default"
+          style={styles.searchInput}
+          accessibilityLabel="Search"
+        />
+        {keyword !== '' && (
+          <IconButton icon="close" size={18} style={styles.clear} onPress={() => setKeyword('')} accessibilityLabel="Clear search" />
+        )}
+      </View>
+      <ChoiceList {...list} shown={shown} />
+    </>
+  );
 }
 
 /** The filtered rows; memoised, so a key drawn in the search box does not draw the rows again. */
