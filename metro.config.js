@@ -73,4 +73,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 config.resolver.blockList = [/\/backoffice\/data\/.*/];
 
+// Chromium compiles every function of a script whose first line is this comment while the script streams in,
+// off the main thread, instead of one function at a time on the main thread as each first runs. Only the
+// scripts run at start get it: the page's own and the screens' chunk, which the splash fetches at once;
+// the charts, the range picker and the other string tables come when asked for and keep lazy compiling.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const SCREENS_CHUNK = path.join('src', 'allScreens.ts');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const result = await expoSerializer(entryPoint, preModules, graph, options);
+  // The export's scripts come as artifacts; the development server's bundles are left as they are.
+  if (graph.transformOptions.platform !== 'web' || !Array.isArray(result?.artifacts)) return result;
+  const runAtStart = result.artifacts.filter(
+    (a) => a.type === 'js' && a.filename.endsWith('.js') && (!a.metadata.isAsync || a.originFilename === SCREENS_CHUNK),
+  );
+  for (const script of runAtStart) {
+    script.source = COMPILE_HINT + script.source;
+    // The source map's lines move down by the one of the comment.
+    const map = result.artifacts.find((a) => a.type === 'map' && a.filename === `${script.filename}.map`);
+    if (map) {
+      const parsed = JSON.parse(map.source);
+      map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+    }
+  }
+  return result;
+};
+
 module.exports = config;
