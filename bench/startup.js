@@ -158,7 +158,9 @@ async function loadOnce(/** @type {import('playwright-core').Browser} */ browser
   // script's `load` event resolves the import, so that event's time counts as the chunk's evaluation.
   const mainThread = scripts[0]?.tid;
   const chunkModules = sum(
-    events.filter((e) => e.name === 'EventDispatch' && e.ph === 'X' && e.tid === mainThread && e.args?.data?.type === 'load').map((e) => e.dur / 1000),
+    events
+      .filter((e) => e.name === 'EventDispatch' && e.ph === 'X' && e.tid === mainThread && e.args?.data?.type === 'load')
+      .map((e) => e.dur / 1000),
   );
   await context.close();
   return { fcp: /** @type {number} */ (fcp), evaluation: topLevel + chunkModules, topLevel, early };
