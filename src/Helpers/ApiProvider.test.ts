@@ -166,14 +166,37 @@ describe('apiCall', () => {
     expect(toasts).toEqual([LanguageJapan.replyUnreadable, LanguageJapan.requestTimedOut]);
   });
 
-  it.each([
-    ['JSON without a charset as UTF-8', 'application/json', Buffer.from('{"name":"ก๋วยเตี๋ยว 咖啡"}', 'utf8'), 'ก๋วยเตี๋ยว 咖啡'],
-    ['a named ISO-8859-1 charset', 'application/json; charset=ISO-8859-1', Buffer.from('{"name":"Caf\u00e9 \u00a9"}', 'latin1'), 'Café ©'],
-    ['other types without a charset as ISO-8859-1', 'text/plain', Buffer.from('{"name":"Caf\u00e9"}', 'latin1'), 'Café'],
-  ])('decodes %s', async (_, type, body, name) => {
-    handler = send(200, type, body);
-    const { api } = await client();
-    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ name });
+  /** The phones' fetch: no body stream, the body handed over whole. */
+  const wholeBodyFetch = (async (input: string, init?: RequestInit) => {
+    const { status, headers, arrayBuffer } = await nodeFetch(input, init);
+    return { status, headers, arrayBuffer } as unknown as Response;
+  }) as typeof fetch;
+
+  /** Sends `body` in two writes a little apart, cut `at` bytes in, so that it arrives in two pieces. */
+  const sendInPieces =
+    (contentType: string, body: Buffer, at: number): Handler =>
+    (res) => {
+      res.writeHead(200, { 'content-type': contentType });
+      res.write(body.subarray(0, at));
+      setTimeout(() => res.end(body.subarray(at)), 20);
+    };
+
+  const thai = Buffer.from('{"name":"ก๋วยเตี๋ยว 咖啡"}', 'utf8');
+  describe.each([
+    ['streamed', nodeFetch],
+    ['handed over whole', wholeBodyFetch],
+  ])('with the body %s', (_, fetch) => {
+    it.each([
+      ['JSON without a charset as UTF-8', send(200, 'application/json', thai), 'ก๋วยเตี๋ยว 咖啡'],
+      // Byte 11 is inside the first Thai letter's three bytes.
+      ['UTF-8 arriving in pieces cut inside a character', sendInPieces('application/json', thai, 11), 'ก๋วยเตี๋ยว 咖啡'],
+      ['a named ISO-8859-1 charset', send(200, 'application/json; charset=ISO-8859-1', Buffer.from('{"name":"Caf\u00e9 \u00a9"}', 'latin1')), 'Café ©'],
+      ['other types without a charset as ISO-8859-1', sendInPieces('text/plain', Buffer.from('{"name":"Caf\u00e9"}', 'latin1'), 12), 'Café'],
+    ])('decodes %s', async (_, reply, name) => {
+      handler = reply;
+      const { api } = await client({}, { fetch });
+      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ name });
+    });
   });
 
   it('fails with a toast when the base URL is empty or the domain was typed with a scheme', async () => {

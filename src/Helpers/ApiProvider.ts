@@ -1,6 +1,6 @@
 import { Languages } from '../localization/currentTable';
 import { afterFrame, type Navigator } from '../navigation';
-import { decodeReply } from './decodeReply';
+import { readBody } from './decodeReply';
 import type { PreferenceStore } from './Preferences';
 
 /** A decoded back-office reply: always a JSON object. */
@@ -88,7 +88,7 @@ export class ApiProvider {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
     let response: Response;
-    let bytes: Uint8Array;
+    let text: string | undefined;
     try {
       response = await this.deps.fetch(url, {
         method: 'POST',
@@ -99,7 +99,7 @@ export class ApiProvider {
         body: JSON.stringify(body),
         signal: abort.signal,
       });
-      bytes = new Uint8Array(await response.arrayBuffer());
+      text = await readBody(response);
     } catch (e) {
       if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
       // The platform's own words ("Failed to fetch", "Network request failed") tell a shop owner nothing.
@@ -109,7 +109,7 @@ export class ApiProvider {
       clearTimeout(timer);
     }
     this.deps.log(`POST ${url}: HTTP ${response.status}`);
-    return readReply(bytes, response.headers.get('content-type'));
+    return readReply(text);
   }
 
   async setDefaultBaseURL(): Promise<void> {
@@ -157,12 +157,12 @@ export class ApiProvider {
  * The reply body as a JSON object. The engine's parser texts ("Unexpected token '<' ...") mean nothing to
  * a user, so every body that cannot be read fails with one sentence of the current language.
  */
-function readReply(bytes: Uint8Array, contentType: string | null): ApiReply {
+function readReply(text: string | undefined): ApiReply {
   try {
-    const parsed: unknown = JSON.parse(decodeReply(bytes, contentType));
+    const parsed: unknown = text === undefined ? undefined : JSON.parse(text);
     if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as ApiReply;
   } catch {
-    // Not JSON, or a charset the engine cannot decode: the same for the user.
+    // Not JSON: the same for the user as a charset the engine cannot decode.
   }
   throw new Error(Languages.of().replyUnreadable);
 }

@@ -1,19 +1,50 @@
+/** Turns one piece of a reply body into text; `last` ends the body, so no character is left half read. */
+type PieceDecoder = (bytes: Uint8Array, last: boolean) => string;
+
 /**
- * Turns a reply body into text by the charset its content type names. JSON without a charset is UTF-8,
- * the JSON standard's encoding; any other type without one is ISO-8859-1, the HTTP default.
+ * The reply body as text, by the charset its content type names; undefined for a charset the engine cannot
+ * decode. A body the engine streams is decoded piece by piece as it arrives, so a long reply's text is
+ * ready when its last piece is; the phones' fetch has no body stream and hands the body over whole.
  */
-export function decodeReply(bytes: Uint8Array, contentType: string | null): string {
+export async function readBody(response: Response): Promise<string | undefined> {
+  const decode = decoderFor(response.headers.get('content-type'));
+  if (decode === undefined) {
+    // Read to its end all the same: a body cut off or late is told as such, not as unreadable.
+    await response.arrayBuffer();
+    return undefined;
+  }
+  const reader = response.body?.getReader();
+  if (reader === undefined) return decode(new Uint8Array(await response.arrayBuffer()), true);
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(decode(value, false));
+  }
+  pieces.push(decode(new Uint8Array(0), true));
+  return pieces.join('');
+}
+
+/** JSON without a charset is UTF-8, the JSON standard's encoding; any other type without one is ISO-8859-1, the HTTP default. */
+function decoderFor(contentType: string | null): PieceDecoder | undefined {
   const charset = charsetOf(contentType ?? '');
-  if (charset === 'utf-8' || charset === 'utf8') return new TextDecoder('utf-8').decode(bytes);
   if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii') {
     // Done by hand: TextDecoder treats the label "iso-8859-1" as windows-1252, which differs at 0x80-0x9F.
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 8192) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 8192));
-    }
-    return text;
+    return (bytes) => {
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 8192) {
+        text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+      }
+      return text;
+    };
   }
-  return new TextDecoder(charset).decode(bytes);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset === 'utf8' ? 'utf-8' : charset);
+  } catch {
+    return undefined;
+  }
+  return (bytes, last) => decoder.decode(bytes, { stream: !last });
 }
 
 function charsetOf(contentType: string): string {
