@@ -195,20 +195,25 @@ async function fling(page, count, scripted) {
     asked = Date.now();
     return text;
   });
-  // Marks the moment the first row is on screen, checked once per frame.
-  await page.evaluate(() => {
-    const w = /** @type {any} */ (window);
-    w.benchFirstRow = 0;
-    const look = () => {
-      const row = document.evaluate('//*[text()="2000-01-01"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-      if (row) w.benchFirstRow = performance.timeOrigin + performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
+  // The moment the first row is on screen, checked once per frame in the page itself: Playwright's
+  // waitForFunction first evaluates its own 330 KB script in the page, which took 50–60 ms of the main thread
+  // with the CPU slowed and could fall inside the time measured while a long reply was read.
+  const painted = page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        const began = performance.now();
+        const look = () => {
+          const row = document.evaluate('//*[text()="2000-01-01"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+          if (row) resolve(performance.timeOrigin + performance.now());
+          else if (performance.now() - began > limit) reject(new Error('no first row'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    FLING_LIMIT_MS,
+  );
   await openReport(page, 'Sales Report', 'Daily Sales Report');
-  await page.waitForFunction(() => /** @type {any} */ (window).benchFirstRow > 0, null, { timeout: 60000 });
-  const firstRows = (await page.evaluate(() => /** @type {any} */ (window).benchFirstRow)) - asked;
+  const firstRows = /** @type {number} */ (await painted) - asked;
   const last = dailyReply(count).data.salesCollection[count - 1].dates;
   const result = await page.evaluate(
     ({ last, limit }) =>
