@@ -203,7 +203,13 @@ async function fling(page, count, scripted) {
       new Promise((resolve, reject) => {
         const began = performance.now();
         const look = () => {
-          const row = document.evaluate('//*[text()="2000-01-01"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+          const row = document.evaluate(
+            '//*[text()="2000-01-01"]',
+            document,
+            null,
+            XPathResult.FIRST_ORDERED_NODE_TYPE,
+            null,
+          ).singleNodeValue;
           if (row) resolve(performance.timeOrigin + performance.now());
           else if (performance.now() - began > limit) reject(new Error('no first row'));
           else requestAnimationFrame(look);

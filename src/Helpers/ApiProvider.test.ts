@@ -190,8 +190,16 @@ describe('apiCall', () => {
       ['JSON without a charset as UTF-8', send(200, 'application/json', thai), 'ก๋วยเตี๋ยว 咖啡'],
       // Byte 11 is inside the first Thai letter's three bytes.
       ['UTF-8 arriving in pieces cut inside a character', sendInPieces('application/json', thai, 11), 'ก๋วยเตี๋ยว 咖啡'],
-      ['a named ISO-8859-1 charset', send(200, 'application/json; charset=ISO-8859-1', Buffer.from('{"name":"Caf\u00e9 \u00a9"}', 'latin1')), 'Café ©'],
-      ['other types without a charset as ISO-8859-1', sendInPieces('text/plain', Buffer.from('{"name":"Caf\u00e9"}', 'latin1'), 12), 'Café'],
+      [
+        'a named ISO-8859-1 charset',
+        send(200, 'application/json; charset=ISO-8859-1', Buffer.from('{"name":"Caf\u00e9 \u00a9"}', 'latin1')),
+        'Café ©',
+      ],
+      [
+        'other types without a charset as ISO-8859-1',
+        sendInPieces('text/plain', Buffer.from('{"name":"Caf\u00e9"}', 'latin1'), 12),
+        'Café',
+      ],
     ])('decodes %s', async (_, reply, name) => {
       handler = reply;
       const { api } = await client({}, { fetch });
