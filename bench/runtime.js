@@ -292,18 +292,23 @@ async function customerDialog(page) {
   await page.route('**/api/report/v3/customer-sales', (route) => route.fulfill({ json: dailyReply(1) }));
   await openReport(page, 'Customer Report', 'Customer Report');
   const field = button(page, 'Customer Name');
-  const t0 = Date.now();
+  // The clock starts at the tap's own event: `click()` first waits for the report screen, opened just
+  // before, to show a Filter button that takes the tap, and that wait is no part of the drawer's opening.
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    document.addEventListener('pointerdown', (e) => (w.benchTap = e.timeStamp), { capture: true, once: true });
+  });
   await button(page, 'Filter').click();
-  // The field is enabled once the session's customers are read into it.
-  await page.waitForFunction(
+  // The field is enabled once the session's customers are read into it; checked at each frame.
+  const enabled = await page.waitForFunction(
     () => {
       const f = document.querySelector('[aria-label="Customer Name"][role="button"]');
-      return f !== null && f.getAttribute('aria-disabled') !== 'true';
+      return f !== null && f.getAttribute('aria-disabled') !== 'true' && performance.now() - /** @type {any} */ (window).benchTap;
     },
     null,
     { polling: 'raf', timeout: 60000 },
   );
-  const drawer = Date.now() - t0;
+  const drawer = Math.round(/** @type {number} */ (await enabled.jsonValue()));
   await field.click();
   const search = page.getByLabel('Search', { exact: true }).filter({ visible: true });
   await search.waitFor();
