@@ -32,7 +32,7 @@ module.exports = {
     {
       displayName: 'backoffice',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
+      testMatch: ['<rootDir>/backoffice/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
       resolver: '<rootDir>/test-utils/zodResolver.js',
       // The back office is TypeScript; its tests also read the app's reply schemas from src/Models.
       transform: {

@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 const { isUnusedZodModule } = require('./zodUnused');
+const { widenPagePolicyOfDevServer } = require('./scripts/devPagePolicy');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./chartKitTransformer');
@@ -98,5 +99,8 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   }
   return result;
 };
+
+// `expo export` builds the page with the strict policy; only the development server widens it.
+if (process.argv.includes('start')) widenPagePolicyOfDevServer();
 
 module.exports = config;
