@@ -118,7 +118,7 @@ export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDra
   /** The date field's tap: the picked days from 00:00:00 to 23:59:59; a cancelled picker changes nothing. */
   async pickDate(): Promise<void> {
     const picked = await this.services.getDateRange(this.start, this.end);
-    if (picked) this.update({ rangeText: rangeText(wholeDays(picked)) });
+    if (picked) this.update({ rangeText: rangeText(picked) });
   }
 
   choose(field: ChoiceField, id: string | null): void {

@@ -2,7 +2,7 @@ import type { z } from 'zod';
 import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiProvider';
 import type { Clock } from '../../Helpers/clock';
 import { afterNextPaint } from '../../Helpers/afterNextPaint';
-import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
+import { parseRangeText, rangeText } from '../../Helpers/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../Models/FilterRecord';
 import { ScreenState, toggledRow } from '../../State/ScreenState';
 import { Store } from '../../State/store';
@@ -371,7 +371,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 export function defaultRange(clock: Clock, handedOver?: string): string {
   const now = clock.now();
   const range = (handedOver === undefined ? undefined : parseRangeText(handedOver)) ?? { start: now, end: now };
-  return rangeText(wholeDays(range));
+  return rangeText(range);
 }
 
 /** The two halves of a range text as the v3 reports send them; a text without " to " is all start. */

@@ -1,5 +1,5 @@
 import { fakeServices, storedEntries } from '../../../test-utils/fakes';
-import { rangeText } from '../../Helpers/dateTimeText';
+import { dayEndText, dayStartText, rangeText } from '../../Helpers/dateTimeText';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
 import { branchChartTitle, dashboardCards } from './dashboardCards';
@@ -136,6 +136,26 @@ describe('day ranges of the tabs', () => {
   ])('on %s tab %s runs from %s to %s', (now, id, start, end) => {
     const range = getDateRange(id, new Date(now))!;
     expect(rangeText(range)).toBe(`${start} to ${end}`);
+  });
+
+  describe('where the clocks go forward at midnight, a day still starts at 00:00:00', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+    // [zone, today (local), tab id, start, end]
+    it.each([
+      ['America/Havana', [2027, 2, 20, 10], '3', '2027-03-14 00:00:00', '2027-03-20 23:59:59'],
+      ['America/Havana', [2027, 2, 14, 10], '1', '2027-03-14 00:00:00', '2027-03-14 23:59:59'],
+      ['America/Santiago', [2027, 8, 6, 9], '2', '2027-09-05 00:00:00', '2027-09-05 23:59:59'],
+      ['America/Santiago', [2027, 8, 5, 9], '4', '2027-09-01 00:00:00', '2027-09-05 23:59:59'],
+    ] as const)('in %s on %j tab %s runs from %s to %s', (tz, [y, m, d, h], id, start, end) => {
+      process.env.TZ = tz;
+      const range = getDateRange(id, new Date(y, m, d, h))!;
+      expect(rangeText(range)).toBe(`${start} to ${end}`);
+      expect([dayStartText(range.start), dayEndText(range.end)]).toEqual([start, end]);
+    });
   });
 
   it.each(['6', '0', 'x', '', '1.5', null])('tab id %j has no range', (id) => {

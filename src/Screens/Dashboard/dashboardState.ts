@@ -3,7 +3,7 @@ import type { DrawerEvent } from '../../Component/DrawerWid/drawerState';
 import { LanguageDialogState } from '../../Component/LanguageDialog/languageDialogState';
 import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
 import { anyDouble, RemoveCommas } from '../../Helpers/extension';
-import { formatDateTime, rangeText } from '../../Helpers/dateTimeText';
+import { dayEndText, dayStartText, rangeText } from '../../Helpers/dateTimeText';
 import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../Models/ChartPoints';
 import {
@@ -193,8 +193,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     if (full) this.cumulativeRequested = false;
     // Asked before the loading state is drawn, so the request does not wait for that redraw.
     const reply = this.services.api.apiCall(DASHBOARD_ENDPOINT, {
-      start_date_time: formatDateTime(range.start),
-      end_date_time: formatDateTime(range.end),
+      start_date_time: dayStartText(range.start),
+      end_date_time: dayEndText(range.end),
     });
     const { dailySales } = session.reports ?? this.snapshot().reports;
     this.update({
