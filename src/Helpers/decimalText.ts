@@ -1,5 +1,7 @@
 // Numbers written out in full, digit by digit: `String` and `toFixed` switch to exponent form ("1e+23")
-// from 1e21 on, and `toFixed` rounds the binary value rather than the decimal digits.
+// from 1e21 on, and `toFixed` rounds the binary value rather than the decimal digits. A decimal text is
+// read digit by digit too, never through a binary number, so "1.0049999999999999" stays below 1.005 and a
+// total of seventeen digits keeps every one.
 
 interface Digits {
   negative: boolean;
@@ -7,9 +9,12 @@ interface Digits {
   fraction: string;
 }
 
-/** The shortest decimal form of a finite number, split at its point, without an exponent. */
-function digitsOf(n: number): Digits {
-  const [mantissa, exponent = '0'] = String(Math.abs(n)).split('e');
+/** A decimal text: a sign, digits with at most one point, and an exponent. */
+const DECIMAL = /^([+-]?)(\d+\.?\d*|\.\d+)(?:e([+-]?\d+))?$/i;
+
+/** The digits of a finite number's shortest decimal form, or of a decimal text, split at the point. */
+function digitsOf(value: number | string): Digits {
+  const [, sign, mantissa, exponent = '0'] = DECIMAL.exec(typeof value === 'number' ? String(value) : value) ?? ['', '', '0'];
   const [intPart, fracPart = ''] = mantissa.split('.');
   let all = intPart + fracPart;
   let point = intPart.length + Number(exponent);
@@ -19,10 +24,16 @@ function digitsOf(n: number): Digits {
   }
   if (point > all.length) all += '0'.repeat(point - all.length);
   return {
-    negative: n < 0,
+    negative: sign === '-',
     whole: all.slice(0, point).replace(/^0+(?=\d)/, '') || '0',
     fraction: all.slice(point),
   };
+}
+
+/** The text as a decimal text, without its blanks; undefined when it is none or names no finite number. */
+export function decimalText(text: string): string | undefined {
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) && Number.isFinite(Number(trimmed)) ? trimmed : undefined;
 }
 
 /** Adds one to a text of decimal digits. */
@@ -39,18 +50,18 @@ export function numberText(n: number): string {
   return (negative && n !== 0 ? '-' : '') + whole + (fraction === '' ? '' : '.' + fraction);
 }
 
-/** The whole part of a finite number's decimal text: the fraction cut towards zero, never rounded. */
-export function wholeText(n: number): string {
-  const { negative, whole } = digitsOf(n);
+/** The whole part of a finite number or a decimal text: the fraction cut towards zero, never rounded. */
+export function wholeText(value: number | string): string {
+  const { negative, whole } = digitsOf(value);
   return (negative ? '-' : '') + whole;
 }
 
 /**
- * Exactly `places` decimals, rounded half away from zero on the decimal digits, with `separator` between
+ * A finite number or a decimal text with exactly `places` decimals, rounded half away from zero on its digits, with `separator` between
  * thousands. A value that rounds to nothing has no sign: figures have no "-0.00".
  */
-export function fixedText(n: number, places: number, separator = ''): string {
-  const { negative, whole, fraction } = digitsOf(n);
+export function fixedText(value: number | string, places: number, separator = ''): string {
+  const { negative, whole, fraction } = digitsOf(value);
   let all = whole + fraction.padEnd(places, '0').slice(0, places);
   if ((fraction[places] ?? '0') >= '5') all = increment(all);
   const intDigits = all.slice(0, all.length - places);

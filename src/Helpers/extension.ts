@@ -1,12 +1,12 @@
-import { fixedText, wholeText } from './decimalText';
+import { decimalText, fixedText, wholeText } from './decimalText';
 import { Preferences, type PreferenceStore } from './Preferences';
 
 // Amounts arrive as JSON texts (at times numbers) and are shown as money: "," between thousands, "." as
 // the decimal point, two decimals, or none for a back office in country "231". Rounding is done on the
-// decimal digits, so 1.005 shows 1.01 on every JavaScript engine, whatever its float formatting does.
+// decimal digits of the text itself, so 1.005 shows 1.01 and 1.0049999999999999 shows 1.00 on every
+// JavaScript engine, and an amount of any length keeps all its digits.
 
 const NO_DECIMALS_COUNTRY = '231';
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** A value's text form: a text as it is, a number in its shortest decimal form, anything else unparseable. */
 function textForm(value: unknown): string {
@@ -17,22 +17,20 @@ function textForm(value: unknown): string {
 
 /** A decimal text with blanks around it, a sign and an exponent allowed; undefined when it is not one. */
 function parseDecimal(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : undefined;
+  const decimal = decimalText(text);
+  return decimal === undefined ? undefined : Number(decimal);
 }
 
 /** "en_US" pattern with exactly `places` decimals. */
-function formatAmount(n: number, places: number): string {
+function formatAmount(n: number | string, places: number): string {
   return fixedText(n, places, ',');
 }
 
 /** The display text of an amount, for every screen that shows one. */
 export function currencyWithComma(value: unknown): string {
-  const amount = anyDouble(RemoveCommas(textForm(value)));
+  const amount = decimalText(RemoveCommas(textForm(value))) ?? '0';
   if (isAllowDecimal()) return formatAmount(amount, 2);
-  return formatAmount(anyDouble(getValueWithoutDecimal(amount)), 0);
+  return formatAmount(wholeText(amount), 0);
 }
 
 /** An amount after its currency, "RM 3,157.73", joined by a space that never breaks the line between them. */
