@@ -119,6 +119,10 @@ test.each([
   [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh-Hant'],
   [{ languageCode: 'ar', countryCode: '' }, 'ar'],
   [{ languageCode: 'bmelayu_my', countryCode: '' }, 'ms'],
+  [localeFor('zh_hans'), 'zh-Hans'],
+  [localeFor('zh_hant'), 'zh-Hant'],
+  [localeFor('en-gb'), 'en-GB'],
+  [localeFor('ur'), 'ur'],
 ])('the web page of %j is in language %s', (locale, tag) => {
   expect(languageTag(locale)).toBe(tag);
 });

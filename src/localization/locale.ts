@@ -98,8 +98,16 @@ export async function setLocale(prefs: PreferenceStore, code: string): Promise<A
   return localeFor(code);
 }
 
-/** The locale as a BCP 47 language tag for the web page; the app stores Malay under a code of its own. */
+/** Stored language codes that are no BCP 47 tag, with the tag that browsers and screen readers know. */
+const STORED_CODE_TAGS = new Map([
+  ['zh_hans', 'zh-Hans'],
+  ['zh_hant', 'zh-Hant'],
+  ['en-gb', 'en-GB'],
+  ['bmelayu_my', 'ms'],
+]);
+
+/** The locale as a BCP 47 language tag for the web page. */
 export function languageTag(locale: AppLocale): string {
-  const language = locale.languageCode === 'bmelayu_my' ? 'ms' : locale.languageCode;
+  const language = STORED_CODE_TAGS.get(locale.languageCode) ?? locale.languageCode;
   return [language, locale.scriptCode].filter((part) => part !== undefined && part !== '').join('-');
 }
