@@ -124,3 +124,14 @@ test('without enrolled biometrics the switch dialog has no biometric button', as
   expect(screen.getByText('Switch account')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /^Log in with/ })).toBeNull();
 });
+
+test("Enter in the switch dialog's password field confirms, as the Confirm button does", async () => {
+  const { api } = await openDrawer();
+  fireEvent.press(screen.getByRole('button', { name: 'admin' }));
+  fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Enter your password'), 'typed');
+  fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing');
+  await settle();
+  expect(api.calls.map((c) => c.body)).toEqual([{ username: 'cashier', password: 'typed', domain: '127.0.0.1:8443' }]);
+});

@@ -176,6 +176,8 @@ function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: D
               accessibilityLabel={t.password_hint}
               value={state.password}
               onChangeText={logic.setPassword}
+              onSubmitEditing={() => void logic.confirmSwitch()}
+              returnKeyType="go"
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}

@@ -43,6 +43,10 @@ test('adding an account has a back arrow, and the typed fields are sent', async 
   fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
   await waitFor(() => expect(api.calls).toHaveLength(1));
   expect(api.calls[0].body).toEqual({ username: 'admin', password: 'demo1234', domain: 'localhost:8443' });
+  // Enter in the password field sends the same, as the button does.
+  fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing');
+  await waitFor(() => expect(api.calls).toHaveLength(2));
+  expect(api.calls[1].body).toEqual(api.calls[0].body);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   expect(nav.calls).toEqual([['back'], ['pushScreen', 'ForgotPasswordScreen', { mode: 'addAccountWithLogin', overSession: false }]]);

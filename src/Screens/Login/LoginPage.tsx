@@ -38,6 +38,7 @@ export function LoginPage({ mode, overSession }: { mode: LoginMode; overSession:
             onChangeText={logic.setPassword}
             error={state.empty.password ? t.enterPassword : undefined}
             secure
+            onSubmit={() => void logic.login()}
           />
           <Button mode="text" onPress={logic.forgotPassword} style={styles.forgot} accessibilityLabel={t.forgot_password}>
             {t.forgot_password}

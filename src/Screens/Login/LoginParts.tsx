@@ -38,10 +38,12 @@ interface FieldProps {
   error: string | undefined;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's Enter or Go key: a password field submits, as the main button does. */
+  onSubmit?: () => void;
 }
 
 /** A text field whose hint is its placeholder and its accessible name. */
-export function LoginField({ hint, value, onChangeText, error, secure = false, keyboardType = 'default' }: FieldProps) {
+export function LoginField({ hint, value, onChangeText, error, secure = false, keyboardType = 'default', onSubmit }: FieldProps) {
   return (
     <View style={styles.field}>
       <TextInput
@@ -53,6 +55,8 @@ export function LoginField({ hint, value, onChangeText, error, secure = false, k
         onChangeText={onChangeText}
         secureTextEntry={secure}
         keyboardType={keyboardType}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         error={error !== undefined}

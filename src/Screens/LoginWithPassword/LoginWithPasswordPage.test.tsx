@@ -52,3 +52,11 @@ test('on the web only the login button shows', async () => {
   expect(screen.getByRole('button', { name: 'LOGIN' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /^Log in with/ })).toBeNull();
 });
+
+test('Enter in the password field logs in, as the login button does', async () => {
+  const { api } = await openScreen(new LocalAuthService());
+  fireEvent.changeText(screen.getByLabelText('Enter your password'), 'typed');
+  fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing');
+  await settle();
+  expect(api.calls.map((c) => c.body)).toEqual([{ username: 'admin', password: 'typed', domain: 'localhost:8443' }]);
+});

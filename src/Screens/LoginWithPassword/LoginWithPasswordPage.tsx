@@ -36,6 +36,7 @@ export function LoginWithPasswordPage({ username, domain }: { username: string; 
             onChangeText={logic.setPassword}
             error={state.passwordEmpty ? t.enterPassword : undefined}
             secure
+            onSubmit={() => void logic.login()}
           />
           <View style={styles.row}>
             <GradientButton label={t.login.toUpperCase()} onPress={() => void logic.login()} style={styles.login} />
