@@ -11,6 +11,18 @@ test.each<[string, Partial<FakeLocalAuth>, { available: boolean; fingerprint: bo
   ['an Android phone, whatever it recognises', {}, { available: true, fingerprint: true }],
   ['an iPhone with Touch ID', { modelId: 'iPhone10,1' }, { available: true, fingerprint: true }],
   ['an iPhone with Face ID', { modelId: 'iPhone14,5' }, { available: true, fingerprint: false }],
+  [
+    'an iPhone 16, newer than the table, that reports Face ID',
+    { modelId: 'iPhone17,3', kind: 'face' },
+    { available: true, fingerprint: false },
+  ],
+  ['a model no table knows that reports Face ID', { modelId: 'iPhone99,1', kind: 'face' }, { available: true, fingerprint: false }],
+  ['an iPhone SE that reports Touch ID', { modelId: 'iPhone14,6', kind: 'fingerprint' }, { available: true, fingerprint: true }],
+  [
+    'a Face ID model whose check cannot tell its kind',
+    { modelId: 'iPhone14,5', reportedKind: () => Promise.reject(new Error('no module')) },
+    { available: true, fingerprint: false },
+  ],
 ])('availability: %s', async (_, patch, flags) => {
   expect(await checkIsBiometricAvailable(phone(patch))).toEqual(flags);
 });

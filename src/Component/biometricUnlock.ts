@@ -3,7 +3,7 @@ import { getAccountAvailable, passwordForSecondLogin } from './CommunFun';
 import { isShowFingerPrint } from '../Helpers/AndroidIOS';
 import type { PreferenceStore } from '../Helpers/Preferences';
 import { Languages } from '../localization/currentTable';
-import type { BiometricService } from '../Services/LocalAuthService';
+import type { BiometricKind, BiometricService } from '../Services/LocalAuthService';
 
 export interface BiometricFlags {
   /** The button shows only while this is set. */
@@ -21,10 +21,19 @@ export const NO_BIOMETRIC: BiometricFlags = { available: false, fingerprint: fal
  */
 export async function checkIsBiometricAvailable(auth: BiometricService): Promise<BiometricFlags> {
   try {
-    const [hardware, enrolled] = await Promise.all([auth.hasHardware(), auth.isEnrolled()]);
-    return { available: hardware && enrolled, fingerprint: isShowFingerPrint(auth.iosModelId()) };
+    const [hardware, enrolled, kind] = await Promise.all([auth.hasHardware(), auth.isEnrolled(), reportedKind(auth)]);
+    return { available: hardware && enrolled, fingerprint: kind ? kind === 'fingerprint' : isShowFingerPrint(auth.iosModelId()) };
   } catch {
     return NO_BIOMETRIC;
+  }
+}
+
+/** The kind the phone reports; the table of models decides only where it reports none or cannot answer. */
+async function reportedKind(auth: BiometricService): Promise<BiometricKind | undefined> {
+  try {
+    return await auth.reportedKind();
+  } catch {
+    return undefined;
   }
 }
 

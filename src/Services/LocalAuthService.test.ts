@@ -2,6 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { memoryPrefs } from '../../test-utils/fakes';
 import { alertDialog } from '../State/alertDialog';
 import { checkIsBiometricAvailable, unlockSavedAccount } from '../Component/biometricUnlock';
+import { Platform } from 'react-native';
 import { LocalAuthService } from './LocalAuthService';
 
 // What the browser build gets in place of the phone's biometric service.
@@ -23,4 +24,15 @@ test('the prompt takes biometrics only, with its reason', async () => {
   expect(prompt).toHaveBeenCalledWith(
     expect.objectContaining({ promptMessage: 'Authenticate to access', disableDeviceFallback: true, fallbackLabel: '' }),
   );
+});
+
+test.each([
+  ['ios', [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION], 'face'],
+  ['ios', [LocalAuthentication.AuthenticationType.FINGERPRINT], 'fingerprint'],
+  ['ios', [], undefined],
+  ['android', [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION], undefined],
+] as const)('on %s a phone reporting types %j tells the kind %s', async (os, types, kind) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(LocalAuthentication, 'supportedAuthenticationTypesAsync').mockResolvedValue([...types]);
+  expect(await new LocalAuthService().reportedKind()).toBe(kind);
 });

@@ -34,11 +34,25 @@ export class LocalAuthService {
     return result.success;
   }
 
+  /**
+   * The check an iPhone or iPad reports it has (each has one: Touch ID or Face ID); undefined when it
+   * reports neither and on other platforms, where the button always carries the fingerprint.
+   */
+  async reportedKind(): Promise<BiometricKind | undefined> {
+    if (Platform.OS !== 'ios') return undefined;
+    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+    if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'face';
+    if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'fingerprint';
+    return undefined;
+  }
+
   /** The hardware model identifier ("iPhone11,6") on iOS; null elsewhere or when the device does not say. */
   iosModelId(): string | null {
     return deviceModel.iosModelId();
   }
 }
 
+export type BiometricKind = 'face' | 'fingerprint';
+
 /** What the biometric button asks of the phone: `LocalAuthService` in the app, a fake in tests. */
-export type BiometricService = Pick<LocalAuthService, 'hasHardware' | 'isEnrolled' | 'authenticate' | 'iosModelId'>;
+export type BiometricService = Pick<LocalAuthService, 'hasHardware' | 'isEnrolled' | 'authenticate' | 'reportedKind' | 'iosModelId'>;
