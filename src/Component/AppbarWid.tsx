@@ -21,14 +21,14 @@ export function AppbarWid({ title, onMenu, onChangeLanguage, onShare }: Props) {
   const strings = useStrings();
   return (
     <Appbar mode="center-aligned" style={local.bar}>
-      <TitleBarAction icon="format-align-left" onPress={onMenu} accessibilityLabel="Open navigation menu" />
+      <TitleBarAction icon="format-align-left" onPress={onMenu} accessibilityLabel={strings.openNavigationMenu} />
       <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
       <TitleBarAction icon="share-variant" onPress={onShare} disabled={onShare === undefined} accessibilityLabel={strings.share} />
       <TitleBarAction
         // An image of its own colours: drawn as it is, not tinted like an icon.
         icon={({ size }) => <Image source={changeLanguageIcon} style={{ width: size, height: size }} />}
         onPress={onChangeLanguage}
-        accessibilityLabel="Change Language"
+        accessibilityLabel={strings.changeLanguage}
       />
     </Appbar>
   );

@@ -42,7 +42,7 @@ interface Props {
  * The `open` prop drives it; a swipe asks for the change through `onOpen` and `onClose`.
  */
 export function SideDrawer({ open, onOpen, onClose, from, content, children }: Props) {
-  const { rtl } = useContext(LocaleContext);
+  const { rtl, strings } = useContext(LocaleContext);
   const size = useSizeConfig();
   // Both drawers take 70 % of the usable screen width.
   const width = 70 * size.safeBlockHorizontal;
@@ -55,7 +55,7 @@ export function SideDrawer({ open, onOpen, onClose, from, content, children }: P
         {children}
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, motion.shade, { pointerEvents: open ? 'auto' : 'none' }]}>
-        {open && <Pressable style={styles.screen} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close drawer" />}
+        {open && <Pressable style={styles.screen} onPress={onClose} accessibilityRole="button" accessibilityLabel={strings.closeDrawer} />}
       </Animated.View>
       {/* Closed, the panel waits just past its edge, so that a change of side while closed moves nothing in sight. */}
       <Animated.View style={[styles.panel, { width }, left ? { left: -width } : { right: -width }, motion.panel]}>

@@ -22,7 +22,7 @@ export function ReportTitleBar({ title, onBack, onFilter, onShare }: Props) {
       <BackAction onPress={onBack} />
       <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
       <TitleBarAction icon="share-variant" onPress={onShare} disabled={onShare === undefined} accessibilityLabel={strings.share} />
-      <TitleBarAction icon="filter-variant" onPress={onFilter} accessibilityLabel="Filter" />
+      <TitleBarAction icon="filter-variant" onPress={onFilter} accessibilityLabel={strings.filter} />
     </Appbar>
   );
 }

@@ -5,6 +5,7 @@ import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { accentColor, Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Fonts } from '../../Helpers/Styles';
+import { useStrings } from '../../localization/LocaleContext';
 import { useBackAction } from '../useBackAction';
 import { dialogButton } from '../dialogButton';
 
@@ -110,6 +111,7 @@ interface ChoiceListProps extends Pick<DropdownDialogProps, 'items' | 'displayIt
  * alone, not the dialog around it; the rows follow when there is time, so typing stays quick in long lists.
  */
 function SearchedList({ searchFn, ...list }: Omit<ChoiceListProps, 'shown'> & Pick<DropdownDialogProps, 'searchFn'>) {
+  const strings = useStrings();
   const [keyword, setKeyword] = useState('');
   const wanted = useDeferredValue(keyword);
   const shown = useMemo(() => searchFn(wanted, list.items), [searchFn, wanted, list.items]);
@@ -123,10 +125,10 @@ function SearchedList({ searchFn, ...list }: Omit<ChoiceListProps, 'shown'> & Pi
           onChangeText={setKeyword}
           keyboardType="default"
           style={styles.searchInput}
-          accessibilityLabel="Search"
+          accessibilityLabel={strings.search}
         />
         {keyword !== '' && (
-          <IconButton icon="close" size={18} style={styles.clear} onPress={() => setKeyword('')} accessibilityLabel="Clear search" />
+          <IconButton icon="close" size={18} style={styles.clear} onPress={() => setKeyword('')} accessibilityLabel={strings.clearSearch} />
         )}
       </View>
       <ChoiceList {...list} shown={shown} />

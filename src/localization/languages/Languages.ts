@@ -27,6 +27,8 @@ export interface Languages {
   readonly categorytyReport: string;
   readonly changeLanguage: string;
   readonly chartData: string;
+  readonly clearSearch: string;
+  readonly closeDrawer: string;
   readonly closeTime: string;
   readonly code: string;
   readonly comment: string;
@@ -70,6 +72,7 @@ export interface Languages {
   readonly enterPassword: string;
   readonly enterUserName: string;
   readonly expectedDrawer: string;
+  readonly filter: string;
   readonly filterCap: string;
   readonly forgot_password: string;
   readonly forgot_password_text: string;
@@ -117,6 +120,7 @@ export interface Languages {
   readonly noDataFound: string;
   readonly ok_txt: string;
   readonly openingAmount: string;
+  readonly openNavigationMenu: string;
   readonly openTime: string;
   readonly orderTax: string;
   readonly out: string;
@@ -157,6 +161,7 @@ export interface Languages {
   readonly sales: string;
   readonly sales_report: string;
   readonly salesReport: string;
+  readonly search: string;
   readonly sellingFastReport: string;
   readonly serviceCharge: string;
   readonly serviceChargeWithCol: string;

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { LocaleContext } from '../localization/LocaleContext';
+import { LanguageArabic } from '../localization/languages/LanguageArabic';
+import { LanguageJapan } from '../localization/languages/LanguageJapan';
+import type { Languages } from '../localization/languages/Languages';
+import { AppbarWid } from './AppbarWid';
+import { ReportTitleBar } from './Report/ReportTitleBar';
+import { DropdownDialog } from './SearchableDropdown/DropdownDialog';
+import { SideDrawer } from './SideDrawer';
+
+// A screen reader names the title bars', drawers' and search box's controls in the interface's language.
+describe.each([
+  ['Japanese', 'ja', LanguageJapan],
+  ['Arabic', 'ar', LanguageArabic],
+])('in %s', (_, code: string, strings: Languages) => {
+  // As in the app, the locale encloses the dialog host.
+  const inLanguage = (ui: ReactNode) =>
+    render(
+      <LocaleContext.Provider value={{ locale: { languageCode: code, countryCode: '' }, strings, rtl: code === 'ar' }}>
+        <PaperProvider>{ui}</PaperProvider>
+      </LocaleContext.Provider>,
+    );
+
+  it('the title bars and the drawer shade', () => {
+    inLanguage(
+      <>
+        <AppbarWid title="Dashboard" onMenu={() => {}} onChangeLanguage={() => {}} />
+        <ReportTitleBar title="Report" onBack={() => {}} onFilter={() => {}} />
+      </>,
+    );
+    for (const name of [strings.openNavigationMenu, strings.changeLanguage, strings.filter]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    screen.unmount();
+    inLanguage(
+      <SideDrawer open onOpen={() => {}} onClose={() => {}} from="start" content={<Text>Panel</Text>}>
+        <Text>Screen</Text>
+      </SideDrawer>,
+    );
+    expect(screen.getByRole('button', { name: strings.closeDrawer })).toBeOnTheScreen();
+  });
+
+  it('the search box of a chooser and its clear button', () => {
+    inLanguage(
+      <DropdownDialog
+        items={[{ label: 'One', value: '1' }]}
+        hint="Customer"
+        searchFn={() => [0]}
+        selection={undefined}
+        onSelect={() => {}}
+        onClose={() => {}}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText(strings.search), 'on');
+    expect(screen.getByRole('button', { name: strings.clearSearch })).toBeOnTheScreen();
+  });
+});
