@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { LocaleContext } from '../localization/LocaleContext';
 import { LanguageArabic } from '../localization/languages/LanguageArabic';
@@ -11,7 +11,8 @@ import { ReportTitleBar } from './Report/ReportTitleBar';
 import { DropdownDialog } from './SearchableDropdown/DropdownDialog';
 import { SideDrawer } from './SideDrawer';
 
-// A screen reader names the title bars', drawers' and search box's controls in the interface's language.
+// A screen reader names the title bars', drawers' and search box's controls in the interface's language,
+// and a chooser's title starts where the language's lines start.
 describe.each([
   ['Japanese', 'ja', LanguageJapan],
   ['Arabic', 'ar', LanguageArabic],
@@ -56,5 +57,20 @@ describe.each([
     );
     fireEvent.changeText(screen.getByLabelText(strings.search), 'on');
     expect(screen.getByRole('button', { name: strings.clearSearch })).toBeOnTheScreen();
+  });
+
+  it("the chooser's title on the web, where an English title of the Arabic table would sit at the left", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    inLanguage(
+      <DropdownDialog
+        items={[]}
+        hint={strings.customerName}
+        searchFn={() => []}
+        selection={undefined}
+        onSelect={() => {}}
+        onClose={() => {}}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText(strings.customerName).props.style).textAlign).toBe(code === 'ar' ? 'right' : 'left');
   });
 });

@@ -6,6 +6,7 @@ import { accentColor, Colors } from '../../Config/Colors';
 import { useSizeConfig } from '../../Config/SizeConfig';
 import { Fonts } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
+import { useTextEdges } from '../../localization/useTextEdges';
 import { useBackAction } from '../useBackAction';
 import { dialogButton } from '../dialogButton';
 
@@ -42,6 +43,7 @@ export function DropdownDialog(props: DropdownDialogProps) {
   const { items, hint, searchFn, displayItem, doneButton, closeButton, selection, onSelect, onClose } = props;
   const size = useSizeConfig();
   const lift = useKeyboardLift();
+  const edges = useTextEdges();
   const selected = selection === undefined ? undefined : items[selection]?.value;
   useBackAction(
     true,
@@ -81,7 +83,9 @@ export function DropdownDialog(props: DropdownDialogProps) {
       <Dialog visible onDismiss={onClose} style={[styles.card, { marginBottom: lift }]}>
         <View style={styles.content}>
           <View style={styles.titleBar}>
-            <View style={styles.hint}>{typeof hint === 'string' ? <Text style={styles.hintText}>{hint}</Text> : hint}</View>
+            <View style={styles.hint}>
+              {typeof hint === 'string' ? <Text style={[styles.hintText, { textAlign: edges.start }]}>{hint}</Text> : hint}
+            </View>
             {slot(doneButton, 'title')}
           </View>
           <SearchedList
