@@ -33,8 +33,8 @@ const labelKeys = keys.filter((key) => /: *$/.test(english(key)));
 const plainKeys = keys.filter((key) => !english(key).includes(':'));
 
 describe.each(tables)('%s', (_, table) => {
-  it('answers every one of the 236 keys with a text', () => {
-    expect(keys).toHaveLength(236);
+  it('answers every one of the 241 keys with a text', () => {
+    expect(keys).toHaveLength(241);
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
     keys.forEach((key) => expect([key, typeof table[key], table[key].length > 0]).toEqual([key, 'string', true]));
   });
