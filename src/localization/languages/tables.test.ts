@@ -57,19 +57,22 @@ describe.each(tables)('%s', (_, table) => {
   });
 });
 
-it('has Arabic texts of its own for exactly its 38 keys, English for the rest', () => {
+it('has Arabic texts of its own for exactly its 43 keys, English for the rest', () => {
   const own = keys.filter((key) => LanguageArabic[key] !== english(key)).sort();
   expect(own).toEqual(
     [
       'cards',
       'cash',
       'cashDrawer',
+      'clearSearch',
+      'closeDrawer',
       'completed',
       'creditCard',
       'customEWallet',
       'customPayment',
       'debitCard',
       'earned',
+      'filter',
       'fpxBanking',
       'generalPayment',
       'inFilter',
@@ -79,6 +82,7 @@ it('has Arabic texts of its own for exactly its 38 keys, English for the rest', 
       'itemProcessing',
       'loyaltyPointsInOrder',
       'mobilePayment',
+      'openNavigationMenu',
       'orderTax',
       'outFilter',
       'backOfficeUnreachable',
@@ -89,6 +93,7 @@ it('has Arabic texts of its own for exactly its 38 keys, English for the rest', 
       'requestRefused',
       'requestTimedOut',
       'sale',
+      'search',
       'sale_invoices_report',
       'serviceCharge',
       'voucher',
