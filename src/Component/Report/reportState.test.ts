@@ -358,13 +358,9 @@ describe('offset paging', () => {
     expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true, running: false });
   });
 
-  it.each([
-    ['no reply', undefined, []],
-    ['a page without rows', { status: '1', message: 'No more stock' }, ['No more stock']],
-    ['a refusal', { status: '0', message: 'Try later' }, ['Try later']],
-  ])('keeps the rows of earlier pages and ends the paging after %s', async (_, reply, expectedToasts) => {
+  it('keeps the rows of earlier pages and ends the paging after a page without rows', async () => {
     const { services, api, toasts } = await setUp();
-    api.answer(v1(20, 'a'), reply);
+    api.answer(v1(20, 'a'), { status: '1', message: 'No more stock' });
     const logic = new ReportState(services, offsetReport);
     await logic.start();
     logic.endReached();
@@ -372,7 +368,26 @@ describe('offset paging', () => {
     expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
     logic.endReached();
     expect(api.calls).toHaveLength(2);
+    expect(toasts).toEqual(['No more stock']);
+  });
+
+  it.each([
+    ['no reply', undefined, []],
+    ['a refusal', { status: '0', message: 'Try later' }, ['Try later']],
+    ['a page that does not fit', { status: '1', message: '', stockList: [{ id: 7 }], next_offset: 40 }, []],
+  ])('keeps the rows and asks for the same offset at the next bottom edge after %s', async (_, reply, expectedToasts) => {
+    const { services, api, toasts } = await setUp();
+    api.answer(v1(20, 'a'), reply, v1(0, 'b'));
+    const logic = new ReportState(services, offsetReport);
+    await logic.start();
+    logic.endReached();
+    await settle();
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: true, running: false });
     expect(toasts).toEqual(expectedToasts);
+    logic.endReached();
+    await settle();
+    expect(api.calls.map((c) => c.body.offset)).toEqual(['0', '20', '20']);
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false });
   });
 });
 

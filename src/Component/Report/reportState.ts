@@ -18,7 +18,8 @@ const RANGE_SEPARATOR = ' to ';
  */
 export const FIRST_ROWS = 100;
 
-// A failed page ends the paging and keeps the rows shown: numbered pages would otherwise ask again at once.
+// A failed page keeps the rows shown. Numbered pages stop there, as they would otherwise ask again at once;
+// offset pages keep their announced next offset, asked for again at the next scroll to the end.
 const AFTER_FAILURE = { running: false, loading: false, moreRows: false };
 
 /** The defaults of page `P`: a value for every key of its record but the page name, so none is left out or misspelt. */
@@ -265,12 +266,12 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   private handle(run: number, reply: ApiReply | undefined): void {
     const { paging } = this.declaration;
     if (reply === undefined) {
-      this.update(AFTER_FAILURE);
+      this.pageFailed();
       return;
     }
     if (!replySucceeded(this.declaration.endpoint, reply)) {
       tell(this.services.toast, reply);
-      this.update(AFTER_FAILURE);
+      this.pageFailed();
       return;
     }
     const found = this.rowsIn(reply);
@@ -286,7 +287,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     }
     const decoded = this.decode(reply);
     if (decoded === undefined) {
-      this.update(AFTER_FAILURE);
+      this.pageFailed();
       return;
     }
     const { rows, totals, nextOffset = 0 } = decoded;
@@ -313,6 +314,10 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
         this.update({ ...done, moreRows: nextOffset !== 0 });
         return;
     }
+  }
+
+  private pageFailed(): void {
+    this.update(this.declaration.paging === 'offset' ? { running: false, loading: false } : AFTER_FAILURE);
   }
 
   /**
