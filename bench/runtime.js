@@ -324,7 +324,9 @@ async function runtimeFigures({ distDir, chromiumPath, log = () => undefined }) 
   });
   /** @type {Record<string, number[]>} */
   const runs = {};
-  const keep = (/** @type {string} */ name, /** @type {number} */ value) => (runs[name] ??= []).push(value);
+  const keep = (/** @type {string} */ name, /** @type {number} */ value) => {
+    (runs[name] ??= []).push(value);
+  };
   /**
    * A walk on a phone signed in to the back office, or through the scripted server for walks that script it
    * (the LOGIN reply is timed where it reaches the page, so the server in between does not count in it).

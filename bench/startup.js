@@ -151,6 +151,7 @@ async function loadOnce(/** @type {import('playwright-core').Browser} */ browser
     fcp,
   );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  /** @type {{name: string, ph: string, tid: number, dur: number, args?: {data?: {url?: string, type?: string}}}[]} */
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const scripts = events.filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && String(e.args?.data?.url ?? '').startsWith(url));
   const topLevel = sum(scripts.map((e) => e.dur / 1000));
