@@ -289,11 +289,17 @@ async function startupFigures({ distDir, chromiumPath, phones = true }) {
   return rows;
 }
 
-/** @param {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}[]} rows */
+const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
+const number = (/** @type {number} */ x) => (Number.isFinite(x) ? x.toFixed(digits(x)) : String(x));
+
+/** A median with its unit and, when the runs differ, their range: `640 ms (612-700)`. */
+const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
+  `${number(x)} ${unit}${lo === hi ? '' : ` (${number(lo)}-${number(hi)})`}`;
+
+/** @typedef {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}} StartupRow */
+
+/** @param {StartupRow[]} rows */
 function printFigures(rows) {
-  const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
-  const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
-    `${x.toFixed(digits(x))} ${unit}${lo === hi ? '' : ` (${lo.toFixed(digits(lo))}-${hi.toFixed(digits(hi))})`}`;
   for (const r of rows) {
     console.log(
       `${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`,
@@ -301,4 +307,4 @@ function printFigures(rows) {
   }
 }
 
-module.exports = { startupFigures, exportApp, printFigures };
+module.exports = { startupFigures, exportApp, printFigures, value };
