@@ -290,7 +290,7 @@ async function startupFigures({ distDir, chromiumPath, phones = true }) {
 }
 
 const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
-const number = (/** @type {number} */ x) => (Number.isFinite(x) ? x.toFixed(digits(x)) : String(x));
+const number = (/** @type {number} */ x) => (Number.isInteger(x) || !Number.isFinite(x) ? String(x) : x.toFixed(digits(x)));
 
 /** A median with its unit and, when the runs differ, their range: `640 ms (612-700)`. */
 const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
