@@ -28,7 +28,7 @@ function needsBuild() {
 }
 
 if (needsBuild()) {
-  console.log('Building the web app (npx expo export -p web) ...');
+  console.log('Building the web app, missing or older than its sources (npx expo export -p web, about 15 s from a cold cache) ...');
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: ROOT, stdio: 'inherit' });
   if (result.status !== 0) {
     console.log('The web build failed, so the back office starts without a fresh web app; run `npm run build:web` to see why.');

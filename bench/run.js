@@ -1,11 +1,12 @@
 // @ts-check
 // `npm run bench`: the app's start-up and size figures beside a blank Expo app, its run-time figures, then
 // the latency of every report endpoint of the demo back office for a month's range under 20 concurrent
-// clients. It measures and prints; it does not judge.
+// clients. It measures and prints; it does not judge. `npm run bench -- --markdown` also prints the whole
+// run as one Markdown table at the end, in the form of bench/README.md's.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { exportApp, printFigures, startupFigures } = require('./startup');
+const { exportApp, printFigures, startupFigures, value } = require('./startup');
 
 // The back office is TypeScript, run through tsx.
 require('tsx/cjs');
@@ -14,6 +15,30 @@ const { measureLatency, latencyTable } = require('../backoffice/bench');
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return require('node:child_process').execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * @param {import('./startup').StartupRow[]} startup
+ * @param {Awaited<ReturnType<typeof import('./runtime').runtimeFigures>>} runtime
+ * @param {import('../backoffice/bench').LatencyResult} latency
+ */
+function markdownTable(startup, runtime, latency) {
+  const ratio = (/** @type {number | null} */ r) => (r === null || !Number.isFinite(r) ? '' : `${r.toFixed(2)}x`);
+  return [
+    '| figure | app | baseline | ratio |',
+    '|---|---|---|---|',
+    ...startup.map(
+      (r) =>
+        `| ${r.figure} | ${value(r.app, r.spread.app, r.unit)} | ${value(r.baseline, r.spread.baseline, r.unit)} | ${ratio(r.ratio)} |`,
+    ),
+    ...runtime.map(
+      (r) =>
+        `| ${r.figure} | ${value(r.app, r.spread, r.unit)} | ${r.baseline === null ? '' : value(r.baseline, [r.baseline, r.baseline], r.unit)} | ${ratio(r.ratio)} |`,
+    ),
+    ...latency.rows.map(
+      (r) => `| back office \`${r.endpoint}\`, ${latency.clients} clients: p50 / p99 | ${r.p50.toFixed(0)} / ${r.p99.toFixed(0)} ms | | |`,
+    ),
+  ];
 }
 
 async function main() {
@@ -26,9 +51,11 @@ async function main() {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-web-'));
   console.log('building the app for the web');
   exportApp(path.join(__dirname, '..'), distDir, ['web']);
-  printFigures(await startupFigures({ distDir, chromiumPath: chromiumPath() }));
+  const startup = await startupFigures({ distDir, chromiumPath: chromiumPath() });
+  printFigures(startup);
   const { runtimeFigures, printRuntimeFigures } = require('./runtime');
-  printRuntimeFigures(await runtimeFigures({ distDir, chromiumPath: chromiumPath() }));
+  const runtime = await runtimeFigures({ distDir, chromiumPath: chromiumPath() });
+  printRuntimeFigures(runtime);
   fs.rmSync(distDir, { recursive: true, force: true });
   console.log(
     `load average after: ${os
@@ -36,7 +63,9 @@ async function main() {
       .map((x) => x.toFixed(2))
       .join(' ')}`,
   );
-  for (const line of latencyTable(await measureLatency())) console.log(line);
+  const latency = await measureLatency();
+  for (const line of latencyTable(latency)) console.log(line);
+  if (process.argv.includes('--markdown')) console.log(['', ...markdownTable(startup, runtime, latency)].join('\n'));
 }
 
 main().catch((error) => {

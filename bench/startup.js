@@ -151,6 +151,7 @@ async function loadOnce(/** @type {import('playwright-core').Browser} */ browser
     fcp,
   );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  /** @type {{name: string, ph: string, tid: number, dur: number, args?: {data?: {url?: string, type?: string}}}[]} */
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const scripts = events.filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && String(e.args?.data?.url ?? '').startsWith(url));
   const topLevel = sum(scripts.map((e) => e.dur / 1000));
@@ -288,11 +289,17 @@ async function startupFigures({ distDir, chromiumPath, phones = true }) {
   return rows;
 }
 
-/** @param {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}[]} rows */
+const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
+const number = (/** @type {number} */ x) => (Number.isInteger(x) || !Number.isFinite(x) ? String(x) : x.toFixed(digits(x)));
+
+/** A median with its unit and, when the runs differ, their range: `640 ms (612-700)`. */
+const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
+  `${number(x)} ${unit}${lo === hi ? '' : ` (${number(lo)}-${number(hi)})`}`;
+
+/** @typedef {{figure: string, app: number, baseline: number, ratio: number, unit: string, spread: {app: number[], baseline: number[]}}} StartupRow */
+
+/** @param {StartupRow[]} rows */
 function printFigures(rows) {
-  const digits = (/** @type {number} */ x) => (Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
-  const value = (/** @type {number} */ x, /** @type {number[]} */ [lo, hi], /** @type {string} */ unit) =>
-    `${x.toFixed(digits(x))} ${unit}${lo === hi ? '' : ` (${lo.toFixed(digits(lo))}-${hi.toFixed(digits(hi))})`}`;
   for (const r of rows) {
     console.log(
       `${r.figure}: app ${value(r.app, r.spread.app, r.unit)}, baseline ${value(r.baseline, r.spread.baseline, r.unit)}, ratio ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'}`,
@@ -300,4 +307,4 @@ function printFigures(rows) {
   }
 }
 
-module.exports = { startupFigures, exportApp, printFigures };
+module.exports = { startupFigures, exportApp, printFigures, value };
