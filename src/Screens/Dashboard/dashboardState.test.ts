@@ -270,8 +270,10 @@ describe('opening the dashboard', () => {
     ],
     ['status false with an empty list', { status: false, message: [] }, ['The back office refused the request.'], true],
     ['status false without a message', { status: false, message: null }, ['The back office refused the request.'], true],
-  ])('after %s, the overlay and the loading charts end and the last figures stay', async (_, failed, shown, again) => {
-    const { dashboard, api, toasts } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
+  ])('after %s, the last figures stay with their own tab, titles and branch chart', async (_, failed, shown, again) => {
+    const { dashboard, api, toasts, nav } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
+    const push = jest.spyOn(nav, 'pushNamed');
+    const today = dashboard.snapshot();
     answerBy(api, { dashboard: failed, cumulative: cumulativeReply });
     dashboard.selectTab(1);
     await settle();
@@ -279,13 +281,37 @@ describe('opening the dashboard', () => {
       overlay: false,
       branchLoading: false,
       cumulativeLoading: false,
-      branchPoints: [],
-      tabIndex: 1,
+      branchPoints: today.branchPoints,
+      tabIndex: 0,
+      dayFilter: '1',
+      rangeText: '2024-03-15 00:00:00 to 2024-03-15 23:59:59',
     });
+    expect(branchChartTitle(dashboard.snapshot(), LanguageEnglish)).toBe(branchChartTitle(today, LanguageEnglish));
     expect(dashboard.snapshot().figures?.total_tendered).toBe('1234.5');
     expect(dashboard.snapshot().currentPoints).toHaveLength(3);
     expect(toasts).toEqual(shown);
-    expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual(again ? [{ day_filter: '1' }, { day_filter: '2' }] : [{ day_filter: '1' }]);
+    expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual(again ? [{ day_filter: '1' }, { day_filter: '1' }] : [{ day_filter: '1' }]);
+    // A card opens its report on the range of the figures it shows.
+    dashboard.openReport('/daily_report');
+    expect(push).toHaveBeenCalledWith('/daily_report', { rangeText: '2024-03-15 00:00:00 to 2024-03-15 23:59:59' });
+  });
+
+  it("applies only the reply to the tab asked for last, so no figures stand under another tab's labels", async () => {
+    const { dashboard, api } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
+    let answerYesterday!: (reply: Reply) => void;
+    api.fallback = (endpoint) =>
+      endpoint === DASHBOARD_ENDPOINT
+        ? bodies(api, DASHBOARD_ENDPOINT).length === 2
+          ? new Promise<Reply>((resolve) => (answerYesterday = resolve))
+          : dashboardReply({ total_tendered: '77' })
+        : cumulativeReply;
+    dashboard.selectTab(1);
+    dashboard.selectTab(3);
+    await settle();
+    answerYesterday(dashboardReply({ total_tendered: '5' }));
+    await settle();
+    expect(dashboard.snapshot()).toMatchObject({ tabIndex: 3, rangeText: '2024-03-01 00:00:00 to 2024-03-15 23:59:59' });
+    expect(dashboard.snapshot().figures?.total_tendered).toBe('77');
   });
 
   it.each<[string, Reply, boolean]>([

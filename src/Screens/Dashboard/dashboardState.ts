@@ -59,7 +59,7 @@ export interface DashboardSnapshot {
   tabIndex: number;
   /** The selected tab's `id`: it chooses the day range. */
   dayFilter: string;
-  /** The current day range, handed to the reports the cards open. */
+  /** The day range of the figures shown, handed to the reports the cards open. */
   rangeText: string;
   /** The figures of the last dashboard reply that succeeded; none before the first. */
   figures: DashboardData | undefined;
@@ -70,6 +70,9 @@ export interface DashboardSnapshot {
   cumulativeLoading: boolean;
   reports: ReportFlags;
 }
+
+/** The tab a reply's figures are of, and their range. */
+type FiguresTab = Pick<DashboardSnapshot, 'tabIndex' | 'dayFilter' | 'rangeText'>;
 
 /** Which report cards the menus switch on: entries of menus that have them, names compared exactly. */
 export function checkEnableOfCard(menus: Menus[]): ReportFlags {
@@ -117,6 +120,10 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   private lastBackPress: number | undefined;
   /** The cumulative chart has been asked for since the last full refresh. */
   private cumulativeRequested = false;
+  /** The number of the latest dashboard request: only its reply is applied. */
+  private latestRequest = 0;
+  /** The tab the figures shown are of, which a failed tab change returns to. */
+  private figuresTab: FiguresTab | undefined;
 
   constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock'>) {
     super({
@@ -191,6 +198,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       return;
     }
     if (full) this.cumulativeRequested = false;
+    const request = ++this.latestRequest;
     // Asked before the loading state is drawn, so the request does not wait for that redraw.
     const reply = this.services.api.apiCall(DASHBOARD_ENDPOINT, {
       start_date_time: dayStartText(range.start),
@@ -202,32 +210,39 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       overlay: true,
       branchPoints: [],
       branchLoading: true,
-      rangeText: rangeText(range),
       ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: dailySales } : {}),
     });
-    await this.takeDashDetails(await reply);
+    const { tabIndex, dayFilter } = this.snapshot();
+    const answered = await reply;
+    // A reply to a tab that is no longer the one asked for last would put its figures under another's labels.
+    if (request !== this.latestRequest) return;
+    await this.takeDashDetails(answered, { tabIndex, dayFilter, rangeText: rangeText(range) });
   }
 
   /**
-   * On success the figures and the branch points replace the old ones, and the cumulative chart is asked for
-   * if this refresh has not asked yet. A refusal shows what it says and asks for the cumulative chart again.
-   * A refusal or no usable reply keeps the last figures; the overlay and the loading charts end either way.
+   * On success the figures and the branch points of `tab` replace the old ones, and the cumulative chart is
+   * asked for if this refresh has not asked yet. A refusal shows what it says and asks for the cumulative
+   * chart again. A refusal or no usable reply keeps the last figures, and the tab, its titles and the branch
+   * chart go back to the tab those figures are of; the overlay and the loading charts end either way.
    */
-  private async takeDashDetails(reply: ApiReply | undefined): Promise<void> {
+  private async takeDashDetails(reply: ApiReply | undefined, tab: FiguresTab): Promise<void> {
     if (this.closed) return;
     const { dailySales } = this.snapshot().reports;
     const parsed = DashboardResSchema.safeParse(reply);
     if (parsed.success) {
       const figures = parsed.data.data;
+      this.figuresTab = tab;
       this.update({
         overlay: false,
         figures,
-        branchPoints: branchPointsOf(dailySales ? (figures.branch_sales ?? []) : []),
+        rangeText: tab.rangeText,
+        branchPoints: this.branchPointsOf(figures),
         branchLoading: false,
       });
       if (dailySales && !this.cumulativeRequested) await this.getComulatives();
       return;
     }
+    this.backToFiguresTab();
     if (reply !== undefined && !replySucceeded(DASHBOARD_ENDPOINT, reply)) {
       this.update({ overlay: false, branchLoading: false });
       this.services.toast(refusalText(reply));
@@ -236,6 +251,17 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     }
     // No cumulative request follows, so its chart stops loading too, unless one is already on its way.
     this.update({ overlay: false, branchLoading: false, ...(this.cumulativeRequested ? {} : { cumulativeLoading: false }) });
+  }
+
+  private branchPointsOf(figures: DashboardData): SalesPoint[] {
+    return branchPointsOf(this.snapshot().reports.dailySales ? (figures.branch_sales ?? []) : []);
+  }
+
+  /** After a failed refresh: the tab and branch chart of the figures still shown, if any are. */
+  private backToFiguresTab(): void {
+    const { figures } = this.snapshot();
+    if (figures === undefined || this.figuresTab === undefined) return;
+    this.update({ ...this.figuresTab, branchPoints: this.branchPointsOf(figures) });
   }
 
   /** A reply without status "1", or none, leaves the two lists as they were. */
@@ -293,8 +319,10 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
         void this.getAccounts();
         return;
       case 'refreshDashboard':
-        // Another account's session: everything read from the session is read again, from the first tab.
-        this.update({ tabIndex: 0, dayFilter: '1' });
+        // Another account's session: everything read from the session is read again, from the first tab, and
+        // the other account's figures go.
+        this.figuresTab = undefined;
+        this.update({ tabIndex: 0, dayFilter: '1', figures: undefined, rangeText: '' });
         void this.loadSession();
     }
   };
