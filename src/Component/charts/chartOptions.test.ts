@@ -82,6 +82,18 @@ function faults(texts: DrawnText[], width: number, height: number): string[] {
 }
 
 const BRANCHES = ['Harbourside Central', 'Harbourside Quay', 'Harbourside Hillview', 'Harbourside Riverside'];
+const TEN_BRANCHES = [
+  'Harbourside Central Market',
+  'Harbourside Quay',
+  'Old Town Hillview',
+  'Riverside Food Hall',
+  'Northgate Shopping Centre',
+  'Airport Terminal Two',
+  'University Campus East',
+  'Lotus Lane Kitchens',
+  'Seafront Promenade',
+  'Central Station Concourse',
+];
 const PRODUCTS = ['Bananas Single', 'Chicken Cobb Large', 'Roast Pumpkin Regular', 'Cold Brew Regular', 'Granola Bar Share Pack'];
 const CATEGORIES = [
   'Salads',
@@ -106,6 +118,16 @@ const days = (scale: number) => Array.from({ length: 31 }, (_, i) => pt(String(i
 describe('what a chart draws on a phone-wide canvas', () => {
   // Sizes as the screens give them: the dashboard's cards, the hourly report's and the categories' panels.
   it.each<[string, string, ChartOption, number, number]>([
+    [
+      'branch chart of ten branches with names of several words',
+      '60',
+      branchChartOption(
+        'Branch Name',
+        TEN_BRANCHES.map((b, i) => pt(b, 1000 * (i + 1))),
+      ),
+      366,
+      300,
+    ],
     [
       'branch chart of four branches',
       '60',
@@ -174,6 +196,17 @@ describe('what a chart draws on a phone-wide canvas', () => {
     // A name is drawn word under word.
     expect(BRANCHES.filter((b) => !b.split(' ').every((word) => texts.includes(word)))).toEqual([]);
     expect(texts.filter((t) => t === 'Harbourside')).toHaveLength(4);
+  });
+
+  it('of ten branches, names as many as fit, each whole, and every one in its tooltip', () => {
+    const option = branchChartOption(
+      'Branch Name',
+      TEN_BRANCHES.map((b) => pt(b, 100)),
+    );
+    const texts = drawnTexts(option, 366, 300).map((t) => t.text);
+    const named = TEN_BRANCHES.filter((b) => b.split(' ').every((word) => texts.includes(word)));
+    expect(named.length).toBeGreaterThanOrEqual(4);
+    expect(tooltipOf(option, { name: TEN_BRANCHES[1], dataIndex: 1, value: 100, seriesName: 'Branch Name' })).toContain(TEN_BRANCHES[1]);
   });
 
   it.each([

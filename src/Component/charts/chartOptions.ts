@@ -105,7 +105,7 @@ function lineChart({ series, smallLabels, zoom }: LineChartForm): ChartOption {
       type: 'category',
       data: categories,
       // The line height is given: the chart's own guess on the web puts a name's words over each other.
-      axisLabel: smallLabels ? { fontSize: 8, lineHeight: 10, interval: 0, formatter: wordPerLine } : {},
+      axisLabel: smallLabels ? { fontSize: 8, lineHeight: 10, interval: 0, hideOverlap: true, formatter: wordPerLine } : {},
     },
     yAxis: { type: 'value', ...wholeTicks, axisLabel: { formatter: (value: number) => axisLabel(value) } },
     legend,
