@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { useStyles } from '../../Helpers/Styles';
 import { ReportList, type ListState } from './ReportList';
 
 interface Day {
@@ -41,5 +42,36 @@ describe('the report list', () => {
     expect(renderRow).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByRole('button', { name: 'Tue' }));
     expect(onToggle).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('rows follow the window', () => {
+  // A page, as the reports write theirs: the layout function reads the text sizes of the page's render.
+  function Page({ rows }: { rows: Day[] }) {
+    const styles = useStyles();
+    return (
+      <ReportList
+        state={{ rows, expanded: -1 }}
+        onToggle={() => {}}
+        renderRow={(row) => <Text style={styles.greySmalltitle}>{row.day}</Text>}
+      />
+    );
+  }
+  const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  const resize = (width: number) =>
+    act(() => {
+      const window = { width, height: 844, scale: 2, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+    });
+  const before = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+  it('every row takes the new text size at once when the window is widened', () => {
+    resize(390);
+    render(<Page rows={first} />);
+    const narrow = fontSize('Mon');
+    resize(800);
+    expect(fontSize('Mon')).toBeGreaterThan(narrow);
+    expect(fontSize('Tue')).toBe(fontSize('Mon'));
   });
 });

@@ -2,9 +2,9 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../Config/Colors';
-import { useSizeConfig } from '../../Config/SizeConfig';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles, type TextStyles } from '../../Helpers/Styles';
 import { useStrings } from '../../localization/LocaleContext';
+import type { Languages } from '../../localization/languages/Languages';
 import { lightTheme } from '../../Theme/lightTheme';
 import { loader } from '../LoaderWid';
 import { rowAccessibility } from './rowAccessibility';
@@ -49,7 +49,8 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
   const styles = useStyles();
   const { expanded, currency } = state;
   // Made again only when what every row depends on changes; a row itself is drawn again only when its
-  // own record, its open state or the currency changes (see `sameRow`), so an appended page costs its rows.
+  // own record, its open state, the currency, the language or the text sizes change (see `sameRow`), so an
+  // appended page costs its rows.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
       <ReportRow
@@ -57,6 +58,8 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
         index={index}
         open={index === expanded}
         currency={currency}
+        strings={strings}
+        styles={styles}
         onToggle={onToggle}
         renderRow={renderRow}
         renderDetails={renderDetails}
@@ -64,9 +67,10 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
       />
     ),
     // The layout functions are made afresh by each render of the page; rows read the latest ones when
-    // they are drawn, and nothing they show changes without the row, its open state or the currency.
+    // they are drawn, and nothing they show changes without the row, its open state, the currency, the
+    // language or the text sizes. A row drawn with an older layout function would keep the old ones.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [expanded, currency],
+    [expanded, currency, strings, styles],
   );
   if (state.loading) return loader();
   if (state.rows.length === 0) {
@@ -99,17 +103,22 @@ interface RowProps<Row> extends RowLayout<Row> {
   index: number;
   open: boolean;
   currency: string | undefined;
+  /** The language and the window's text sizes, which the layout functions read when the row is drawn. */
+  strings: Languages;
+  styles: TextStyles;
   onToggle: (index: number) => void;
 }
 
 const sameRow = <Row,>(a: RowProps<Row>, b: RowProps<Row>) =>
-  a.row === b.row && a.index === b.index && a.open === b.open && a.currency === b.currency;
+  a.row === b.row &&
+  a.index === b.index &&
+  a.open === b.open &&
+  a.currency === b.currency &&
+  a.strings === b.strings &&
+  a.styles === b.styles;
 
 /** One row: the plus or minus sign of a row that opens, the columns, and the details of an open row. */
 const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, renderRow, renderDetails, rowLink }: RowProps<Row>) {
-  // Read here so that a memoised row still follows the language and the screen size.
-  useStrings();
-  useSizeConfig();
   const toggle = () => onToggle(index);
   return (
     <View style={local.line}>
