@@ -3,20 +3,20 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from './src/Config/Colors';
-import { lazyScreen } from './src/Component/lazyComponent';
-import { MainRegion } from './src/Component/MainRegion';
-import { PaperIcon } from './src/Component/PaperIcon';
-import { ToastHost } from './src/Component/ToastHost';
+import { Colors } from './src/config/Colors';
+import { lazyScreen } from './src/components/lazyComponent';
+import { MainRegion } from './src/components/MainRegion';
+import { PaperIcon } from './src/components/PaperIcon';
+import { ToastHost } from './src/components/ToastHost';
 import { Preferences } from './src/Helpers/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
 import { getLocale } from './src/localization/locale';
 import { LocaleRoot } from './src/localization/LocaleRoot';
 import { firstRoute } from './src/navigation';
-import { SplashScreen } from './src/Screens/Splash/SplashScreen';
+import { SplashScreen } from './src/screens/splash/SplashScreen';
 import { ScreenHosts } from './src/ScreenHosts';
 import { startUp } from './src/startup';
-import { lightTheme } from './src/Theme/lightTheme';
+import { lightTheme } from './src/theme/lightTheme';
 
 /** The root app: holds the locale, the theme, the splash or the navigator, and the toast. */
 export function MyApp() {

@@ -5,13 +5,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './src/ScreenHosts.tsx', './App.tsx'];
 /** Below the components: logic and data that draw nothing. */
 const MIDDLE = [
-  './src/State',
+  './src/state',
   './src/Helpers',
-  './src/Models',
-  './src/Services',
+  './src/models',
+  './src/services',
   './src/localization',
-  './src/Config',
-  './src/Theme',
+  './src/config',
+  './src/theme',
   './src/navigation.ts',
 ];
 
@@ -39,17 +39,17 @@ module.exports = defineConfig([
   {
     // Colours are named in one palette, so a shade is changed in one place.
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
-    ignores: ['src/Config/Colors.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/config/Colors.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
-          message: 'Colour literals live in src/Config/Colors.ts.',
+          message: 'Colour literals live in src/config/Colors.ts.',
         },
         {
           selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/]',
-          message: 'Colour literals live in src/Config/Colors.ts.',
+          message: 'Colour literals live in src/config/Colors.ts.',
         },
       ],
     },
@@ -65,11 +65,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/Screens', from: APP_TOP, message: 'Screens do not import the start-up or the route table.' },
-            { target: './src/Component', from: ['./src/Screens', ...APP_TOP], message: 'Components do not import screens.' },
+            { target: './src/screens', from: APP_TOP, message: 'Screens do not import the start-up or the route table.' },
+            { target: './src/components', from: ['./src/screens', ...APP_TOP], message: 'Components do not import screens.' },
             {
               target: MIDDLE,
-              from: ['./src/Component', './src/Screens', ...APP_TOP],
+              from: ['./src/components', './src/screens', ...APP_TOP],
               message: 'State, helpers, models, services and localization do not import components or screens.',
             },
             { target: './src/platform', from: './src', except: ['./platform'], message: 'Platform adapters import only libraries.' },
@@ -79,13 +79,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Schemas are made with the zod of src/Models/zod.ts, which is set up before the first schema.
+    // Schemas are made with the zod of src/models/zod.ts, which is set up before the first schema.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/Models/zod.ts'],
+    ignores: ['src/models/zod.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'zod', message: "Import z from src/Models/zod.ts ('zod' itself for types only).", allowTypeImports: true }] },
+        { paths: [{ name: 'zod', message: "Import z from src/models/zod.ts ('zod' itself for types only).", allowTypeImports: true }] },
       ],
     },
   },

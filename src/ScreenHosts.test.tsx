@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
-import { AppIcon } from './Component/AppIcon';
-import { getDateRange } from './Component/CommunFun';
+import { AppIcon } from './components/AppIcon';
+import { getDateRange } from './components/CommunFun';
 import { ScreenHosts } from './ScreenHosts';
-import { alertDialog, showAlertDialog } from './State/alertDialog';
-import { lightTheme } from './Theme/lightTheme';
+import { alertDialog, showAlertDialog } from './state/alertDialog';
+import { lightTheme } from './theme/lightTheme';
 
 beforeAll(() => Font.loadAsync(AppIcon.font));
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type * as AllScreens from './allScreens';
-import { Store } from './State/store';
+import { Store } from './state/store';
 
 type Hosts = Pick<typeof AllScreens, 'AlertDialogHost' | 'DateRangePickerHost'>;
 

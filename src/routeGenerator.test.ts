@@ -1,5 +1,5 @@
-import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
-import { SplashScreen } from './Screens/Splash/SplashScreen';
+import { FallbackScreen } from './screens/fallback/FallbackScreen';
+import { SplashScreen } from './screens/splash/SplashScreen';
 import { generateRoute } from './routeGenerator';
 import { ROUTE_NAMES } from './navigation';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { lazyScreen, type LazyScreen } from './Component/lazyComponent';
-import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
-import { SplashScreen } from './Screens/Splash/SplashScreen';
+import { lazyScreen, type LazyScreen } from './components/lazyComponent';
+import { FallbackScreen } from './screens/fallback/FallbackScreen';
+import { SplashScreen } from './screens/splash/SplashScreen';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
 import { hostsArrived } from './ScreenHosts';
 

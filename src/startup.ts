@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { AppIcon } from './Component/AppIcon';
+import { AppIcon } from './components/AppIcon';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Preferences } from './Helpers/Preferences';
 import { keepFontsLoaded } from './Helpers/appFonts';

@@ -1,4 +1,4 @@
-import { showToast } from '../State/toast';
+import { showToast } from '../state/toast';
 import { currentTable } from '../localization/currentTable';
 import type { PlainStorage, SecureStorage } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';

@@ -1,4 +1,4 @@
-import { sizeUnits } from '../Config/SizeConfig';
+import { sizeUnits } from '../config/SizeConfig';
 import { Styles } from './Styles';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { Colors } from '../Config/Colors';
-import { useSizeConfig, type SizeUnits } from '../Config/SizeConfig';
+import { Colors } from '../config/Colors';
+import { useSizeConfig, type SizeUnits } from '../config/SizeConfig';
 
 /** Font families the styles name; App.tsx loads a Roboto weight under each. */
 export const Fonts = {

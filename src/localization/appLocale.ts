@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../Helpers/Preferences';
-import { Store } from '../State/store';
+import { Store } from '../state/store';
 import { setCurrentTable } from './currentTable';
 import { LanguageEnglish } from './languages/LanguageEnglish';
 import type { LocaleValue } from './LocaleContext';

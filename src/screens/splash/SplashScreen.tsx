@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Colors } from '../../config/Colors';
+import { useScreenState } from '../../state/useScreenState';
+import { services } from '../../services/appServices';
+import { publicFiles } from '../../platform/publicFiles';
+import { staticSplash } from '../../platform/staticSplash';
+import { SplashState } from './splashState';
+
+export function SplashScreen() {
+  useScreenState(() => {
+    const logic = new SplashState(services);
+    void logic.start();
+    return logic;
+  });
+  // Left before its image arrived, the splash must not hide the next screen.
+  useEffect(() => staticSplash.hide, []);
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={publicFiles.splash} style={styles.image} resizeMode="cover" onLoad={staticSplash.hide} onError={staticSplash.hide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,46 @@
+import { SPLASH_MS } from '../../config/settings';
+import type { AppServices } from '../../services/appServices';
+import { ScreenState } from '../../state/ScreenState';
+import { currentTable } from '../../localization/currentTable';
+
+interface SplashSnapshot {
+  authorised: boolean;
+  accounts: number;
+}
+
+/** Decides the first real screen: the dashboard with a stored token, else saved accounts, else login. */
+export class SplashState extends ScreenState<SplashSnapshot> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav' | 'toast'>) {
+    super({ authorised: false, accounts: 0 });
+  }
+
+  async start(): Promise<void> {
+    const { api, prefs } = this.services;
+    // Every other screen's code, the saved accounts' reader and the schemas come in one chunk, which the web
+    // page's first script goes without; it is fetched while the token is checked and the splash plays.
+    // Unreadable accounts, or a reader that failed to load, are none.
+    const readers = import('../../allScreens').catch(() => undefined);
+    const authorised = await api.checkAuthorised();
+    if (authorised) await api.setDefaultBaseURL();
+    const accounts = (await readers.then((m) => m?.getAccountAvailable(prefs) ?? []).catch(() => [])).length;
+    this.update({ authorised, accounts });
+    if (this.closed) return;
+    this.timer = setTimeout(() => {
+      this.services.nav.replaceAll(SplashState.route(authorised, accounts));
+      // Said on the first real screen, where the user is about to sign in again.
+      if (prefs.storageRefused) this.services.toast(currentTable().storageRefused);
+    }, SPLASH_MS);
+  }
+
+  static route(authorised: boolean, accounts: number): string {
+    if (authorised) return '/Dashboard';
+    return accounts > 0 ? '/Accounts' : '/Login';
+  }
+
+  override close(): void {
+    clearTimeout(this.timer);
+    super.close();
+  }
+}
