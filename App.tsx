@@ -8,7 +8,7 @@ import { lazyScreen } from './src/components/lazyComponent';
 import { MainRegion } from './src/components/MainRegion';
 import { PaperIcon } from './src/components/PaperIcon';
 import { ToastHost } from './src/components/ToastHost';
-import { Preferences } from './src/Helpers/Preferences';
+import { Preferences } from './src/storage/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
 import { getLocale } from './src/localization/locale';
 import { LocaleRoot } from './src/localization/LocaleRoot';

@@ -6,7 +6,10 @@ const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerato
 /** Below the components: logic and data that draw nothing. */
 const MIDDLE = [
   './src/state',
-  './src/Helpers',
+  './src/client',
+  './src/storage',
+  './src/formatting',
+  './src/view',
   './src/models',
   './src/services',
   './src/localization',

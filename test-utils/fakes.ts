@@ -1,7 +1,7 @@
 import { closeSessionDialogs } from '../src/state/sessionDialogs';
-import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
-import type { Clock } from '../src/Helpers/clock';
-import { PreferenceStore, type PreferenceKey } from '../src/Helpers/Preferences';
+import { ApiProvider, type ApiBody, type ApiReply } from '../src/client/ApiProvider';
+import type { Clock } from '../src/services/clock';
+import { PreferenceStore, type PreferenceKey } from '../src/storage/Preferences';
 import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';

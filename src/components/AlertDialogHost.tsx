@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { Colors } from '../config/Colors';
 import { useSizeConfig } from '../config/SizeConfig';
-import { Styles } from '../Helpers/Styles';
+import { Styles } from '../view/Styles';
 import { alertDialog } from '../state/alertDialog';
 import { useBackAction } from './useBackAction';
 import { dialogButton } from './dialogButton';

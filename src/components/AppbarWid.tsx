@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Colors } from '../config/Colors';
-import { useStyles } from '../Helpers/Styles';
+import { useStyles } from '../view/Styles';
 import { TitleBarAction } from './TitleBarButtons';
 import { useStrings } from '../localization/LocaleContext';
 

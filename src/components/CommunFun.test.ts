@@ -1,7 +1,7 @@
 import { fakeServices, memoryPrefs } from '../../test-utils/fakes';
 import { SESSION_KEYS } from '../../test-utils/session.fixture';
-import type { ApiReply } from '../Helpers/ApiProvider';
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { ApiReply } from '../client/ApiProvider';
+import type { PreferenceStore } from '../storage/Preferences';
 import {
   checkPwdType,
   checkUserAlreadyExist,

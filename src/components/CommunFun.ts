@@ -1,9 +1,9 @@
 import { z } from '../models/zod';
-import { replySucceeded, type ApiProvider, type ApiReply } from '../Helpers/ApiProvider';
-import type { DateRange } from '../Helpers/dateTimeText';
+import { replySucceeded, type ApiProvider, type ApiReply } from '../client/ApiProvider';
+import type { DateRange } from '../formatting/dateTimeText';
 import { dateRangePicker } from '../state/dateRangePicker';
-import { base64FromText, textFromBase64 } from '../Helpers/base64';
-import type { PreferenceKey, PreferenceStore } from '../Helpers/Preferences';
+import { base64FromText, textFromBase64 } from '../formatting/base64';
+import type { PreferenceKey, PreferenceStore } from '../storage/Preferences';
 import { LoginReplySchema } from '../models/LoginReply';
 import { decodeStoredJson } from '../models/storedJson';
 import {

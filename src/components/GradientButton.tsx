@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../config/Colors';
-import { useStyles } from '../Helpers/Styles';
+import { useStyles } from '../view/Styles';
 
 /**
  * A main button (login, forgotten password, biometric): the label on a horizontal yellow gradient, rounded

@@ -1,7 +1,7 @@
 import { alertDialog, showAlertDialog } from '../state/alertDialog';
 import { getAccountAvailable, passwordForSecondLogin } from './CommunFun';
-import { isShowFingerPrint } from '../Helpers/AndroidIOS';
-import type { PreferenceStore } from '../Helpers/Preferences';
+import { isShowFingerPrint } from '../services/appleDevices';
+import type { PreferenceStore } from '../storage/Preferences';
 import { Languages } from '../localization/currentTable';
 import type { BiometricService } from '../services/LocalAuthService';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../config/Colors';
-import { OFFLINE_MESSAGE } from '../Helpers/ApiProvider';
+import { OFFLINE_MESSAGE } from '../client/ApiProvider';
 import { connectivity } from '../platform/connectivity';
 import { showToast } from '../state/toast';
 

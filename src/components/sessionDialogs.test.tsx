@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
-import { ApiProvider } from '../Helpers/ApiProvider';
+import { ApiProvider } from '../client/ApiProvider';
 import { lightTheme } from '../theme/lightTheme';
 import { alertDialog, showAlertDialog } from '../state/alertDialog';
 import { AlertDialogHost } from './AlertDialogHost';

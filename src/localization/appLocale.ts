@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceStore } from '../storage/Preferences';
 import { Store } from '../state/store';
 import { setCurrentTable } from './currentTable';
 import { LanguageEnglish } from './languages/LanguageEnglish';

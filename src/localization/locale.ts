@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceStore } from '../storage/Preferences';
 import type { Languages } from './languages/Languages';
 import { LanguageEnglish } from './languages/LanguageEnglish';
 import { languagesList } from './languagesList';

@@ -1,5 +1,5 @@
 import { z } from './zod';
-import { parseRangeText } from '../Helpers/dateTimeText';
+import { parseRangeText } from '../formatting/dateTimeText';
 import { decodeStoredJson } from './storedJson';
 
 // The remembered report filter, stored as one JSON object under the preference key `filters`. It always

@@ -1,5 +1,5 @@
 import { z } from './zod';
-import { numberText } from '../Helpers/decimalText';
+import { numberText } from '../formatting/decimalText';
 
 /** A text member, which may be absent or null; any other JSON type fails the record. */
 export const text = z.string().nullish();

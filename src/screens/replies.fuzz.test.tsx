@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../test-utils/fakeLocalAuth';
 import { FakeNavigator, fixedClock, memoryPrefs } from '../../test-utils/fakes';
-import { ApiProvider } from '../Helpers/ApiProvider';
+import { ApiProvider } from '../client/ApiProvider';
 import { LocaleRoot } from '../localization/LocaleRoot';
 import type { AppServices } from '../services/appServices';
 import { lightTheme } from '../theme/lightTheme';

@@ -1,9 +1,9 @@
 import { requestTimeoutMs } from '../config/settings';
 import { closeSessionDialogs } from '../state/sessionDialogs';
 import { showToast } from '../state/toast';
-import { ApiProvider } from '../Helpers/ApiProvider';
-import { systemClock, type Clock } from '../Helpers/clock';
-import { Preferences, type PreferenceStore } from '../Helpers/Preferences';
+import { ApiProvider } from '../client/ApiProvider';
+import { systemClock, type Clock } from './clock';
+import { Preferences, type PreferenceStore } from '../storage/Preferences';
 import { rootNavigator, type Navigator } from '../navigation';
 import { connectivity } from '../platform/connectivity';
 import { LocalAuthService, type BiometricService } from './LocalAuthService';

@@ -1,4 +1,4 @@
-import type { DateRange } from '../Helpers/dateTimeText';
+import type { DateRange } from '../formatting/dateTimeText';
 import { Store } from './store';
 
 /** The first and the last day the range picker offers. */

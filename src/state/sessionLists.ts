@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceStore } from '../storage/Preferences';
 import {
   BranchSchema,
   CustomerDataSchema,

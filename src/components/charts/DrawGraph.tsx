@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import type { SalesPoint } from '../../models/ChartPoints';
 import { branchChartOption, twoSeriesChartOption, type ChartOption } from './chartOptions';
 import { EChart } from './EChart';

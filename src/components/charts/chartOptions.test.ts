@@ -1,6 +1,6 @@
 import { init, use as registerCharts } from 'echarts/core';
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
-import { Preferences } from '../../Helpers/Preferences';
+import { Preferences } from '../../storage/Preferences';
 import type { SalesPoint } from '../../models/ChartPoints';
 import { CHART_PARTS } from './chartParts';
 import {

@@ -1,7 +1,7 @@
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
 import type { DataZoomComponentOption, GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
-import { anyDouble, currencyWithComma, isAllowDecimal, RemoveCommas, setLabelWithComma } from '../../Helpers/extension';
+import { anyDouble, currencyWithComma, isAllowDecimal, RemoveCommas, setLabelWithComma } from '../../formatting/money';
 import type { CategoryJson, SalesPoint, TotalSales } from '../../models/ChartPoints';
 
 // What each chart draws, as plain ECharts options: the views only hand them to the chart.

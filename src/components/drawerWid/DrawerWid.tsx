@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
 import { Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { Styles, useStyles } from '../../Helpers/Styles';
+import { Styles, useStyles } from '../../view/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
 import type { Menus } from '../../models/Session';
 import { getAppVersion } from '../../platform/appVersion';

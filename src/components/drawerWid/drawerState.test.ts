@@ -1,6 +1,6 @@
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';
 import { alertDialog } from '../../state/alertDialog';

@@ -1,4 +1,4 @@
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
 import type { Menus } from '../../models/Session';
 import type { UserAccounts } from '../../models/UserAccounts';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { storedEntries } from '../../../test-utils/fakes';
-import { Preferences } from '../../Helpers/Preferences';
+import { Preferences } from '../../storage/Preferences';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { lightTheme } from '../../theme/lightTheme';
 import { EndDrawer } from './EndDrawer';

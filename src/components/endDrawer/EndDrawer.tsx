@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Button, Divider, Menu } from 'react-native-paper';
 import { accentColor, Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { Fonts, Styles } from '../../Helpers/Styles';
+import { Fonts, Styles } from '../../view/Styles';
 import type { Languages } from '../../localization/languages/Languages';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { useStrings } from '../../localization/LocaleContext';

@@ -1,6 +1,6 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { DateRangePickerModel } from '../../state/dateRangePicker';
-import type { DateRange } from '../../Helpers/dateTimeText';
+import type { DateRange } from '../../formatting/dateTimeText';
 import { decodeFilterRecord, type FilterPageName } from '../../models/FilterRecord';
 import { EndDrawerState, type DateRangePicker } from './endDrawerState';
 

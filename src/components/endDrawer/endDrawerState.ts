@@ -1,4 +1,4 @@
-import { rangeText, parseRangeText, wholeDays, type DateRange } from '../../Helpers/dateTimeText';
+import { rangeText, parseRangeText, wholeDays, type DateRange } from '../../formatting/dateTimeText';
 import { decodeFilterRecord, FILTERS_KEY, type FilterPageName, type FilterRecord } from '../../models/FilterRecord';
 import type { Branch, CustomerData, Employee, Terminal } from '../../models/Session';
 import { ScreenState } from '../../state/ScreenState';

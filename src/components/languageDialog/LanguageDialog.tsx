@@ -2,7 +2,7 @@ import { Fragment, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 import { Colors } from '../../config/Colors';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { languagesList } from '../../localization/languagesList';
 import { useStrings } from '../../localization/LocaleContext';
 import { useBackAction } from '../useBackAction';

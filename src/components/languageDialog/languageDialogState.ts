@@ -1,4 +1,4 @@
-import { OFFLINE_MESSAGE } from '../../Helpers/ApiProvider';
+import { OFFLINE_MESSAGE } from '../../client/ApiProvider';
 import { changeLanguage } from '../../localization/appLocale';
 import { getLanguageCode } from '../../localization/locale';
 import { ScreenState } from '../../state/ScreenState';

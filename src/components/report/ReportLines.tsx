@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Colors } from '../../config/Colors';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { useTextEdges } from '../../localization/useTextEdges';
 
 /** A label and its value in a row's details. */

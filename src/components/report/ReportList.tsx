@@ -3,7 +3,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { lightTheme } from '../../theme/lightTheme';
 import { loader } from '../LoaderWid';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { z } from '../../models/zod';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import type { AppServices } from '../../services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';
 import { declareReport, ReportState } from './reportState';

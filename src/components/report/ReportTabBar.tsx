@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { Styles } from '../../Helpers/Styles';
+import { Styles } from '../../view/Styles';
 
 interface Props {
   labels: readonly string[];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Colors } from '../../config/Colors';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { BackAction, TitleBarAction } from '../TitleBarButtons';
 import { useStrings } from '../../localization/LocaleContext';
 

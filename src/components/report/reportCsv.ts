@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../Helpers/ApiProvider';
-import type { Clock } from '../../Helpers/clock';
-import { csvFileName, csvText, plainAmount } from '../../Helpers/csv';
-import { formatDateTime } from '../../Helpers/dateTimeText';
+import { ApiProvider } from '../../client/ApiProvider';
+import type { Clock } from '../../services/clock';
+import { csvFileName, csvText, plainAmount } from '../../formatting/csv';
+import { formatDateTime } from '../../formatting/dateTimeText';
 import type { Languages } from '../../localization/languages/Languages';
 import { sharer } from '../../platform/share';
 import type { AppServices } from '../../services/appServices';

@@ -1,8 +1,8 @@
 import type { z } from 'zod';
-import { replySucceeded, type ApiBody, type ApiReply } from '../../Helpers/ApiProvider';
-import type { Clock } from '../../Helpers/clock';
-import { afterNextPaint } from '../../Helpers/afterNextPaint';
-import { parseRangeText, rangeText, wholeDays } from '../../Helpers/dateTimeText';
+import { replySucceeded, type ApiBody, type ApiReply } from '../../client/ApiProvider';
+import type { Clock } from '../../services/clock';
+import { afterNextPaint } from '../../view/afterNextPaint';
+import { parseRangeText, rangeText, wholeDays } from '../../formatting/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../models/FilterRecord';
 import { ScreenState, toggledRow } from '../../state/ScreenState';
 import { Store } from '../../state/store';

@@ -4,7 +4,7 @@ import { FlatList, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, T
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { accentColor, Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { Fonts } from '../../Helpers/Styles';
+import { Fonts } from '../../view/Styles';
 import { useBackAction } from '../useBackAction';
 import { dialogButton } from '../dialogButton';
 

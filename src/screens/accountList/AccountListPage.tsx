@@ -4,7 +4,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { useScreenState } from '../../state/useScreenState';
-import { Styles } from '../../Helpers/Styles';
+import { Styles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { services } from '../../services/appServices';
 import { AccountListState } from './accountListState';

@@ -4,7 +4,7 @@ import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
 import { Colors } from '../../config/Colors';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../models/Attendance';
 import { services, type AppServices } from '../../services/appServices';

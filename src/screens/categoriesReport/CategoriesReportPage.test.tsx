@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { CategoriesReport } from './CategoriesReportPage';
 import { categoriesReply, COFFEE } from './categories.fixture';
 

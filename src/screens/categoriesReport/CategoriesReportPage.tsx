@@ -8,8 +8,8 @@ import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../.
 import { ReportState } from '../../components/report/reportState';
 import { Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { currencyWithComma, moneyText } from '../../Helpers/extension';
-import { Styles } from '../../Helpers/Styles';
+import { currencyWithComma, moneyText } from '../../formatting/money';
+import { Styles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemCategoryData } from '../../models/CategoryReport';
 import { services, type AppServices } from '../../services/appServices';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { DailySaleReport } from './DailySalePage';
 import { DAY, dailyReply } from './dailySales.fixture';
 

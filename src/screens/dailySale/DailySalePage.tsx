@@ -2,8 +2,8 @@ import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '.
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
-import { currencyWithComma, moneyText } from '../../Helpers/extension';
-import { useStyles } from '../../Helpers/Styles';
+import { currencyWithComma, moneyText } from '../../formatting/money';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { ItemSalesData } from '../../models/DailySales';
 import { services, type AppServices } from '../../services/appServices';

@@ -1,5 +1,5 @@
-import { fixedText } from '../../Helpers/decimalText';
-import { anyDouble, currencyWithComma } from '../../Helpers/extension';
+import { fixedText } from '../../formatting/decimalText';
+import { anyDouble, currencyWithComma } from '../../formatting/money';
 import type { Languages } from '../../localization/languages/Languages';
 import type { DashboardData } from '../../models/Dashboard';
 import type { RangeReportRoute } from '../../navigation';

@@ -1,6 +1,6 @@
 import { plainLabel } from '../../components/report/reportCsv';
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { ApiProvider } from '../../Helpers/ApiProvider';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
+import { ApiProvider } from '../../client/ApiProvider';
 import type { Languages } from '../../localization/languages/Languages';
 import { sharer } from '../../platform/share';
 import type { AppServices } from '../../services/appServices';

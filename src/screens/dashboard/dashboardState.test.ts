@@ -1,5 +1,5 @@
 import { fakeServices, storedEntries } from '../../../test-utils/fakes';
-import { rangeText } from '../../Helpers/dateTimeText';
+import { rangeText } from '../../formatting/dateTimeText';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
 import { branchChartTitle, dashboardCards } from './dashboardCards';

@@ -1,9 +1,9 @@
 import { getAccountAvailable, getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../components/CommunFun';
 import type { DrawerEvent } from '../../components/drawerWid/drawerState';
 import { LanguageDialogState } from '../../components/languageDialog/languageDialogState';
-import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
-import { anyDouble, RemoveCommas } from '../../Helpers/extension';
-import { formatDateTime, rangeText } from '../../Helpers/dateTimeText';
+import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
+import { anyDouble, RemoveCommas } from '../../formatting/money';
+import { formatDateTime, rangeText } from '../../formatting/dateTimeText';
 import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../models/ChartPoints';
 import {

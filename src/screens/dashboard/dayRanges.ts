@@ -1,4 +1,4 @@
-import type { DateRange } from '../../Helpers/dateTimeText';
+import type { DateRange } from '../../formatting/dateTimeText';
 
 /** Parses a tab id the way the back office writes integers; anything else is no id. */
 function tabNumber(id: string | null | undefined): number | undefined {

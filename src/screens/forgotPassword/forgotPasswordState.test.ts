@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import type { LoginMode } from '../../navigation';
 import { ForgotPasswordState } from './forgotPasswordState';
 

@@ -1,5 +1,5 @@
 import { messageOf } from '../../components/CommunFun';
-import { replySucceeded } from '../../Helpers/ApiProvider';
+import { replySucceeded } from '../../client/ApiProvider';
 import { Languages } from '../../localization/currentTable';
 import type { LoginMode } from '../../navigation';
 import type { AppServices } from '../../services/appServices';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
-import { Preferences } from '../../Helpers/Preferences';
+import type { ApiReply } from '../../client/ApiProvider';
+import { Preferences } from '../../storage/Preferences';
 import { HOURS, hourlyReply } from './hourly.fixture';
 import { HourlyReport } from './HourlyReportPage';
 

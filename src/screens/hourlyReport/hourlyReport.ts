@@ -1,5 +1,5 @@
 import { declareReport, splitRange } from '../../components/report/reportState';
-import { RemoveCommas } from '../../Helpers/extension';
+import { RemoveCommas } from '../../formatting/money';
 import type { SalesPoint } from '../../models/ChartPoints';
 import { HourlyReportModelSchema, type HourItemData } from '../../models/HourlyReport';
 

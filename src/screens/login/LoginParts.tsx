@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { BackAction } from '../../components/TitleBarButtons';
 
 // Pieces the four sign-in screens share.

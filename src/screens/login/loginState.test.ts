@@ -1,6 +1,6 @@
 import { loginReply } from '../../../test-utils/session.fixture';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import type { LoginMode } from '../../navigation';
 import { LoginState } from './loginState';
 

@@ -9,8 +9,8 @@ import {
   saveAfterSuccess,
   saveOnlyAccount,
 } from '../../components/CommunFun';
-import { replySucceeded } from '../../Helpers/ApiProvider';
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { replySucceeded } from '../../client/ApiProvider';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
 import { afterFrame, type LoginMode } from '../../navigation';
 import type { AppServices } from '../../services/appServices';

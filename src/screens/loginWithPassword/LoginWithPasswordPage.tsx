@@ -5,7 +5,7 @@ import { BiometricButton } from '../../components/BiometricButton';
 import { GradientButton } from '../../components/GradientButton';
 import { BlockingOverlay } from '../../components/LoaderWid';
 import { useScreenState } from '../../state/useScreenState';
-import { useStyles } from '../../Helpers/Styles';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StackParams } from '../../navigation';
 import { services } from '../../services/appServices';

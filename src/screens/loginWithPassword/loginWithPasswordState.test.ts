@@ -1,7 +1,7 @@
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
 import { alertDialog } from '../../state/alertDialog';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { LoginWithPasswordState } from './loginWithPasswordState';
 
 const PREVIOUS_URL = 'https://session.example/api/';

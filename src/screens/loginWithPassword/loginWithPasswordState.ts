@@ -1,5 +1,5 @@
 import { loginSavedAccount, messageOf } from '../../components/CommunFun';
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
 import { afterFrame } from '../../navigation';
 import type { AppServices } from '../../services/appServices';

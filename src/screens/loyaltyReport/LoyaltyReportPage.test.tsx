@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
-import { Preferences } from '../../Helpers/Preferences';
+import { Preferences } from '../../storage/Preferences';
 import { LocaleContext } from '../../localization/LocaleContext';
 import { LanguageBMalayu } from '../../localization/languages/LanguageBMalayu';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';

@@ -3,9 +3,9 @@ import { currencyLabel, getCollepsRow } from '../../components/report/ReportLine
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { currencyWithComma } from '../../Helpers/extension';
-import { useStyles } from '../../Helpers/Styles';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
+import { currencyWithComma } from '../../formatting/money';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { CustomerData } from '../../models/Session';
 import { services, type AppServices } from '../../services/appServices';

@@ -1,5 +1,5 @@
 import { amountColumn, textColumn, type ReportCsv } from '../../components/report/reportCsv';
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import type { CustomerData } from '../../models/Session';
 import { convertDateTimeDisplay } from './loyaltyReport';
 

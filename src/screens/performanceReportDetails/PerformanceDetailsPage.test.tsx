@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { PerformanceDetailsPage } from './PerformanceDetailsPage';
 
 describe('the performance details screen', () => {

@@ -8,8 +8,8 @@ import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/repor
 import { ReportList } from '../../components/report/ReportList';
 import { useScreenState } from '../../state/useScreenState';
 import { Colors } from '../../config/Colors';
-import { currencyWithComma } from '../../Helpers/extension';
-import { useStyles } from '../../Helpers/Styles';
+import { currencyWithComma } from '../../formatting/money';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { useTextEdges } from '../../localization/useTextEdges';
 import type { ItemPerformanceData } from '../../models/PerformanceDetails';

@@ -1,6 +1,6 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../components/CommunFun';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { csvTable } from '../../components/report/reportCsv';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { performanceDetailsCsv } from './performanceDetailsCsv';

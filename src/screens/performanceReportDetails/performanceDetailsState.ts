@@ -1,5 +1,5 @@
 import { defaultBranchID, tell } from '../../components/CommunFun';
-import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
+import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';
 import type { AppServices } from '../../services/appServices';

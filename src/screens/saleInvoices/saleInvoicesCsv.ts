@@ -1,4 +1,4 @@
-import { plainAmount } from '../../Helpers/csv';
+import { plainAmount } from '../../formatting/csv';
 import { amountColumn, plainLabel, textColumn, type ReportCsv } from '../../components/report/reportCsv';
 import { getStatus } from '../../components/statusLabels';
 import type { SaleInvoice } from '../../models/SaleInvoices';

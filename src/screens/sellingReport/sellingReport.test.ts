@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { ReportState, type FilterValues } from '../../components/report/reportState';
 import { csvTable } from '../../components/report/reportCsv';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';

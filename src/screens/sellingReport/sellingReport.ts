@@ -1,5 +1,5 @@
 import { declareReport, splitRange } from '../../components/report/reportState';
-import { numberText } from '../../Helpers/decimalText';
+import { numberText } from '../../formatting/decimalText';
 import type { TotalSales } from '../../models/ChartPoints';
 import type { TabArray } from '../../models/Session';
 import { SellingFastModelSchema, type ItemSellingData } from '../../models/SellingFast';

@@ -1,4 +1,4 @@
-import { plainAmount } from '../../Helpers/csv';
+import { plainAmount } from '../../formatting/csv';
 import { plainLabel, textColumn, type ReportCsv } from '../../components/report/reportCsv';
 import type { ItemSellingData } from '../../models/SellingFast';
 import { quantityText } from './sellingReport';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
 import { Colors } from '../../config/Colors';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { CASH, detailsReply, PAYMENTS, TABS, TRANSACTION } from './shiftDetails.fixture';
 import { ShiftReportDetailsPage } from './ShiftReportDetailsPage';
 

@@ -1,7 +1,7 @@
 import { amountColumn, csvTable, plainLabel, textColumn, type CsvTable, type ReportCsv } from '../../components/report/reportCsv';
-import { parseApiMSGtoLocal } from '../../Helpers/apiTextTranslation';
-import { plainAmount } from '../../Helpers/csv';
-import { isGreaterThanZero } from '../../Helpers/extension';
+import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
+import { plainAmount } from '../../formatting/csv';
+import { isGreaterThanZero } from '../../formatting/money';
 import type { Languages } from '../../localization/languages/Languages';
 import type { PaymentData, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../models/ShiftReportDetails';
 import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';

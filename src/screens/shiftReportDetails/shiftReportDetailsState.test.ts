@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import type { ApiReply } from '../../Helpers/ApiProvider';
+import type { ApiReply } from '../../client/ApiProvider';
 import { CASH, detailsReply, PAYMENTS, TABS, TRANSACTION } from './shiftDetails.fixture';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
 

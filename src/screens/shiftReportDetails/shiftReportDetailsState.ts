@@ -1,5 +1,5 @@
 import { getTabs, tell } from '../../components/CommunFun';
-import { replySucceeded, type ApiReply } from '../../Helpers/ApiProvider';
+import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
 import type { PaymentMethod, TabArray } from '../../models/Session';
 import {
   ShiftReportDetailsModelSchema,

@@ -3,8 +3,8 @@ import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/repor
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
-import { currencyWithComma } from '../../Helpers/extension';
-import { useStyles } from '../../Helpers/Styles';
+import { currencyWithComma } from '../../formatting/money';
+import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { StockList } from '../../models/StockReport';
 import { services, type AppServices } from '../../services/appServices';

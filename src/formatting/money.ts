@@ -1,5 +1,5 @@
 import { fixedText, wholeText } from './decimalText';
-import { Preferences, type PreferenceStore } from './Preferences';
+import { Preferences, type PreferenceStore } from '../storage/Preferences';
 
 // Amounts arrive as JSON texts (at times numbers) and are shown as money: "," between thousands, "." as
 // the decimal point, two decimals, or none for a back office in country "231". Rounding is done on the

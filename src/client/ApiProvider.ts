@@ -1,7 +1,7 @@
 import { Languages } from '../localization/currentTable';
 import { afterFrame, type Navigator } from '../navigation';
 import { readBody } from './decodeReply';
-import type { PreferenceStore } from './Preferences';
+import type { PreferenceStore } from '../storage/Preferences';
 
 /** A decoded back-office reply: always a JSON object. */
 export type ApiReply = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { currencyWithComma } from './extension';
+import { currencyWithComma } from './money';
 
 // A report as a spreadsheet file: RFC 4180 fields and CRLF lines, in UTF-8 behind a byte-order mark so
 // spreadsheet programs read Thai, Chinese and Arabic names as they are.

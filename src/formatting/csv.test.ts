@@ -1,5 +1,5 @@
 import { csvFileName, csvText, plainAmount } from './csv';
-import { Preferences } from './Preferences';
+import { Preferences } from '../storage/Preferences';
 
 const BOM = '\uFEFF';
 

@@ -1,4 +1,4 @@
-import { appleProductName, isShowFingerPrint } from './AndroidIOS';
+import { appleProductName, isShowFingerPrint } from './appleDevices';
 
 test.each<[string, string | null, string | null, boolean]>([
   ['off iOS', null, null, true],

@@ -8,8 +8,8 @@ import {
   moneyText,
   setLabelWithComma,
   splitWithSymbol,
-} from './extension';
-import { Preferences } from './Preferences';
+} from './money';
+import { Preferences } from '../storage/Preferences';
 
 // The helpers read `country` from the app's own store, as they do on screen.
 async function setCountry(country: string | undefined): Promise<void> {
