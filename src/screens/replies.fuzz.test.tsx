@@ -41,7 +41,7 @@ import { SHIFT, shiftReply } from './shiftReport/shiftReport.fixture';
 import { StockReport } from './stockReport/StockReportPage';
 import { stockReply } from './stockReport/stockReport.fixture';
 
-jest.mock('../components/endDrawer/EndDrawer', () => jest.requireActual('../../test-utils/endDrawerMock'));
+jest.mock('../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../test-utils/filterDrawerMock'));
 
 // Charts show their labels and values as texts, so a NaN or an "undefined" in a chart is seen like any other.
 jest.mock('../components/charts/EChart', () => {

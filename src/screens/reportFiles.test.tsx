@@ -30,7 +30,7 @@ import { ShiftReportDetailsPage } from './shiftReportDetails/ShiftReportDetailsP
 import { stockReply } from './stockReport/stockReport.fixture';
 import { StockReport } from './stockReport/StockReportPage';
 
-jest.mock('../components/endDrawer/EndDrawer', () => jest.requireActual('../../test-utils/endDrawerMock'));
+jest.mock('../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../test-utils/filterDrawerMock'));
 jest.mock('../components/charts/DrawPieGraph', () => ({ DrawPieGraph: () => null }));
 jest.mock('../platform/share', () => ({ sharer: { shareFile: jest.fn(async () => 'downloaded'), shareText: jest.fn() } }));
 const shareFile = jest.mocked(sharer.shareFile);

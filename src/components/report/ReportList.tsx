@@ -6,7 +6,7 @@ import { useSizeConfig } from '../../config/SizeConfig';
 import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { lightTheme } from '../../theme/lightTheme';
-import { loader } from '../LoaderWid';
+import { loader } from '../LoadingOverlay';
 import { rowAccessibility } from './rowAccessibility';
 
 export interface RowLayout<Row> {

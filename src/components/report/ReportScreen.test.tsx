@@ -7,7 +7,7 @@ import type { AppServices } from '../../services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';
 import { declareReport, ReportState } from './reportState';
 
-jest.mock('../endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 // The phone's back button: the listener added last answers first.
 const mockBackListeners: (() => boolean)[] = [];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 import { Colors } from '../../config/Colors';
 import type { FilterPageName } from '../../models/FilterRecord';
-import { EndDrawer } from '../endDrawer/EndDrawer';
+import { FilterDrawer } from '../filterDrawer/FilterDrawer';
 import { SideDrawer } from '../SideDrawer';
 import { useBackAction } from '../useBackAction';
 import { services } from '../../services/appServices';
@@ -83,7 +83,7 @@ export function ReportScreen<Row, Totals>({
       // The drawer opens from the side of its button, which moves to the left in Arabic and Urdu.
       from="end"
       // Made afresh at every opening, so closing without Apply leaves nothing behind.
-      content={<EndDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} />}
+      content={<FilterDrawer pageName={logic.pageName} rangeText={state.rangeText} onApply={() => void logic.apply()} />}
     >
       <View style={local.screen}>
         <ReportTitleBar

@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { attendanceReply, CLOCK_IN } from './attendance.fixture';
 import { AttendanceReport } from './AttendancePage';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 describe('the attendance screen', () => {
   it('marks clock-ins IN and everything else OUT, and opens a record on its date and terminal', async () => {

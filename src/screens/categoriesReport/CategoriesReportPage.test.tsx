@@ -14,7 +14,7 @@ jest.mock('../../components/charts/DrawPieGraph', () => {
   };
 });
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 async function open(...replies: (ApiReply | Promise<ApiReply | undefined>)[]) {
   const fakes = await fakeServices({ currency: 'RM' });

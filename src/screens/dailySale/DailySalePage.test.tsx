@@ -4,7 +4,7 @@ import type { ApiReply } from '../../client/ApiProvider';
 import { DailySaleReport } from './DailySalePage';
 import { DAY, dailyReply } from './dailySales.fixture';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 async function open(...replies: ApiReply[]) {
   const fakes = await fakeServices({ currency: 'RM' });

@@ -3,11 +3,11 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppIcon, type AppIconName } from '../../components/AppIcon';
-import { AppbarWid } from '../../components/AppbarWid';
+import { TitleBar } from '../../components/TitleBar';
 import { DrawGraph } from '../../components/charts/DrawGraph';
-import { DrawerWid } from '../../components/drawerWid/DrawerWid';
+import { NavigationDrawer } from '../../components/navigationDrawer/NavigationDrawer';
 import { LanguageDialog } from '../../components/languageDialog/LanguageDialog';
-import { BlockingOverlay, loader } from '../../components/LoaderWid';
+import { BlockingOverlay, loader } from '../../components/LoadingOverlay';
 import { useScreenState } from '../../state/useScreenState';
 import { CardGradients, Colors } from '../../config/Colors';
 import { useSizeConfig, type SizeUnits } from '../../config/SizeConfig';
@@ -43,7 +43,7 @@ export function Dashboard({ services }: { services: AppServices }) {
   const branchTitle = branchChartTitle(state, strings);
   return (
     <BlockingOverlay visible={state.overlay}>
-      <DrawerWid
+      <NavigationDrawer
         open={state.drawerOpen}
         onOpen={logic.openDrawer}
         onClose={logic.closeDrawer}
@@ -53,7 +53,7 @@ export function Dashboard({ services }: { services: AppServices }) {
         onDrawerEvent={logic.onDrawerEvent}
       >
         <View style={styles.screen}>
-          <AppbarWid
+          <TitleBar
             title={strings.dashboardCap}
             onMenu={logic.openDrawer}
             onChangeLanguage={logic.languageDialog.show}
@@ -76,7 +76,7 @@ export function Dashboard({ services }: { services: AppServices }) {
             </ChartPanel>
           </ScrollView>
         </View>
-      </DrawerWid>
+      </NavigationDrawer>
       <LanguageDialog logic={logic.languageDialog} />
     </BlockingOverlay>
   );

@@ -1,5 +1,5 @@
 import { getAccountAvailable, getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../components/CommunFun';
-import type { DrawerEvent } from '../../components/drawerWid/drawerState';
+import type { DrawerEvent } from '../../components/navigationDrawer/navigationDrawerState';
 import { LanguageDialogState } from '../../components/languageDialog/languageDialogState';
 import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
 import { anyDouble, RemoveCommas } from '../../formatting/money';

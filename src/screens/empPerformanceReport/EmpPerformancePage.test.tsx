@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { EMPLOYEE, performanceReply } from './empPerformance.fixture';
 import { EmpPerformanceReport } from './EmpPerformancePage';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 describe('the employee performance screen', () => {
   it('opens a row by tapping it, with seven amounts under currency labels, and the details by the name', async () => {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
-import { BlockingOverlay } from '../../components/LoaderWid';
+import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { useScreenState } from '../../state/useScreenState';
 import { useStrings } from '../../localization/LocaleContext';
 import type { LoginMode, StackParams } from '../../navigation';

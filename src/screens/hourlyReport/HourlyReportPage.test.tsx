@@ -5,7 +5,7 @@ import { Preferences } from '../../storage/Preferences';
 import { HOURS, hourlyReply } from './hourly.fixture';
 import { HourlyReport } from './HourlyReportPage';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 // The amount helpers read `country` from the app's own store, as they do on screen.
 afterEach(() => Preferences.removeSinglePref('country'));

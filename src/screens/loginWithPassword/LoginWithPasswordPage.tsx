@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { BiometricButton } from '../../components/BiometricButton';
 import { GradientButton } from '../../components/GradientButton';
-import { BlockingOverlay } from '../../components/LoaderWid';
+import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { useScreenState } from '../../state/useScreenState';
 import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';

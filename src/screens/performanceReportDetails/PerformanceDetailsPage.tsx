@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider, Surface } from 'react-native-paper';
 import { defaultBranchID } from '../../components/CommunFun';
-import { BlockingOverlay } from '../../components/LoaderWid';
+import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { csvTable, shareCsv } from '../../components/report/reportCsv';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';

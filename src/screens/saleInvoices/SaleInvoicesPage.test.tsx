@@ -4,7 +4,7 @@ import type { ApiReply } from '../../client/ApiProvider';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
 import { SaleInvoicesReport } from './SaleInvoicesPage';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 const REFUNDED = { ...INVOICE, invoice_id: 'INV-1002', order_status: '1', grand_total: '0.00', return_amount: '250.00' };
 

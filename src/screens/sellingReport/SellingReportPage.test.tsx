@@ -4,7 +4,7 @@ import type { ApiReply } from '../../client/ApiProvider';
 import { product, sellingReply } from './selling.fixture';
 import { SellingReport } from './SellingReportPage';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 async function open(...replies: (ApiReply | Promise<ApiReply>)[]) {
   const fakes = await fakeServices({ currency: 'RM' });

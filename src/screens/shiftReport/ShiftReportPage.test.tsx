@@ -3,7 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { ShiftReport } from './ShiftReportPage';
 import { SHIFT, shiftReply } from './shiftReport.fixture';
 
-jest.mock('../../components/endDrawer/EndDrawer', () => jest.requireActual('../../../test-utils/endDrawerMock'));
+jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
 describe('the shift screen', () => {
   it('opens a row by tapping it and the details by tapping its opening time', async () => {

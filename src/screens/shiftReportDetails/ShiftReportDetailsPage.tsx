@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Surface } from 'react-native-paper';
-import { BlockingOverlay } from '../../components/LoaderWid';
+import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { shareCsv } from '../../components/report/reportCsv';
 import { useScreenState } from '../../state/useScreenState';
 import { Colors } from '../../config/Colors';

@@ -16,7 +16,7 @@ interface Props {
 const changeLanguageIcon = require('../../assets/change_lang.png');
 
 /** The dashboard's title bar: the menu button, the centred title, the share and the change-language buttons. */
-export function AppbarWid({ title, onMenu, onChangeLanguage, onShare }: Props) {
+export function TitleBar({ title, onMenu, onChangeLanguage, onShare }: Props) {
   const styles = useStyles();
   const strings = useStrings();
   return (

@@ -28,7 +28,7 @@ export function loader() {
 }
 
 /** The indicator in the middle of the blocking overlay: a spinner in a white disc. */
-export function LoaderWid() {
+function OverlaySpinner() {
   return (
     <View style={styles.disc}>
       <Spinner size={34} width={3} color={Colors.secondColor} track={Colors.lightTrack} />
@@ -37,7 +37,7 @@ export function LoaderWid() {
 }
 
 /**
- * Wraps a screen; while `visible`, a dark layer covers it, takes every touch and shows `LoaderWid`, and
+ * Wraps a screen; while `visible`, a dark layer covers it, takes every touch and shows `OverlaySpinner`, and
  * the screen beneath takes no keys or focus, so no second request can be started.
  */
 export function BlockingOverlay({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -56,7 +56,7 @@ export function BlockingOverlay({ visible, children }: { visible: boolean; child
         >
           <View style={[StyleSheet.absoluteFill, styles.shade]} />
           <View style={styles.centred}>
-            <LoaderWid />
+            <OverlaySpinner />
           </View>
         </View>
       )}

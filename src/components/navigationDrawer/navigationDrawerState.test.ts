@@ -5,7 +5,7 @@ import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';
 import { alertDialog } from '../../state/alertDialog';
 import { getMenus } from '../CommunFun';
-import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent } from './drawerState';
+import { drawerMenus, NavigationDrawerState, otherAccounts, type DrawerEvent } from './navigationDrawerState';
 
 const SESSION_URL = 'https://localhost:8443/api/';
 const OTHER_URL = 'https://127.0.0.1:8443/api/';
@@ -36,7 +36,7 @@ async function setup(stored: Record<string, string> = {}) {
   const events: (DrawerEvent | 'closeDrawer')[] = [];
   const auth = new FakeLocalAuth();
   const open = () =>
-    new DrawerState(
+    new NavigationDrawerState(
       fakes.services,
       {
         accounts: [ADMIN, CASHIER],

@@ -6,7 +6,7 @@ import { sessionList } from '../../state/sessionLists';
 import type { AppServices } from '../../services/appServices';
 import { FILTER_PAGES, restoredChoices, type DrawerChoices, type FilterPage } from './filterPages';
 
-export interface EndDrawerSnapshot extends DrawerChoices {
+export interface FilterDrawerSnapshot extends DrawerChoices {
   employees: readonly Employee[];
   customers: readonly CustomerData[];
   branches: readonly Branch[];
@@ -19,13 +19,13 @@ export type ChoiceField = 'statusId' | 'inOutId' | 'employeeId' | 'terminalId' |
 /** Shows the range picker on a start and an end; the picked days, or undefined when the user cancels. */
 export type DateRangePicker = (start: Date, end: Date) => Promise<DateRange | undefined>;
 
-export type EndDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { getDateRange: DateRangePicker };
+export type FilterDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { getDateRange: DateRangePicker };
 
 /**
  * The filter drawer of a report while it is open: filled from the remembered filter record or from the
  * defaults when it opens, written back to the record by Apply. Closing it without Apply drops every change.
  */
-export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDrawerSnapshot> {
+export class FilterDrawerState<P extends FilterPageName> extends ScreenState<FilterDrawerSnapshot> {
   // The range the picker opens on; a pick changes the date field only, so every pick starts from here.
   private start: Date;
   private end: Date;
@@ -33,7 +33,7 @@ export class EndDrawerState<P extends FilterPageName> extends ScreenState<EndDra
 
   /** `handedRange` is the range text a report was opened with from the dashboard, if any. */
   constructor(
-    private readonly services: EndDrawerServices,
+    private readonly services: FilterDrawerServices,
     readonly pageName: P,
     private readonly handedRange?: string,
   ) {

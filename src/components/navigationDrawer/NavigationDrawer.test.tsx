@@ -7,7 +7,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { AppServices } from '../../services/appServices';
 import { lightTheme } from '../../theme/lightTheme';
 import { AlertDialogHost } from '../AlertDialogHost';
-import { DrawerContent } from './DrawerWid';
+import { DrawerContent } from './NavigationDrawer';
 
 let mockServices: AppServices;
 jest.mock('../../services/appServices', () => ({

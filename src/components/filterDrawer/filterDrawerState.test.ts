@@ -2,7 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { DateRangePickerModel } from '../../state/dateRangePicker';
 import type { DateRange } from '../../formatting/dateTimeText';
 import { decodeFilterRecord, type FilterPageName } from '../../models/FilterRecord';
-import { EndDrawerState, type DateRangePicker } from './endDrawerState';
+import { FilterDrawerState, type DateRangePicker } from './filterDrawerState';
 
 const SESSION = {
   brnachArray: JSON.stringify([
@@ -32,14 +32,14 @@ async function openDrawer(
       picks.push([start, end]);
       return undefined;
     });
-  const drawer = new EndDrawerState({ ...fakes.services, getDateRange }, pageName, options.handed);
+  const drawer = new FilterDrawerState({ ...fakes.services, getDateRange }, pageName, options.handed);
   await drawer.setDate('opening');
   await fakes.prefs.flush();
   await new Promise((r) => setTimeout(r, 0)); // let the session lists arrive
   return { drawer, picks, ...fakes };
 }
 
-async function applied(drawer: EndDrawerState<FilterPageName>, prefs: { getStringSync(key: string): string | undefined }) {
+async function applied(drawer: FilterDrawerState<FilterPageName>, prefs: { getStringSync(key: string): string | undefined }) {
   const apply = jest.fn();
   await drawer.saveFilter(apply);
   expect(apply).toHaveBeenCalledTimes(1);

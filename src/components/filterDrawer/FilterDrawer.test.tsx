@@ -6,7 +6,7 @@ import { storedEntries } from '../../../test-utils/fakes';
 import { Preferences } from '../../storage/Preferences';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { lightTheme } from '../../theme/lightTheme';
-import { EndDrawer } from './EndDrawer';
+import { FilterDrawer } from './FilterDrawer';
 
 // The drawer reads the app's own preference store, as on screen.
 const SESSION = {
@@ -36,7 +36,7 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20))
 async function openDrawer(pageName: FilterPageName, onApply = jest.fn()) {
   render(
     <PaperProvider theme={lightTheme}>
-      <EndDrawer pageName={pageName} onApply={onApply} />
+      <FilterDrawer pageName={pageName} onApply={onApply} />
     </PaperProvider>,
   );
   await settle();
@@ -45,7 +45,7 @@ async function openDrawer(pageName: FilterPageName, onApply = jest.fn()) {
 
 const FIELD_LABELS = ['Date', 'Branch Name', 'Employee', 'Terminal', 'In Out', 'Invoice id', 'Status', 'Customer Name'];
 
-describe('EndDrawer', () => {
+describe('FilterDrawer', () => {
   it.each<[FilterPageName, string[]]>([
     ['Attendance', ['Date', 'Branch Name', 'Employee', 'Terminal', 'In Out']],
     ['Sales Report', ['Date', 'Branch Name']],

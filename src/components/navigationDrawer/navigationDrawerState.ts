@@ -59,7 +59,7 @@ export function otherAccounts(accounts: UserAccounts[], userName: string): UserA
 // there at the next opening, for any account, until a switch attempt has ended.
 let passwordVal = '';
 
-export interface DrawerSnapshot {
+export interface NavigationDrawerSnapshot {
   accounts: UserAccounts[];
   /** The account whose switch dialog is open. */
   switchTo: UserAccounts | null;
@@ -70,7 +70,7 @@ export interface DrawerSnapshot {
 const DOMAIN_WRONG = 'Your domain name may be wrong';
 
 /** The navigation drawer's logic, made each time the drawer opens. */
-export class DrawerState extends ScreenState<DrawerSnapshot> {
+export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot> {
   constructor(
     private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>,
     private readonly host: DrawerHost,

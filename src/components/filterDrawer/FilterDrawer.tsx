@@ -14,10 +14,10 @@ import { getDateRange } from '../CommunFun';
 import { IN_OUT_CHOICES } from '../statusLabels';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../searchableDropdown/SearchableDropdown';
 import { useScreenState } from '../../state/useScreenState';
-import { EndDrawerState, type ChoiceField, type EndDrawerSnapshot } from './endDrawerState';
+import { FilterDrawerState, type ChoiceField, type FilterDrawerSnapshot } from './filterDrawerState';
 import { FILTER_PAGES, type FilterField } from './filterPages';
 
-export interface EndDrawerProps {
+export interface FilterDrawerProps {
   pageName: FilterPageName;
   /** The range text a report was opened with from the dashboard, until its first Apply. */
   rangeText?: string;
@@ -56,11 +56,11 @@ function loweredLabels(items: readonly DropdownItem[]): string[] {
  * The content of a report's right-hand filter drawer. Mount it when the drawer opens and unmount it when
  * it closes: it fills itself from the stored filter record as it mounts, and drops unapplied changes with it.
  */
-export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
+export function FilterDrawer({ pageName, rangeText, onApply }: FilterDrawerProps) {
   const strings = useStrings();
   const size = useSizeConfig();
   const [s, logic] = useScreenState(() => {
-    const state = new EndDrawerState({ ...services, getDateRange }, pageName, rangeText);
+    const state = new FilterDrawerState({ ...services, getDateRange }, pageName, rangeText);
     void state.setDate('opening');
     return state;
   });
@@ -98,8 +98,8 @@ export function EndDrawer({ pageName, rangeText, onApply }: EndDrawerProps) {
 }
 
 interface FieldProps {
-  state: EndDrawerSnapshot;
-  logic: EndDrawerState<FilterPageName>;
+  state: FilterDrawerSnapshot;
+  logic: FilterDrawerState<FilterPageName>;
 }
 
 function DateField({ state, logic }: FieldProps) {

@@ -15,7 +15,7 @@ import { BiometricButton } from '../BiometricButton';
 import { SideDrawer } from '../SideDrawer';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../../state/useScreenState';
-import { drawerMenus, DrawerState, otherAccounts, type DrawerEvent, type DrawerSnapshot } from './drawerState';
+import { drawerMenus, NavigationDrawerState, otherAccounts, type DrawerEvent, type NavigationDrawerSnapshot } from './navigationDrawerState';
 import { dialogButton } from '../dialogButton';
 
 export interface DrawerContentProps {
@@ -26,7 +26,7 @@ export interface DrawerContentProps {
   closeDrawer: () => void;
 }
 
-interface DrawerWidProps extends Omit<DrawerContentProps, 'closeDrawer'> {
+interface NavigationDrawerProps extends Omit<DrawerContentProps, 'closeDrawer'> {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -35,7 +35,7 @@ interface DrawerWidProps extends Omit<DrawerContentProps, 'closeDrawer'> {
 }
 
 /** The dashboard's navigation drawer; it opens from the right in Arabic and Urdu. */
-export function DrawerWid({ open, onOpen, onClose, children, ...content }: DrawerWidProps) {
+export function NavigationDrawer({ open, onOpen, onClose, children, ...content }: NavigationDrawerProps) {
   return (
     <SideDrawer
       open={open}
@@ -56,7 +56,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   const text = Styles(size);
   const { rtl } = useContext(LocaleContext);
   const [state, logic] = useScreenState(() => {
-    const created = new DrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth);
+    const created = new NavigationDrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth);
     void created.checkIsBiometricAvailable();
     return created;
   });
@@ -150,7 +150,7 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
   );
 }
 
-function SwitchAccountDialog({ state, logic }: { state: DrawerSnapshot; logic: DrawerState }) {
+function SwitchAccountDialog({ state, logic }: { state: NavigationDrawerSnapshot; logic: NavigationDrawerState }) {
   const t = useStrings();
   const text = useStyles();
   // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
