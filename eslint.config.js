@@ -11,6 +11,7 @@ const MIDDLE = [
   './src/formatting',
   './src/view',
   './src/models',
+  './src/session',
   './src/services',
   './src/localization',
   './src/config',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { AppIcon } from './components/AppIcon';
-import { getDateRange } from './components/CommunFun';
+import { dateRangePicker } from './state/dateRangePicker';
 import { ScreenHosts } from './ScreenHosts';
 import { alertDialog, showAlertDialog } from './state/alertDialog';
 import { lightTheme } from './theme/lightTheme';
@@ -21,7 +21,7 @@ test('a dialog and a range asked for before the screens arrive show once the rou
   let picked: Promise<unknown> = Promise.resolve();
   act(() => {
     showAlertDialog({ title: 'Logout', message: 'Are you sure?', first: { label: 'Yes', action: yes } });
-    picked = getDateRange(start, end);
+    picked = dateRangePicker.open(start, end);
   });
   expect(screen.queryByText('Are you sure?')).toBeNull();
 

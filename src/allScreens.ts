@@ -19,6 +19,6 @@ export { ShiftReportPage } from './screens/shiftReport/ShiftReportPage';
 export { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './screens/shiftReportDetails/ShiftReportDetailsPage';
 export { StockReportPage } from './screens/stockReport/StockReportPage';
 export { RootStack } from './RootStack';
-export { getAccountAvailable } from './components/CommunFun';
+export { getAccountAvailable } from './session/savedAccounts';
 export { AlertDialogHost } from './components/AlertDialogHost';
 export { DateRangePickerHost } from './components/DateRangePickerHost';

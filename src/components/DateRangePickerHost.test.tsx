@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../theme/lightTheme';
-import { getDateRange } from './CommunFun';
-import { DateRangePickerHost } from './DateRangePickerHost';
 import { dateRangePicker } from '../state/dateRangePicker';
+import { DateRangePickerHost } from './DateRangePickerHost';
 
 beforeAll(() => Font.loadAsync(AppIcon.font));
 
@@ -25,7 +24,7 @@ describe('DateRangePickerHost', () => {
     const end = new Date('2024-03-07T23:59:59.999');
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = getDateRange(start, end);
+      picked = dateRangePicker.open(start, end);
     });
     await screen.findByText('Save');
     expect(screen.UNSAFE_root.findAll((node) => node.props.validRange !== undefined)[0].props).toMatchObject({
@@ -43,7 +42,7 @@ describe('DateRangePickerHost', () => {
   it('names its dialog and its typed-date fields for a screen reader', async () => {
     host();
     act(() => {
-      void getDateRange(new Date(), new Date());
+      void dateRangePicker.open(new Date(), new Date());
     });
     expect(await screen.findByLabelText('Select period')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Type in date'));
@@ -55,7 +54,7 @@ describe('DateRangePickerHost', () => {
     host();
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = getDateRange(new Date(), new Date());
+      picked = dateRangePicker.open(new Date(), new Date());
     });
     fireEvent.press(await screen.findByLabelText('Close'));
     await expect(picked).resolves.toBeUndefined();
@@ -65,7 +64,7 @@ describe('DateRangePickerHost', () => {
     host();
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = getDateRange(new Date('2024-03-05T00:00:00'), new Date('2024-03-07T23:59:59.999'));
+      picked = dateRangePicker.open(new Date('2024-03-05T00:00:00'), new Date('2024-03-07T23:59:59.999'));
     });
     fireEvent.press(screen.getByLabelText('Type in date'));
     fireEvent.changeText(screen.getByDisplayValue('03/05/2024'), '03/09/2024');
@@ -82,7 +81,7 @@ describe('DateRangePickerHost', () => {
     const end = new Date('2024-03-07T23:59:59.999');
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = getDateRange(start, end);
+      picked = dateRangePicker.open(start, end);
     });
     fireEvent.press(screen.getByLabelText('Type in date'));
     fireEvent.changeText(screen.getByDisplayValue('03/05/2024'), '13/45/2020');

@@ -1,5 +1,5 @@
 import { alertDialog, showAlertDialog } from '../state/alertDialog';
-import { getAccountAvailable, passwordForSecondLogin } from './CommunFun';
+import { getAccountAvailable, passwordForSecondLogin } from '../session/savedAccounts';
 import { isShowFingerPrint } from '../services/appleDevices';
 import type { PreferenceStore } from '../storage/Preferences';
 import { Languages } from '../localization/currentTable';

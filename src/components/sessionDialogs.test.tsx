@@ -7,7 +7,7 @@ import { ApiProvider } from '../client/ApiProvider';
 import { lightTheme } from '../theme/lightTheme';
 import { alertDialog, showAlertDialog } from '../state/alertDialog';
 import { AlertDialogHost } from './AlertDialogHost';
-import { getDateRange } from './CommunFun';
+import { dateRangePicker } from '../state/dateRangePicker';
 import { DateRangePickerHost } from './DateRangePickerHost';
 import { closeSessionDialogs } from '../state/sessionDialogs';
 
@@ -57,7 +57,7 @@ test('a refused token closes the confirmation dialog and the range picker before
       first: { label: 'Yes', action: yes },
       second: { label: 'No', action: alertDialog.close },
     });
-    picked = getDateRange(new Date(2024, 2, 1), new Date(2024, 2, 2));
+    picked = dateRangePicker.open(new Date(2024, 2, 1), new Date(2024, 2, 2));
   });
   const dialog = alertDialog.current();
   expect(await screen.findByText('Save')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { PreferenceStore } from '../storage/Preferences';
+import { BRANCHES_KEY, type PreferenceStore } from '../storage/Preferences';
 import {
   BranchSchema,
   CustomerDataSchema,
@@ -13,7 +13,7 @@ import {
 
 /** The session's name lists by their key, each stored as the JSON of what the login reply sent. */
 interface SessionLists {
-  brnachArray: Branch;
+  [BRANCHES_KEY]: Branch;
   cusArray: CustomerData;
   empArray: Employee;
   terminalArray: Terminal;
@@ -22,7 +22,7 @@ interface SessionLists {
 export type SessionListKey = keyof SessionLists;
 
 const SCHEMAS: { readonly [K in SessionListKey]: z.ZodType<SessionLists[K]> } = {
-  brnachArray: BranchSchema,
+  [BRANCHES_KEY]: BranchSchema,
   cusArray: CustomerDataSchema,
   empArray: EmployeeSchema,
   terminalArray: TerminalSchema,

@@ -4,6 +4,9 @@ import type { PlainStorage, SecureStorage } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
 
+/** The key of the session's branches, spelt as the sessions already stored spell it. */
+export const BRANCHES_KEY = 'brnachArray';
+
 /** Every key the app stores: a key outside this list is a misspelling and fails the type check. */
 export type PreferenceKey =
   | 'api_token'
@@ -11,7 +14,7 @@ export type PreferenceKey =
   | 'cusArray'
   | 'empArray'
   | 'MenusList'
-  | 'brnachArray'
+  | typeof BRANCHES_KEY
   | 'terminalArray'
   | 'timezone'
   | 'country'

@@ -10,7 +10,7 @@ import type { FilterPageName } from '../../models/FilterRecord';
 import { useStrings } from '../../localization/LocaleContext';
 import { useTextEdges } from '../../localization/useTextEdges';
 import { services } from '../../services/appServices';
-import { getDateRange } from '../CommunFun';
+import { dateRangePicker } from '../../state/dateRangePicker';
 import { IN_OUT_CHOICES } from '../statusLabels';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../searchableDropdown/SearchableDropdown';
 import { useScreenState } from '../../state/useScreenState';
@@ -60,7 +60,7 @@ export function FilterDrawer({ pageName, rangeText, onApply }: FilterDrawerProps
   const strings = useStrings();
   const size = useSizeConfig();
   const [s, logic] = useScreenState(() => {
-    const state = new FilterDrawerState({ ...services, getDateRange }, pageName, rangeText);
+    const state = new FilterDrawerState({ ...services, pickDateRange: dateRangePicker.open }, pageName, rangeText);
     void state.setDate('opening');
     return state;
   });

@@ -26,13 +26,13 @@ async function openDrawer(
 ) {
   const fakes = await fakeServices({ ...SESSION, ...prefs }, '2024-03-15T10:30:00');
   const picks: [Date, Date][] = [];
-  const getDateRange: DateRangePicker =
+  const pickDateRange: DateRangePicker =
     options.picker ??
     (async (start, end) => {
       picks.push([start, end]);
       return undefined;
     });
-  const drawer = new FilterDrawerState({ ...fakes.services, getDateRange }, pageName, options.handed);
+  const drawer = new FilterDrawerState({ ...fakes.services, pickDateRange }, pageName, options.handed);
   await drawer.setDate('opening');
   await fakes.prefs.flush();
   await new Promise((r) => setTimeout(r, 0)); // let the session lists arrive

@@ -4,6 +4,7 @@ import type { Branch, CustomerData, Employee, Terminal } from '../../models/Sess
 import { ScreenState } from '../../state/ScreenState';
 import { sessionList } from '../../state/sessionLists';
 import type { AppServices } from '../../services/appServices';
+import { BRANCHES_KEY } from '../../storage/Preferences';
 import { FILTER_PAGES, restoredChoices, type DrawerChoices, type FilterPage } from './filterPages';
 
 export interface FilterDrawerSnapshot extends DrawerChoices {
@@ -19,7 +20,7 @@ export type ChoiceField = 'statusId' | 'inOutId' | 'employeeId' | 'terminalId' |
 /** Shows the range picker on a start and an end; the picked days, or undefined when the user cancels. */
 export type DateRangePicker = (start: Date, end: Date) => Promise<DateRange | undefined>;
 
-export type FilterDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { getDateRange: DateRangePicker };
+export type FilterDrawerServices = Pick<AppServices, 'prefs' | 'clock'> & { pickDateRange: DateRangePicker };
 
 /**
  * The filter drawer of a report while it is open: filled from the remembered filter record or from the
@@ -86,7 +87,7 @@ export class FilterDrawerState<P extends FilterPageName> extends ScreenState<Fil
   /** Fills the four choice lists from the session in one change; without a record to restore, chooses the first branch. */
   private getLocalData(fromRecord: boolean): void {
     const { prefs } = this.services;
-    const branches = sessionList(prefs, 'brnachArray');
+    const branches = sessionList(prefs, BRANCHES_KEY);
     this.update({
       employees: sessionList(prefs, 'empArray'),
       customers: sessionList(prefs, 'cusArray'),
@@ -117,7 +118,7 @@ export class FilterDrawerState<P extends FilterPageName> extends ScreenState<Fil
 
   /** The date field's tap: the picked days from 00:00:00 to 23:59:59; a cancelled picker changes nothing. */
   async pickDate(): Promise<void> {
-    const picked = await this.services.getDateRange(this.start, this.end);
+    const picked = await this.services.pickDateRange(this.start, this.end);
     if (picked) this.update({ rangeText: rangeText(wholeDays(picked)) });
   }
 

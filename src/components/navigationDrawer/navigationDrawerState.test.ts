@@ -4,7 +4,7 @@ import type { ApiReply } from '../../client/ApiProvider';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
 import { LanguageJapan } from '../../localization/languages/LanguageJapan';
 import { alertDialog } from '../../state/alertDialog';
-import { getMenus } from '../CommunFun';
+import { getMenus } from '../../session/sessionRecord';
 import { drawerMenus, NavigationDrawerState, otherAccounts, type DrawerEvent } from './navigationDrawerState';
 
 const SESSION_URL = 'https://localhost:8443/api/';

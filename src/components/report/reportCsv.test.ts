@@ -1,7 +1,7 @@
 import { fixedClock } from '../../../test-utils/fakes';
 import { LanguageEnglish as t } from '../../localization/languages/LanguageEnglish';
 import { LanguageThai } from '../../localization/languages/LanguageThai';
-import type { SessionNames } from '../CommunFun';
+import type { SessionNames } from '../../session/sessionRecord';
 import { csvLines, csvName, plainLabel } from './reportCsv';
 
 const names: SessionNames = {

@@ -5,7 +5,7 @@ import { formatDateTime } from '../../formatting/dateTimeText';
 import type { Languages } from '../../localization/languages/Languages';
 import { sharer } from '../../platform/share';
 import type { AppServices } from '../../services/appServices';
-import { getSessionNames, type SessionNames } from '../CommunFun';
+import { getSessionNames, type SessionNames } from '../../session/sessionRecord';
 import { getStatus, IN_OUT_CHOICES } from '../statusLabels';
 import { splitRange, type ShownFilter } from './reportState';
 

@@ -1,7 +1,7 @@
 import { z } from '../../models/zod';
 import { fakeServices, fixedClock } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
-import { setDefaultBranchID } from '../CommunFun';
+import { setDefaultBranchID } from '../../session/sessionRecord';
 import { afterNextPaint } from '../../view/afterNextPaint';
 import { declareReport, defaultRange, FIRST_ROWS, ReportState, splitRange, type Paging } from './reportState';
 import { shown } from '../../../test-utils/reportShown';

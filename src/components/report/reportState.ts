@@ -7,7 +7,7 @@ import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf
 import { ScreenState, toggledRow } from '../../state/ScreenState';
 import { Store } from '../../state/store';
 import type { AppServices } from '../../services/appServices';
-import { defaultBranchID, tell } from '../CommunFun';
+import { defaultBranchID, tell } from '../../session/sessionRecord';
 
 const RANGE_SEPARATOR = ' to ';
 

@@ -1,5 +1,5 @@
 import { showAlertDialog, alertDialog } from '../../state/alertDialog';
-import { getAccountAvailable, removeAccount } from '../../components/CommunFun';
+import { getAccountAvailable, removeAccount } from '../../session/savedAccounts';
 import { Languages } from '../../localization/currentTable';
 import type { UserAccounts } from '../../models/UserAccounts';
 import type { AppServices } from '../../services/appServices';

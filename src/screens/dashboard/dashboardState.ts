@@ -1,4 +1,5 @@
-import { getAccountAvailable, getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../components/CommunFun';
+import { getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../session/sessionRecord';
+import { getAccountAvailable } from '../../session/savedAccounts';
 import type { DrawerEvent } from '../../components/navigationDrawer/navigationDrawerState';
 import { LanguageDialogState } from '../../components/languageDialog/languageDialogState';
 import { replySucceeded, type ApiReply } from '../../client/ApiProvider';

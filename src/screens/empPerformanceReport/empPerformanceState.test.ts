@@ -1,6 +1,6 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import type { FilterValues } from '../../components/report/reportState';
-import { setDefaultBranchID } from '../../components/CommunFun';
+import { setDefaultBranchID } from '../../session/sessionRecord';
 import { EMPLOYEE, performanceReply } from './empPerformance.fixture';
 import { empPerformance, EmpPerformanceState } from './empPerformanceState';
 import { shown } from '../../../test-utils/reportShown';

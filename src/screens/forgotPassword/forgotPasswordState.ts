@@ -1,4 +1,4 @@
-import { messageOf } from '../../components/CommunFun';
+import { messageOf } from '../../session/sessionRecord';
 import { replySucceeded } from '../../client/ApiProvider';
 import { Languages } from '../../localization/currentTable';
 import type { LoginMode } from '../../navigation';

@@ -1,14 +1,5 @@
-import {
-  addAccount,
-  checkPwdType,
-  checkUserAlreadyExist,
-  LOGIN_ENDPOINT,
-  loginRequest,
-  messageOf,
-  newAccountRecord,
-  saveAfterSuccess,
-  saveOnlyAccount,
-} from '../../components/CommunFun';
+import { LOGIN_ENDPOINT, loginRequest, messageOf, saveAfterSuccess } from '../../session/sessionRecord';
+import { addAccount, checkPwdType, checkUserAlreadyExist, newAccountRecord, saveOnlyAccount } from '../../session/savedAccounts';
 import { replySucceeded } from '../../client/ApiProvider';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';

@@ -1,4 +1,5 @@
-import { loginSavedAccount, messageOf } from '../../components/CommunFun';
+import { messageOf } from '../../session/sessionRecord';
+import { loginSavedAccount } from '../../session/savedAccounts';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
 import { afterFrame } from '../../navigation';

@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { setDefaultBranchID } from '../../components/CommunFun';
+import { setDefaultBranchID } from '../../session/sessionRecord';
 import { ReportState, type FilterValues } from '../../components/report/reportState';
 import { loyaltyReply } from './loyalty.fixture';
 import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReport';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider, Surface } from 'react-native-paper';
-import { defaultBranchID } from '../../components/CommunFun';
+import { defaultBranchID } from '../../session/sessionRecord';
 import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { csvTable, shareCsv } from '../../components/report/reportCsv';
 import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/report/ReportLines';

@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { setDefaultBranchID } from '../../components/CommunFun';
+import { setDefaultBranchID } from '../../session/sessionRecord';
 import type { ApiReply } from '../../client/ApiProvider';
 import { csvTable } from '../../components/report/reportCsv';
 import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';

@@ -1,4 +1,4 @@
-import { defaultBranchID, tell } from '../../components/CommunFun';
+import { defaultBranchID, tell } from '../../session/sessionRecord';
 import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';

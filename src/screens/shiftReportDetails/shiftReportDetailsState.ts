@@ -1,4 +1,4 @@
-import { getTabs, tell } from '../../components/CommunFun';
+import { getTabs, tell } from '../../session/sessionRecord';
 import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
 import type { PaymentMethod, TabArray } from '../../models/Session';
 import {
