@@ -9,8 +9,8 @@ import { generate } from 'selfsigned';
 import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
 import { nodeFetch } from '../../test-utils/nodeFetch';
 import { setCurrentTable } from '../localization/currentTable';
-import { LanguageEnglish } from '../localization/languages/LanguageEnglish';
-import { LanguageJapan } from '../localization/languages/LanguageJapan';
+import { englishTable } from '../localization/languages/en';
+import { japaneseTable } from '../localization/languages/ja';
 import { ApiProvider, OFFLINE_MESSAGE, replySucceeded, type ApiDeps } from './ApiProvider';
 
 interface Seen {
@@ -154,16 +154,16 @@ describe('apiCall', () => {
 
   it('words its failures in the current language', async () => {
     const { api, toasts } = await client({}, { timeoutMs: 200 });
-    setCurrentTable(LanguageJapan);
+    setCurrentTable(japaneseTable);
     try {
       handler = send(200, 'text/html', '<html></html>');
       await api.apiCall('report/v3/dashboard', {});
       handler = () => {};
       await api.apiCall('report/v3/dashboard', {});
     } finally {
-      setCurrentTable(LanguageEnglish);
+      setCurrentTable(englishTable);
     }
-    expect(toasts).toEqual([LanguageJapan.replyUnreadable, LanguageJapan.requestTimedOut]);
+    expect(toasts).toEqual([japaneseTable.replyUnreadable, japaneseTable.requestTimedOut]);
   });
 
   /** The phones' fetch: no body stream, the body handed over whole. */

@@ -1,9 +1,9 @@
-import { LanguageArabic } from '../localization/languages/LanguageArabic';
-import { LanguageEnglish } from '../localization/languages/LanguageEnglish';
-import { LanguageVietnam } from '../localization/languages/LanguageVietnam';
+import { arabicTable } from '../localization/languages/ar';
+import { englishTable } from '../localization/languages/en';
+import { vietnameseTable } from '../localization/languages/vi';
 import { containsIgnoreCase, parseApiMSGtoLocal } from './apiTextTranslation';
 
-const tables = { English: LanguageEnglish, Arabic: LanguageArabic };
+const tables = { English: englishTable, Arabic: arabicTable };
 
 describe('parseApiMSGtoLocal', () => {
   test.each([
@@ -30,15 +30,15 @@ describe('parseApiMSGtoLocal', () => {
   });
 
   test('builds the composed labels from the table it is given', () => {
-    const table = { ...LanguageEnglish, inFilter: 'A', outFilter: 'B', cancel: 'C', discountWithOutCol: 'D' };
+    const table = { ...englishTable, inFilter: 'A', outFilter: 'B', cancel: 'C', discountWithOutCol: 'D' };
     expect(parseApiMSGtoLocal('in/out', table)).toBe('A/B');
     expect(parseApiMSGtoLocal('CANCEL / DISCOUNT', table)).toBe('C / D');
-    expect(parseApiMSGtoLocal('In/Out', LanguageVietnam)).toBe(`${LanguageVietnam.inFilter}/${LanguageVietnam.outFilter}`);
+    expect(parseApiMSGtoLocal('In/Out', vietnameseTable)).toBe(`${vietnameseTable.inFilter}/${vietnameseTable.outFilter}`);
   });
 
   test('gives the empty text for a missing label', () => {
-    expect(parseApiMSGtoLocal(null, LanguageEnglish)).toBe('');
-    expect(parseApiMSGtoLocal(undefined, LanguageEnglish)).toBe('');
+    expect(parseApiMSGtoLocal(null, englishTable)).toBe('');
+    expect(parseApiMSGtoLocal(undefined, englishTable)).toBe('');
   });
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, type GestureResponderHandlers } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { LocaleContext } from '../localization/LocaleContext';
-import { LanguageEnglish } from '../localization/languages/LanguageEnglish';
+import { englishTable } from '../localization/languages/en';
 import { SideDrawer } from './SideDrawer';
 
 const WIDTH = Dimensions.get('window').width;
@@ -11,7 +11,7 @@ const WIDTH = Dimensions.get('window').width;
 function Harness({ from, rtl, startOpen }: { from: 'start' | 'end'; rtl: boolean; startOpen: boolean }) {
   const [open, setOpen] = useState(startOpen);
   return (
-    <LocaleContext.Provider value={{ locale: { languageCode: rtl ? 'ar' : 'en', countryCode: '' }, strings: LanguageEnglish, rtl }}>
+    <LocaleContext.Provider value={{ locale: { languageCode: rtl ? 'ar' : 'en', countryCode: '' }, strings: englishTable, rtl }}>
       <SideDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} from={from} content={<Text>Panel</Text>}>
         <Text>Screen</Text>
       </SideDrawer>

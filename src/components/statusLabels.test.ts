@@ -1,5 +1,5 @@
 import { Colors } from '../config/Colors';
-import { LanguageEnglish } from '../localization/languages/LanguageEnglish';
+import { englishTable } from '../localization/languages/en';
 import { getInOutStatusColor, getStatus, getStatusColor } from './statusLabels';
 
 test.each([
@@ -16,7 +16,7 @@ test.each([
   [' 1', undefined, Colors.blue],
   ['toString', undefined, Colors.blue],
 ])('order status %j', (code, label, color) => {
-  expect(getStatus(code, LanguageEnglish)).toBe(label);
+  expect(getStatus(code, englishTable)).toBe(label);
   expect(getStatusColor(code)).toBe(color);
 });
 

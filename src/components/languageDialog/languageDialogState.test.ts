@@ -1,9 +1,9 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { appLocale, setAppLocale } from '../../localization/appLocale';
 import { Languages } from '../../localization/currentTable';
-import { LanguageArabic } from '../../localization/languages/LanguageArabic';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
-import { LanguageJapan } from '../../localization/languages/LanguageJapan';
+import { arabicTable } from '../../localization/languages/ar';
+import { englishTable } from '../../localization/languages/en';
+import { japaneseTable } from '../../localization/languages/ja';
 import * as locale from '../../localization/locale';
 import { localeFor } from '../../localization/locale';
 import { LanguageDialogState } from './languageDialogState';
@@ -20,10 +20,10 @@ async function openDialog(stored: Record<string, string> = {}) {
 
 describe('DONE', () => {
   it.each([
-    ['ar', LanguageArabic, true],
-    ['ja', LanguageJapan, false],
-    ['en-gb', LanguageEnglish, false],
-    ['ne', LanguageEnglish, false],
+    ['ar', arabicTable, true],
+    ['ja', japaneseTable, false],
+    ['en-gb', englishTable, false],
+    ['ne', englishTable, false],
   ])('with %s selected stores it and switches the interface', async (code, table, rtl) => {
     const { dialog, prefs } = await openDialog();
     dialog.select(code);
@@ -40,7 +40,7 @@ describe('DONE', () => {
     await dialog.done();
     expect(toasts).toEqual(['Please check your internet connection.']);
     expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBeUndefined();
-    expect(appLocale().strings).toBe(LanguageEnglish);
+    expect(appLocale().strings).toBe(englishTable);
   });
 });
 
@@ -52,7 +52,7 @@ describe('Cancel', () => {
     dialog.cancel();
     expect(dialog.snapshot()).toEqual({ visible: false, selection: 'ja' });
     expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe('vi');
-    expect(appLocale().strings).toBe(LanguageEnglish);
+    expect(appLocale().strings).toBe(englishTable);
 
     dialog.show();
     expect(dialog.snapshot()).toEqual({ visible: true, selection: 'ja' });

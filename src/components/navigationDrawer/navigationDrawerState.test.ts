@@ -1,8 +1,8 @@
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
-import { LanguageJapan } from '../../localization/languages/LanguageJapan';
+import { englishTable } from '../../localization/languages/en';
+import { japaneseTable } from '../../localization/languages/ja';
 import { alertDialog } from '../../state/alertDialog';
 import { getMenus } from '../../session/sessionRecord';
 import { drawerMenus, NavigationDrawerState, otherAccounts, type DrawerEvent } from './navigationDrawerState';
@@ -73,21 +73,21 @@ describe('menus', () => {
   it('lists the stored groups with their labels translated; a group without a decimal id or entries is left out', async () => {
     const { prefs } = await setup({ MenusList: JSON.stringify(MENUS) });
     const menus = await getMenus(prefs);
-    expect(drawerMenus(menus, LanguageJapan)).toEqual([
+    expect(drawerMenus(menus, japaneseTable)).toEqual([
       {
-        title: LanguageJapan.salesReport,
+        title: japaneseTable.salesReport,
         entries: [
-          { title: LanguageJapan.sales_report, route: '/daily_report' },
+          { title: japaneseTable.sales_report, route: '/daily_report' },
           { title: 'Z Report', route: '/z_report' },
         ],
       },
-      { title: LanguageJapan.shiftReport, entries: [{ title: '', route: '/' }] },
+      { title: japaneseTable.shiftReport, entries: [{ title: '', route: '/' }] },
     ]);
   });
 
   it('an entry closes the drawer, then opens its page by route name', async () => {
     const { drawer, nav, events } = await setup();
-    drawer.openPage(drawerMenus(MENUS, LanguageEnglish)[0].entries[0]);
+    drawer.openPage(drawerMenus(MENUS, englishTable)[0].entries[0]);
     expect(events).toEqual(['closeDrawer']);
     expect(nav.calls).toEqual([['pushNamed', '/daily_report']]);
   });

@@ -1,6 +1,6 @@
 import { fixedClock } from '../../../test-utils/fakes';
-import { LanguageEnglish as t } from '../../localization/languages/LanguageEnglish';
-import { LanguageThai } from '../../localization/languages/LanguageThai';
+import { englishTable as t } from '../../localization/languages/en';
+import { thaiTable } from '../../localization/languages/th';
 import type { SessionNames } from '../../session/sessionRecord';
 import { csvLines, csvName, plainLabel } from './reportCsv';
 
@@ -58,7 +58,7 @@ describe('labels and names', () => {
     [t.totalTransaction, 'Total Transactions'],
     [t.actualDrawer, 'Actual Drawer'],
     [t.spaceWithName, 'Name'],
-    [LanguageThai.serviceChargeWithCol, 'ค่าบริการ'],
+    [thaiTable.serviceChargeWithCol, 'ค่าบริการ'],
     ['合計：', '合計'],
   ])('%j is written %j', (label, written) => {
     expect(plainLabel(label)).toBe(written);

@@ -4,7 +4,7 @@ import { categoriesReply, COFFEE } from './categories.fixture';
 import { categoriesReport, chartPoints } from './categoriesReport';
 import { categoriesReportCsv } from './categoriesReportCsv';
 import { csvTable } from '../../components/report/reportCsv';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { englishTable } from '../../localization/languages/en';
 import { shown } from '../../../test-utils/reportShown';
 
 describe('the categories request body', () => {
@@ -46,7 +46,7 @@ describe('the categories report', () => {
     const rows = logic.rows();
     const { totals } = logic.snapshot();
     expect(rows).toEqual([COFFEE, tea]);
-    expect(csvTable(categoriesReportCsv, rows, LanguageEnglish).rows[1]).toEqual(['Tea', '15', '0.00', '12.5']);
+    expect(csvTable(categoriesReportCsv, rows, englishTable).rows[1]).toEqual(['Tea', '15', '0.00', '12.5']);
     expect(totals).toEqual({ total_sale: '1247.00', total_sold: '57' });
     expect(chartPoints(rows)).toEqual([
       { label: 'Coffee', y: '12.5' },

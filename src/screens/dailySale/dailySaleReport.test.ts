@@ -1,7 +1,7 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { ReportState, type FilterValues } from '../../components/report/reportState';
 import { csvTable } from '../../components/report/reportCsv';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { englishTable } from '../../localization/languages/en';
 import { dailySaleCsv } from './dailySaleCsv';
 import { dailySales } from './dailySaleReport';
 import { DAY, dailyReply as reply } from './dailySales.fixture';
@@ -52,7 +52,7 @@ describe('the daily sales report', () => {
     expect(rows).toHaveLength(2);
     expect(rows[0]).toMatchObject({ dates: '2024-03-14', total_rounding: 0.5, total_credit_charge: 2, total_debit_charge: null });
     // The credit, debit, sales and rounding columns.
-    expect(csvTable(dailySaleCsv, rows, LanguageEnglish).rows[0].slice(10)).toEqual(['2.00', '0.00', expect.any(String), '0.50']);
+    expect(csvTable(dailySaleCsv, rows, englishTable).rows[0].slice(10)).toEqual(['2.00', '0.00', expect.any(String), '0.50']);
     expect(rows[1]).toMatchObject({ dates: null, total_transactions: undefined });
     expect(totals).toEqual({ total_sale: '2,501.00', total_tendered: '2,481.00', total_transactions: 24 });
   });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { fakeServices } from '../../../test-utils/fakes';
 import { setAppLocale } from '../../localization/appLocale';
-import { LanguageJapan } from '../../localization/languages/LanguageJapan';
+import { japaneseTable } from '../../localization/languages/ja';
 import { localeFor } from '../../localization/locale';
 import { LocaleRoot } from '../../localization/LocaleRoot';
 import { lightTheme } from '../../theme/lightTheme';
@@ -57,7 +57,7 @@ it('picks a language in the dialog: the mark moves at once, Cancel keeps it, DON
   expect(checked()).toEqual(['日本語']);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DONE' })));
   await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
-  expect(screen.getByText(LanguageJapan.dashboardCap)).toBeTruthy();
+  expect(screen.getByText(japaneseTable.dashboardCap)).toBeTruthy();
   expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe('ja');
 });
 

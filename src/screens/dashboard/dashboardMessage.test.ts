@@ -1,5 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { englishTable } from '../../localization/languages/en';
 import { sharer } from '../../platform/share';
 import { cumulativeReply, dashboardReply, session } from './dashboard.fixture';
 import { shareDashboard } from './dashboardMessage';
@@ -25,7 +25,7 @@ describe("sharing the dashboard's figures", () => {
     const { services, api, dashboard } = await shownDashboard();
     const requests = api.calls.length;
     shareText.mockResolvedValue('shared');
-    await shareDashboard(services, dashboard.snapshot(), LanguageEnglish);
+    await shareDashboard(services, dashboard.snapshot(), englishTable);
     expect(shareText).toHaveBeenCalledWith(
       'Dashboard',
       [
@@ -52,7 +52,7 @@ describe("sharing the dashboard's figures", () => {
   ] as const)('tells the user when it was %s', async (outcome, toasts) => {
     const fakes = await shownDashboard();
     shareText.mockResolvedValue(outcome);
-    await shareDashboard(fakes.services, fakes.dashboard.snapshot(), LanguageEnglish);
+    await shareDashboard(fakes.services, fakes.dashboard.snapshot(), englishTable);
     expect(fakes.toasts).toEqual(toasts);
   });
 });

@@ -1,6 +1,6 @@
 import { fakeServices, storedEntries } from '../../../test-utils/fakes';
 import { rangeText } from '../../formatting/dateTimeText';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { englishTable } from '../../localization/languages/en';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
 import { branchChartTitle, dashboardCards } from './dashboardCards';
 import { checkEnableOfCard, CUMULATIVE_ENDPOINT, DASHBOARD_ENDPOINT, DashboardPageState } from './dashboardState';
@@ -332,7 +332,7 @@ describe('report flags', () => {
 });
 
 describe('the cards', () => {
-  const t = LanguageEnglish;
+  const t = englishTable;
   const state = async (menus: object[], data: object = {}, tab = 0) => {
     const { dashboard } = await openDashboard(
       { dashboard: dashboardReply(data), cumulative: cumulativeReply },

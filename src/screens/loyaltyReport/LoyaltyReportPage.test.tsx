@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices } from '../../../test-utils/fakes';
 import { Preferences } from '../../storage/Preferences';
 import { LocaleContext } from '../../localization/LocaleContext';
-import { LanguageBMalayu } from '../../localization/languages/LanguageBMalayu';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { malayTable } from '../../localization/languages/ms';
+import { englishTable } from '../../localization/languages/en';
 import { LoyaltyReport } from './LoyaltyReportPage';
 import { loyaltyReply } from './loyalty.fixture';
 
 // The amount helpers read `country` from the app's own store.
 afterEach(() => Preferences.removeSinglePref('country'));
 
-async function open(strings = LanguageEnglish) {
+async function open(strings = englishTable) {
   const { api, services } = await fakeServices({ currency: 'RM' });
   api.answer(loyaltyReply(0, 'INV-1001'));
   render(
@@ -40,7 +40,7 @@ describe('the loyalty screen', () => {
 
   it('shows points without decimals for country "231", and the movement type in the chosen language', async () => {
     await Preferences.setStringToSF('country', '231');
-    await open(LanguageBMalayu);
+    await open(malayTable);
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getByText('Diperoleh')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import { setDefaultBranchID } from '../../session/sessionRecord';
 import type { ApiReply } from '../../client/ApiProvider';
 import { csvTable } from '../../components/report/reportCsv';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { englishTable } from '../../localization/languages/en';
 import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
 
@@ -34,7 +34,7 @@ describe('a performance details reply', () => {
   it('gives the products as they came, members sent as numbers written in their text form', async () => {
     const { logic, toasts } = await open(null, { status: true, message: [], data: { salesCollection: [PRODUCT] } });
     expect(logic.snapshot()).toMatchObject({ rows: [PRODUCT], currency: 'RM', overlay: false });
-    expect(csvTable(performanceDetailsCsv, logic.snapshot().rows, LanguageEnglish).rows[0].slice(2, 5)).toEqual(['CF-014', '3', '1.20']);
+    expect(csvTable(performanceDetailsCsv, logic.snapshot().rows, englishTable).rows[0].slice(2, 5)).toEqual(['CF-014', '3', '1.20']);
     expect(toasts).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
 import { ReportState, type FilterValues } from '../../components/report/reportState';
 import { csvTable } from '../../components/report/reportCsv';
-import { LanguageEnglish } from '../../localization/languages/LanguageEnglish';
+import { englishTable } from '../../localization/languages/en';
 import { product, sellingReply } from './selling.fixture';
 import { quantityText, sellingFast, sellingPoints } from './sellingReport';
 import { sellingReportCsv } from './sellingReportCsv';
@@ -51,7 +51,7 @@ describe('the selling-fast report', () => {
     const { totals } = logic.snapshot();
     expect(rows).toHaveLength(25);
     expect(rows[0]).toMatchObject({ gp: 12.5, sku: null });
-    expect(csvTable(sellingReportCsv, rows, LanguageEnglish).rows[0]).toContain('12.5');
+    expect(csvTable(sellingReportCsv, rows, englishTable).rows[0]).toContain('12.5');
     expect(totals).toEqual({ total_sale: '2469.00', total_sold: '57' });
     const bars = sellingPoints(rows);
     expect(bars).toHaveLength(10);

@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageThai: Languages = {
+export const thaiTable: Languages = {
   accountAleradyAdded: ' มีบัญชีนี้อยู่แล้ว',
   accountRemove: 'ลบบัญชีแล้ว',
   actualDrawer: 'ที่มีในลิ้นชัก:  ',

@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageUrdu: Languages = {
+export const urduTable: Languages = {
   accountAleradyAdded: ' اکاؤنٹ پہلے سے شامل ہے',
   accountRemove: 'اکاؤنٹ ہٹا دیا گیا',
   actualDrawer: 'دراز میں اصل رقم :  ',

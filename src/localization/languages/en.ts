@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageEnglish: Languages = {
+export const englishTable: Languages = {
   accountAleradyAdded: ' Account already added',
   accountRemove: 'Account removed',
   actualDrawer: 'Actual Drawer :  ',

@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageChan: Languages = {
+export const simplifiedChineseTable: Languages = {
   accountAleradyAdded: ' 账户已添加',
   accountRemove: '账户已移除',
   actualDrawer: '实际钱箱 :  ',

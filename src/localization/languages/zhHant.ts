@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageChaniseTrandinal: Languages = {
+export const traditionalChineseTable: Languages = {
   accountAleradyAdded: ' 帳號已新增',
   accountRemove: '帳號已移除',
   actualDrawer: '實際錢箱 :  ',

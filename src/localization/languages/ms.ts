@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageBMalayu: Languages = {
+export const malayTable: Languages = {
   accountAleradyAdded: ' Akaun telah ditambah',
   accountRemove: 'Akaun dialih keluar',
   actualDrawer: 'Laci Tunai Sebenar :  ',

@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageJapan: Languages = {
+export const japaneseTable: Languages = {
   accountAleradyAdded: ' このアカウントは既に追加されています',
   accountRemove: 'アカウントを削除しました',
   actualDrawer: '実際の引き出し :  ',

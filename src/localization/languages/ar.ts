@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageArabic: Languages = {
+export const arabicTable: Languages = {
   accountAleradyAdded: ' Account already added',
   accountRemove: 'Account removed',
   actualDrawer: 'Actual Drawer :  ',

@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageIndonesia: Languages = {
+export const indonesianTable: Languages = {
   accountAleradyAdded: ' Akun sudah ditambahkan',
   accountRemove: 'Akun dihapus',
   actualDrawer: 'Laci Kas Aktual :  ',

@@ -1,6 +1,6 @@
 import type { Languages } from './Languages';
 
-export const LanguageVietnam: Languages = {
+export const vietnameseTable: Languages = {
   accountAleradyAdded: ' Tài khoản đã được thêm',
   accountRemove: 'Đã xóa tài khoản',
   actualDrawer: 'Tiền thực tế trong két :  ',
