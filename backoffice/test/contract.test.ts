@@ -22,7 +22,7 @@ import { ShiftReportModelSchema } from '../../src/models/ShiftReport';
 import { ShiftReportDetailsModelSchema } from '../../src/models/ShiftReportDetails';
 import { EmpPerformanceSchema } from '../../src/models/EmpPerformance';
 import { PerformanceDetailsSchema } from '../../src/models/PerformanceDetails';
-import { AttendaceSchema } from '../../src/models/Attendance';
+import { AttendanceReplySchema } from '../../src/models/Attendance';
 
 /**
  * The app's schema of each reply. Logout and the forgotten password have none: the app reads only
@@ -44,7 +44,7 @@ const SCHEMAS = new Map<string, z.ZodType>([
   ['report/v1/report/shiftdetails', ShiftReportDetailsModelSchema],
   ['report/v3/employee-performance', EmpPerformanceSchema],
   ['report/v3/employee-performance-detail', PerformanceDetailsSchema],
-  ['report/v1/report/attendance', AttendaceSchema],
+  ['report/v1/report/attendance', AttendanceReplySchema],
   ['account/v1/account/forgotpassword', z.object({ status: z.string(), message: z.string() })],
   ['account/v1/account/logout', z.object({ status: z.string(), message: z.string() })],
 ]);

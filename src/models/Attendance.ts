@@ -18,7 +18,7 @@ export const AttendanceListSchema = z.object({
 });
 export type AttendanceList = z.infer<typeof AttendanceListSchema>;
 
-export const AttendaceSchema = z.object({
+export const AttendanceReplySchema = z.object({
   status: z.string(),
   message: text,
   attendanceList: z.array(AttendanceListSchema),
@@ -29,4 +29,4 @@ export const AttendaceSchema = z.object({
   /** Where the next page starts; 0 when there is none. */
   next_offset: z.number().int(),
 });
-export type Attendace = z.infer<typeof AttendaceSchema>;
+export type AttendanceReply = z.infer<typeof AttendanceReplySchema>;

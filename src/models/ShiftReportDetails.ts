@@ -10,7 +10,7 @@ import { PaymentMethodSchema } from './Session';
 const texts = <K extends string>(...keys: K[]) => z.object(Object.fromEntries(keys.map((k) => [k, text])) as Record<K, typeof text>);
 
 // An "invoice" member counts invoices; an "amount" member is money.
-export const ResponseTab1Schema = texts(
+export const CashFiguresSchema = texts(
   'total_cash_invoice',
   'total_cash_amount',
   'total_cash_refund_invoice',
@@ -21,9 +21,9 @@ export const ResponseTab1Schema = texts(
   'total_cash_rounded_amount',
   'total_cash',
 );
-export type ResponseTab1 = z.infer<typeof ResponseTab1Schema>;
+export type CashFigures = z.infer<typeof CashFiguresSchema>;
 
-export const ResponseTab2Schema = texts(
+export const CreditCardFiguresSchema = texts(
   'total_credit_card_invoice',
   'total_credit_amount',
   'total_credit_refund_invoice',
@@ -32,10 +32,10 @@ export const ResponseTab2Schema = texts(
   'total_credit_deposit_amount',
   'total_credit',
 );
-export type ResponseTab2 = z.infer<typeof ResponseTab2Schema>;
+export type CreditCardFigures = z.infer<typeof CreditCardFiguresSchema>;
 
 /** Debit card figures: decoded, never shown. */
-export const ResponseTab3Schema = texts(
+export const DebitCardFiguresSchema = texts(
   'total_debit_cash_invoice',
   'total_debit_amount',
   'total_debit_refund_invoice',
@@ -45,7 +45,7 @@ export const ResponseTab3Schema = texts(
   'total_debit',
 );
 
-export const ResponseTab4Schema = texts(
+export const EwalletFiguresSchema = texts(
   'total_ewallet_invoice',
   'total_ewallet_amount',
   'total_ewallet_refund_invoice',
@@ -54,13 +54,13 @@ export const ResponseTab4Schema = texts(
   'total_ewallet_deposit_amount',
   'total_ewallet',
 );
-export type ResponseTab4 = z.infer<typeof ResponseTab4Schema>;
+export type EwalletFigures = z.infer<typeof EwalletFiguresSchema>;
 
 /** A tax code with its rate and the tax it raised (both tax views). */
-export const ResponseTab5Schema = texts('tax_code', 'tax_rate', 'amount', 'total_amount');
-export type ResponseTab5 = z.infer<typeof ResponseTab5Schema>;
+export const TaxFiguresSchema = texts('tax_code', 'tax_rate', 'amount', 'total_amount');
+export type TaxFigures = z.infer<typeof TaxFiguresSchema>;
 
-export const ResponseTab6Schema = texts(
+export const CashDrawerFiguresSchema = texts(
   'total_out_qty',
   'total_out_amount',
   'total_in_amount',
@@ -79,14 +79,14 @@ export const ResponseTab6Schema = texts(
   'actual_drawer',
   'over_short',
 );
-export type ResponseTab6 = z.infer<typeof ResponseTab6Schema>;
+export type CashDrawerFigures = z.infer<typeof CashDrawerFiguresSchema>;
 
 /** One pay-in ("1" in `is_amount_in`) or pay-out ("0"). */
-export const ResponseTab7Schema = texts('created_at', 'emp_first_name', 'emp_last_name', 'reason', 'Amount', 'is_amount_in');
-export type ResponseTab7 = z.infer<typeof ResponseTab7Schema>;
+export const PayInOutSchema = texts('created_at', 'emp_first_name', 'emp_last_name', 'reason', 'Amount', 'is_amount_in');
+export type PayInOut = z.infer<typeof PayInOutSchema>;
 
 /** One transaction of the shift; `payment_id` names an element of the reply's `paymentMethod`. */
-export const ResponseTab8Schema = texts(
+export const ShiftTransactionSchema = texts(
   'created_at',
   'order_status',
   'emp_first_name',
@@ -103,9 +103,9 @@ export const ResponseTab8Schema = texts(
   'promotion_amount',
   'takeaway_charge',
 );
-export type ResponseTab8 = z.infer<typeof ResponseTab8Schema>;
+export type ShiftTransaction = z.infer<typeof ShiftTransactionSchema>;
 
-export const ResponseTab9Schema = texts(
+export const DiscountFiguresSchema = texts(
   'discount_total_transaction',
   'discount_total_amount',
   'total_cancel_invoice',
@@ -117,10 +117,10 @@ export const ResponseTab9Schema = texts(
   'promotion_product_transaction',
   'promotion_product_amount',
 );
-export type ResponseTab9 = z.infer<typeof ResponseTab9Schema>;
+export type DiscountFigures = z.infer<typeof DiscountFiguresSchema>;
 
-export const ResponseTab10Schema = texts('total_service_charge_rate', 'total_service_charge_amount', 'total');
-export type ResponseTab10 = z.infer<typeof ResponseTab10Schema>;
+export const ServiceChargeFiguresSchema = texts('total_service_charge_rate', 'total_service_charge_amount', 'total');
+export type ServiceChargeFigures = z.infer<typeof ServiceChargeFiguresSchema>;
 
 /** One payment method's totals in the payments and payment sales views. */
 export const PaymentDataSchema = texts(
@@ -136,13 +136,13 @@ export const PaymentDataSchema = texts(
 export type PaymentData = z.infer<typeof PaymentDataSchema>;
 
 /** The payments by method (`responseTab11`) and the payment sales (`responseTab13`). */
-export const ResponseTab11Schema = z.object({ PaymentData: z.array(PaymentDataSchema).nullish(), grand_total: text });
-export type ResponseTab11 = z.infer<typeof ResponseTab11Schema>;
+export const PaymentTotalsSchema = z.object({ PaymentData: z.array(PaymentDataSchema).nullish(), grand_total: text });
+export type PaymentTotals = z.infer<typeof PaymentTotalsSchema>;
 
-export const ResponseTab12Schema = texts('voucher_amount', 'total');
-export type ResponseTab12 = z.infer<typeof ResponseTab12Schema>;
+export const VoucherFiguresSchema = texts('voucher_amount', 'total');
+export type VoucherFigures = z.infer<typeof VoucherFiguresSchema>;
 
-export const ShiftdetailsSchema = texts(
+export const ShiftRecordSchema = texts(
   'sid',
   'name',
   'created_at',
@@ -160,21 +160,21 @@ export const ShiftdetailsSchema = texts(
 export const ShiftReportDetailsModelSchema = z.object({
   status: z.string(),
   message: text,
-  shiftdetails: z.array(ShiftdetailsSchema).nullish(),
+  shiftdetails: z.array(ShiftRecordSchema).nullish(),
   paymentMethod: z.array(PaymentMethodSchema).nullish(),
-  responseTab1: ResponseTab1Schema.nullish(),
-  responseTab2: ResponseTab2Schema.nullish(),
-  responseTab3: ResponseTab3Schema.nullish(),
-  responseTab4: ResponseTab4Schema.nullish(),
-  responseTab5: ResponseTab5Schema.nullish(),
-  responseTab6: ResponseTab6Schema.nullish(),
-  responseTab7: z.array(ResponseTab7Schema).nullish(),
-  responseTab8: z.array(ResponseTab8Schema).nullish(),
-  responseTab9: ResponseTab9Schema.nullish(),
-  responseTab10: ResponseTab10Schema.nullish(),
-  responseTab11: ResponseTab11Schema.nullish(),
-  responseTab12: ResponseTab12Schema.nullish(),
-  responseTab13: ResponseTab11Schema.nullish(),
-  responseTab14: ResponseTab5Schema.nullish(),
+  responseTab1: CashFiguresSchema.nullish(),
+  responseTab2: CreditCardFiguresSchema.nullish(),
+  responseTab3: DebitCardFiguresSchema.nullish(),
+  responseTab4: EwalletFiguresSchema.nullish(),
+  responseTab5: TaxFiguresSchema.nullish(),
+  responseTab6: CashDrawerFiguresSchema.nullish(),
+  responseTab7: z.array(PayInOutSchema).nullish(),
+  responseTab8: z.array(ShiftTransactionSchema).nullish(),
+  responseTab9: DiscountFiguresSchema.nullish(),
+  responseTab10: ServiceChargeFiguresSchema.nullish(),
+  responseTab11: PaymentTotalsSchema.nullish(),
+  responseTab12: VoucherFiguresSchema.nullish(),
+  responseTab13: PaymentTotalsSchema.nullish(),
+  responseTab14: TaxFiguresSchema.nullish(),
 });
 export type ShiftReportDetailsModel = z.infer<typeof ShiftReportDetailsModelSchema>;

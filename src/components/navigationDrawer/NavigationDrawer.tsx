@@ -15,7 +15,13 @@ import { BiometricButton } from '../BiometricButton';
 import { SideDrawer } from '../SideDrawer';
 import { useBackAction } from '../useBackAction';
 import { useScreenState } from '../../state/useScreenState';
-import { drawerMenus, NavigationDrawerState, otherAccounts, type DrawerEvent, type NavigationDrawerSnapshot } from './navigationDrawerState';
+import {
+  drawerMenus,
+  NavigationDrawerState,
+  otherAccounts,
+  type DrawerEvent,
+  type NavigationDrawerSnapshot,
+} from './navigationDrawerState';
 import { dialogButton } from '../dialogButton';
 
 export interface DrawerContentProps {

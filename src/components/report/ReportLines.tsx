@@ -18,7 +18,7 @@ export function currencyLabel(label: string, currency: string): string {
  * One line of an open row's details: one or two label/value pairs side by side, the left one wider. The
  * value follows its label on the same line, or stands below it.
  */
-export function getCollepsRow(left: DetailPair, right?: DetailPair, layout: 'inline' | 'stacked' = 'inline') {
+export function detailLine(left: DetailPair, right?: DetailPair, layout: 'inline' | 'stacked' = 'inline') {
   return <DetailLine left={left} right={right} layout={layout} />;
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge, getCollepsRow, HeaderLine } from '../../components/report/ReportLines';
+import { Badge, detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -40,8 +40,8 @@ export function AttendanceReport({ services }: { services: AppServices }) {
       )}
       renderDetails={(entry) => (
         <>
-          {getCollepsRow({ label: strings.date, value: entry.in_out_datetime ?? '' })}
-          {getCollepsRow({ label: strings.terminal, value: entry.tname ?? '' })}
+          {detailLine({ label: strings.date, value: entry.in_out_datetime ?? '' })}
+          {detailLine({ label: strings.terminal, value: entry.tname ?? '' })}
         </>
       )}
     />

@@ -1,5 +1,5 @@
 import { declareReport } from '../../components/report/reportState';
-import { AttendaceSchema } from '../../models/Attendance';
+import { AttendanceReplySchema } from '../../models/Attendance';
 
 /**
  * Clock-ins and clock-outs in a range, narrowed by branch, terminal, employee and direction; the next page
@@ -19,6 +19,6 @@ export const attendance = declareReport({
     employee: employee ?? null,
     inout: inout ?? null,
   }),
-  reply: AttendaceSchema,
+  reply: AttendanceReplySchema,
   read: (reply) => ({ rows: reply.attendanceList, nextOffset: reply.next_offset }),
 });

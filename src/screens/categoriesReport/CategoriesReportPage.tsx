@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { DrawPieGraph } from '../../components/charts/DrawPieGraph';
-import { currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
+import { currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -32,7 +32,7 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
   const C = state.currency;
 
   const details = (category: ItemCategoryData) =>
-    getCollepsRow(
+    detailLine(
       { label: currencyLabel(strings.totalSales, C), value: currencyWithComma(category.total_sale) },
       { label: strings.gpstring, value: textFormOf(category.gp_percentage) ?? '' },
     );

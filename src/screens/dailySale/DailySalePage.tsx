@@ -1,4 +1,4 @@
-import { Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
+import { Columns, currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -24,24 +24,20 @@ export function DailySaleReport({ services, rangeText }: { services: AppServices
 
   const details = (day: ItemSalesData) => (
     <>
-      {getCollepsRow(money(strings.totalDiscount, day.total_discount), money(strings.totalTax, day.total_tax), 'stacked')}
-      {getCollepsRow(
+      {detailLine(money(strings.totalDiscount, day.total_discount), money(strings.totalTax, day.total_tax), 'stacked')}
+      {detailLine(
         { label: strings.totalPromotionWithCol, value: currencyWithComma(day.total_promotion) },
         money(strings.totalSCharge, day.total_service_charge),
         'stacked',
       )}
-      {getCollepsRow(
-        money(strings.itemVoucher, day.voucher_amount),
-        money(strings.totalTakeAwayCharge, day.total_takeaway_charge),
-        'stacked',
-      )}
-      {getCollepsRow(
+      {detailLine(money(strings.itemVoucher, day.voucher_amount), money(strings.totalTakeAwayCharge, day.total_takeaway_charge), 'stacked')}
+      {detailLine(
         money(strings.surcharge, day.total_surcharge),
         money(strings.creditCardChargeWithoutColon, day.total_credit_charge),
         'stacked',
       )}
-      {getCollepsRow(money(strings.debitCardCharge, day.total_debit_charge), undefined, 'stacked')}
-      {getCollepsRow(money(strings.totalSales, day.total_sale), money(strings.totalRounding, day.total_rounding), 'stacked')}
+      {detailLine(money(strings.debitCardCharge, day.total_debit_charge), undefined, 'stacked')}
+      {detailLine(money(strings.totalSales, day.total_sale), money(strings.totalRounding, day.total_rounding), 'stacked')}
     </>
   );
 

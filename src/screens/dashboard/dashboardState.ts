@@ -159,7 +159,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       getTabs(this.services.prefs, 'dashboard'),
     ]);
     if (this.closed) return;
-    await this.getDashboarData(true, { ...basics, menus, reports: checkEnableOfCard(menus), tabs });
+    await this.getDashboardData(true, { ...basics, menus, reports: checkEnableOfCard(menus), tabs });
   }
 
   /** The session's domain becomes the one a failed login on another domain returns to. */
@@ -185,7 +185,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * state. A full refresh also empties the cumulative chart, which is asked for again once the dashboard
    * has answered; a tab change does not, since that chart is this month against last month whatever the tab.
    */
-  async getDashboarData(full: boolean, session: Partial<DashboardSnapshot> = {}): Promise<void> {
+  async getDashboardData(full: boolean, session: Partial<DashboardSnapshot> = {}): Promise<void> {
     const range = getDateRange(this.snapshot().dayFilter, this.services.clock.now());
     if (range === undefined) {
       this.update({ ...session, overlay: false });
@@ -226,13 +226,13 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
         branchPoints: branchPointsOf(dailySales ? (figures.branch_sales ?? []) : []),
         branchLoading: false,
       });
-      if (dailySales && !this.cumulativeRequested) await this.getComulatives();
+      if (dailySales && !this.cumulativeRequested) await this.getCumulatives();
       return;
     }
     if (reply !== undefined && !replySucceeded(DASHBOARD_ENDPOINT, reply)) {
       this.update({ overlay: false, branchLoading: false });
       this.services.toast(refusalText(reply));
-      if (dailySales) await this.getComulatives();
+      if (dailySales) await this.getCumulatives();
       return;
     }
     // No cumulative request follows, so its chart stops loading too, unless one is already on its way.
@@ -240,7 +240,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   }
 
   /** A reply without status "1", or none, leaves the two lists as they were. */
-  private async getComulatives(): Promise<void> {
+  private async getCumulatives(): Promise<void> {
     this.cumulativeRequested = true;
     this.update({ cumulativeLoading: true });
     const reply = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
@@ -255,7 +255,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     const id = tabs[index]?.id;
     if (index === tabIndex || getDateRange(id, this.services.clock.now()) === undefined) return;
     this.update({ tabIndex: index, dayFilter: id ?? '' });
-    void this.getDashboarData(false);
+    void this.getDashboardData(false);
   };
 
   /** Opens a report on top of the dashboard with the dashboard's range. */

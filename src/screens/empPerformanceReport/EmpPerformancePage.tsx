@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/report/ReportLines';
+import { currencyLabel, detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport } from '../../components/report/ReportScreen';
 import { currencyWithComma } from '../../formatting/money';
@@ -28,10 +28,10 @@ export function EmpPerformanceReport({ services, rangeText }: { services: AppSer
 
   const details = (employee: EmpItemSalesData) => (
     <>
-      {getCollepsRow(money(strings.totalCost, employee.total_cost), money(strings.netSales, employee.net_sale), 'stacked')}
-      {getCollepsRow(money(strings.totalDiscount, employee.total_discount), money(strings.taxWithoutCol, employee.total_tax), 'stacked')}
-      {getCollepsRow(money(strings.totalPromotion, employee.total_promotion), money(strings.totalGP, employee.gprm), 'stacked')}
-      {getCollepsRow(money(strings.itemVoucher, employee.voucher_amount), undefined, 'stacked')}
+      {detailLine(money(strings.totalCost, employee.total_cost), money(strings.netSales, employee.net_sale), 'stacked')}
+      {detailLine(money(strings.totalDiscount, employee.total_discount), money(strings.taxWithoutCol, employee.total_tax), 'stacked')}
+      {detailLine(money(strings.totalPromotion, employee.total_promotion), money(strings.totalGP, employee.gprm), 'stacked')}
+      {detailLine(money(strings.itemVoucher, employee.voucher_amount), undefined, 'stacked')}
     </>
   );
 

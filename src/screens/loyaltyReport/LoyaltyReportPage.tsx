@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { currencyLabel, getCollepsRow } from '../../components/report/ReportLines';
+import { currencyLabel, detailLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -25,12 +25,12 @@ export function LoyaltyReport({ services }: { services: AppServices }) {
 
   const details = (move: CustomerData) => (
     <>
-      {getCollepsRow({ label: strings.loyaltyType, value: parseApiMSGtoLocal(move.loyalty_type, strings) })}
-      {getCollepsRow({ label: strings.loyaltyPoints, value: currencyWithComma(move.loyalty_points) })}
-      {getCollepsRow(money(strings.startPointBalance, move.loyalty_start_point_balance))}
-      {getCollepsRow(money(strings.balancePoints, move.loyalty_points_balance))}
-      {getCollepsRow(money(strings.invoiceAmount, move.loyalty_invoice_amount))}
-      {getCollepsRow({ label: strings.branchNameWithCol, value: move.branch_name ?? '' })}
+      {detailLine({ label: strings.loyaltyType, value: parseApiMSGtoLocal(move.loyalty_type, strings) })}
+      {detailLine({ label: strings.loyaltyPoints, value: currencyWithComma(move.loyalty_points) })}
+      {detailLine(money(strings.startPointBalance, move.loyalty_start_point_balance))}
+      {detailLine(money(strings.balancePoints, move.loyalty_points_balance))}
+      {detailLine(money(strings.invoiceAmount, move.loyalty_invoice_amount))}
+      {detailLine({ label: strings.branchNameWithCol, value: move.branch_name ?? '' })}
     </>
   );
 

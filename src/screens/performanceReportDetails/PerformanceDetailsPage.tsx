@@ -4,7 +4,7 @@ import { Appbar, Divider, Surface } from 'react-native-paper';
 import { defaultBranchID } from '../../session/sessionRecord';
 import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { csvTable, shareCsv } from '../../components/report/reportCsv';
-import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/report/ReportLines';
+import { currencyLabel, detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';
 import { useScreenState } from '../../state/useScreenState';
 import { Colors } from '../../config/Colors';
@@ -57,15 +57,15 @@ export function PerformanceDetailsPage({ services, args }: Props) {
 
   const details = (product: ItemPerformanceData) => (
     <>
-      {getCollepsRow(pair(strings.sku, textFormOf(product.sku) ?? ''), pair(strings.totalSoldWithCol, textFormOf(product.final_qty) ?? ''))}
-      {getCollepsRow(pair(strings.costOrItem, currencyWithComma(product.cost)))}
-      {getCollepsRow(pair(currencyLabel(strings.totalProductDiscount, C), currencyWithComma(product.total_discount)))}
-      {getCollepsRow(pair(currencyLabel(strings.itemVoucher, C), currencyWithComma(product.voucher_amount)))}
-      {getCollepsRow(
+      {detailLine(pair(strings.sku, textFormOf(product.sku) ?? ''), pair(strings.totalSoldWithCol, textFormOf(product.final_qty) ?? ''))}
+      {detailLine(pair(strings.costOrItem, currencyWithComma(product.cost)))}
+      {detailLine(pair(currencyLabel(strings.totalProductDiscount, C), currencyWithComma(product.total_discount)))}
+      {detailLine(pair(currencyLabel(strings.itemVoucher, C), currencyWithComma(product.voucher_amount)))}
+      {detailLine(
         pair(currencyLabel(`${strings.avgSales}(${strings.beforeDiscount})`, C), currencyWithComma(product.average_sale_before_markdown)),
       )}
-      {getCollepsRow(pair(currencyLabel(strings.avgSales, C), currencyWithComma(product.average_sale)))}
-      {getCollepsRow(pair(currencyLabel(`${strings.totalSales}(${strings.beforeDiscount})`, C), currencyWithComma(product.total_sale)))}
+      {detailLine(pair(currencyLabel(strings.avgSales, C), currencyWithComma(product.average_sale)))}
+      {detailLine(pair(currencyLabel(`${strings.totalSales}(${strings.beforeDiscount})`, C), currencyWithComma(product.total_sale)))}
     </>
   );
 

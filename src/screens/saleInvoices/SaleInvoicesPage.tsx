@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getCollepsRow } from '../../components/report/ReportLines';
+import { detailLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -25,14 +25,14 @@ export function SaleInvoicesReport({ services }: { services: AppServices }) {
 
   const details = (invoice: SaleInvoice) => (
     <>
-      {getCollepsRow(amount(strings.subTotalWithCol, invoice.order_sub_total), amount(strings.taxValueWithCol, invoice.tax_value))}
-      {getCollepsRow(amount(strings.promoDiscount, invoice.promotion_amount), amount(strings.discount, invoice.discount_amount))}
-      {getCollepsRow(
+      {detailLine(amount(strings.subTotalWithCol, invoice.order_sub_total), amount(strings.taxValueWithCol, invoice.tax_value))}
+      {detailLine(amount(strings.promoDiscount, invoice.promotion_amount), amount(strings.discount, invoice.discount_amount))}
+      {detailLine(
         amount(`${strings.surcharge} : `, invoice.surcharge_tax),
         amount(strings.creditCardCharge, invoice.credit_card_charge_amount),
       )}
-      {getCollepsRow(amount(`${strings.debitCardCharge} :`, invoice.debit_card_charge_amount))}
-      {getCollepsRow(
+      {detailLine(amount(`${strings.debitCardCharge} :`, invoice.debit_card_charge_amount))}
+      {detailLine(
         amount(strings.serviceChargeWithCol, invoice.service_charge_amount),
         invoice.order_status === REFUND
           ? amount(strings.returnAmountWithCol, invoice.return_amount)

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DrawHorizontalBarGraph } from '../../components/charts/DrawHorizontalBarGraph';
-import { currencyLabel, getCollepsRow, TotalsLine } from '../../components/report/ReportLines';
+import { currencyLabel, detailLine, TotalsLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -34,8 +34,8 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
 
   const details = (product: ItemSellingData) => (
     <>
-      {getCollepsRow({ label: strings.sku, value: product.sku ?? '' }, { label: strings.gpstring, value: textFormOf(product.gp) ?? '' })}
-      {getCollepsRow({
+      {detailLine({ label: strings.sku, value: product.sku ?? '' }, { label: strings.gpstring, value: textFormOf(product.gp) ?? '' })}
+      {detailLine({
         label: currencyLabel(strings.totalSales, C),
         value: product.total_sale == null ? '' : currencyWithComma(product.total_sale),
       })}

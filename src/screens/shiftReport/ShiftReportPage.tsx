@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { getCollepsRow, HeaderLine } from '../../components/report/ReportLines';
+import { detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { currencyWithComma } from '../../formatting/money';
@@ -23,10 +23,10 @@ export function ShiftReport({ services }: { services: AppServices }) {
 
   const details = (shift: ShiftList) => (
     <>
-      {getCollepsRow({ label: strings.transactions, value: shift.total_transactions ?? '' })}
-      {getCollepsRow({ label: strings.branch, value: shift.name ?? '' })}
-      {getCollepsRow({ label: strings.closeTime, value: shift.end_time ?? '' })}
-      {getCollepsRow({ label: strings.terminalName, value: shift.register ?? '' })}
+      {detailLine({ label: strings.transactions, value: shift.total_transactions ?? '' })}
+      {detailLine({ label: strings.branch, value: shift.name ?? '' })}
+      {detailLine({ label: strings.closeTime, value: shift.end_time ?? '' })}
+      {detailLine({ label: strings.terminalName, value: shift.register ?? '' })}
     </>
   );
 

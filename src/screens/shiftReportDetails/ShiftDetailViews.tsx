@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { getInOutStatusColor } from '../../components/statusLabels';
-import { Badge, Columns, currencyLabel, getCollepsRow, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
+import { Badge, Columns, currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';
 import { Colors } from '../../config/Colors';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
@@ -10,7 +10,7 @@ import { currencyWithComma, isGreaterThanZero } from '../../formatting/money';
 import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { Languages } from '../../localization/languages/Languages';
-import type { PaymentData, ResponseTab11, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../models/ShiftReportDetails';
+import type { PaymentData, PaymentTotals, TaxFigures, PayInOut, ShiftTransaction } from '../../models/ShiftReportDetails';
 import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';
 import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
 
@@ -95,7 +95,7 @@ function Total({ label, amount }: { label: string; amount: Field }) {
   return <TotalsLine left="" right={label + currencyWithComma(amount)} />;
 }
 
-function TaxView({ tax, currency }: { tax: ResponseTab5; currency: string }) {
+function TaxView({ tax, currency }: { tax: TaxFigures; currency: string }) {
   const strings = useStrings();
   return (
     <Figures header={amountHeader(strings.rate, currency, strings, strings.code)}>
@@ -115,7 +115,7 @@ function PaymentsView({
   sales,
   currency,
 }: {
-  record: ResponseTab11 | undefined;
+  record: PaymentTotals | undefined;
   list: readonly PaymentData[];
   sales: boolean;
   currency: string;
@@ -159,12 +159,12 @@ export function NoData() {
 function PayInOutList({ state, onToggle }: ViewProps) {
   const strings = useStrings();
   const styles = useStyles();
-  const details = (entry: ResponseTab7) => (
+  const details = (entry: PayInOut) => (
     <>
-      {getCollepsRow({ label: strings.date, value: entry.created_at ?? '' })}
+      {detailLine({ label: strings.date, value: entry.created_at ?? '' })}
       {/* The amount as the back office wrote it. */}
-      {getCollepsRow({ label: currencyLabel(strings.amount, state.currency), value: entry.Amount ?? '' })}
-      {getCollepsRow({ label: strings.comment, value: entry.reason ?? '' })}
+      {detailLine({ label: currencyLabel(strings.amount, state.currency), value: entry.Amount ?? '' })}
+      {detailLine({ label: strings.comment, value: entry.reason ?? '' })}
     </>
   );
   return (
@@ -205,25 +205,25 @@ function TransactionList({ state, onToggle }: ViewProps) {
   const styles = useStyles();
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
-  const details = (t: ResponseTab8) => (
+  const details = (t: ShiftTransaction) => (
     <>
-      {getCollepsRow(pair(strings.invoiceNo, t.invoice_id ?? ''))}
-      {getCollepsRow(pair(strings.paymentMethod, paymentMethodName(state, t.payment_id, strings)))}
-      {getCollepsRow(pair(strings.type, parseApiMSGtoLocal(t.order_status, strings)))}
-      {getCollepsRow(
+      {detailLine(pair(strings.invoiceNo, t.invoice_id ?? ''))}
+      {detailLine(pair(strings.paymentMethod, paymentMethodName(state, t.payment_id, strings)))}
+      {detailLine(pair(strings.type, parseApiMSGtoLocal(t.order_status, strings)))}
+      {detailLine(
         pair(currencyLabel(strings.subTotal, C), currencyWithComma(t.sub_total)),
         pair(strings.discount, currencyWithComma(t.discount)),
       )}
-      {getCollepsRow(
+      {detailLine(
         pair(strings.promotion, currencyWithComma(t.promotion_amount)),
         pair(strings.takeAway, currencyWithComma(t.takeaway_charge)),
       )}
-      {getCollepsRow(
+      {detailLine(
         pair(strings.creditCardCharge, currencyWithComma(t.creditcard_service_charge_amt)),
         pair(strings.tax, currencyWithComma(t.tax)),
       )}
-      {getCollepsRow(pair(`${strings.debitCardCharge} : `, currencyWithComma(t.debitcard_service_charge_amt)))}
-      {getCollepsRow(pair(currencyLabel(strings.totalWithoutCol, C), currencyWithComma(t.grand_total)))}
+      {detailLine(pair(`${strings.debitCardCharge} : `, currencyWithComma(t.debitcard_service_charge_amt)))}
+      {detailLine(pair(currencyLabel(strings.totalWithoutCol, C), currencyWithComma(t.grand_total)))}
     </>
   );
   return (

@@ -3,7 +3,7 @@ import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { plainAmount } from '../../formatting/csv';
 import { isGreaterThanZero } from '../../formatting/money';
 import type { Languages } from '../../localization/languages/Languages';
-import type { PaymentData, ResponseTab5, ResponseTab7, ResponseTab8 } from '../../models/ShiftReportDetails';
+import type { PaymentData, TaxFigures, PayInOut, ShiftTransaction } from '../../models/ShiftReportDetails';
 import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';
 import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
 
@@ -19,7 +19,7 @@ const figures = (t: Languages, column: string, rows: string[][], first = ''): Cs
   rows,
 });
 
-const tax = (t: Languages, f: ResponseTab5): CsvTable =>
+const tax = (t: Languages, f: TaxFigures): CsvTable =>
   figures(t, t.rate, [figure(parseApiMSGtoLocal(f.tax_code, t), f.tax_rate, f.total_amount), total(t.total, f.total_amount)], t.code);
 
 /** Each method shown, under its name, then the grand total of the view's own record. */
@@ -36,7 +36,7 @@ function payments(t: Languages, list: readonly PaymentData[], grandTotal: Field,
   return figures(t, t.transaction, [...rows, total(t.totalWithSpaceAndCol, grandTotal)]);
 }
 
-const payInOutCsv: ReportCsv<ResponseTab7> = {
+const payInOutCsv: ReportCsv<PayInOut> = {
   name: 'shift-details',
   title: (t) => t.shiftReportDetails,
   columns: (t) => [
@@ -48,7 +48,7 @@ const payInOutCsv: ReportCsv<ResponseTab7> = {
   ],
 };
 
-function transactionsCsv(state: ShiftDetailsSnapshot): ReportCsv<ResponseTab8> {
+function transactionsCsv(state: ShiftDetailsSnapshot): ReportCsv<ShiftTransaction> {
   const method = (id: Field, t: Languages) => {
     const found = state.paymentMethods.findLast((m) => m.id === id);
     return found === undefined ? '' : parseApiMSGtoLocal(found.name, t);

@@ -4,17 +4,17 @@ import type { PaymentMethod, TabArray } from '../../models/Session';
 import {
   ShiftReportDetailsModelSchema,
   type PaymentData,
-  type ResponseTab1,
-  type ResponseTab10,
-  type ResponseTab11,
-  type ResponseTab12,
-  type ResponseTab2,
-  type ResponseTab4,
-  type ResponseTab5,
-  type ResponseTab6,
-  type ResponseTab7,
-  type ResponseTab8,
-  type ResponseTab9,
+  type CashFigures,
+  type ServiceChargeFigures,
+  type PaymentTotals,
+  type VoucherFigures,
+  type CreditCardFigures,
+  type EwalletFigures,
+  type TaxFigures,
+  type CashDrawerFigures,
+  type PayInOut,
+  type ShiftTransaction,
+  type DiscountFigures,
   type ShiftReportDetailsModel,
 } from '../../models/ShiftReportDetails';
 import type { PushedScreens } from '../../navigation';
@@ -46,17 +46,17 @@ export type ShiftView = (typeof SHIFT_VIEWS)[number];
 
 /** The last figures received for each figure view; absent until its tab has answered. */
 export interface ShiftFigures {
-  readonly cash?: ResponseTab1;
-  readonly credit?: ResponseTab2;
-  readonly ewallet?: ResponseTab4;
-  readonly tax?: ResponseTab5;
-  readonly drawer?: ResponseTab6;
-  readonly discounts?: ResponseTab9;
-  readonly serviceCharge?: ResponseTab10;
-  readonly voucher?: ResponseTab12;
-  readonly secondTax?: ResponseTab5;
-  readonly payments?: ResponseTab11;
-  readonly paymentSales?: ResponseTab11;
+  readonly cash?: CashFigures;
+  readonly credit?: CreditCardFigures;
+  readonly ewallet?: EwalletFigures;
+  readonly tax?: TaxFigures;
+  readonly drawer?: CashDrawerFigures;
+  readonly discounts?: DiscountFigures;
+  readonly serviceCharge?: ServiceChargeFigures;
+  readonly voucher?: VoucherFigures;
+  readonly secondTax?: TaxFigures;
+  readonly payments?: PaymentTotals;
+  readonly paymentSales?: PaymentTotals;
 }
 
 export interface ShiftDetailsSnapshot {
@@ -66,8 +66,8 @@ export interface ShiftDetailsSnapshot {
   readonly figures: ShiftFigures;
   /** The methods listed by the payments and the payment sales views alike: whichever answered last. */
   readonly paymentData: readonly PaymentData[];
-  readonly payInOut: readonly ResponseTab7[];
-  readonly transactions: readonly ResponseTab8[];
+  readonly payInOut: readonly PayInOut[];
+  readonly transactions: readonly ShiftTransaction[];
   /** Names the payment method of each transaction. */
   readonly paymentMethods: readonly PaymentMethod[];
   /** The open row of the list shown (pay in/out or transactions), -1 when none is open. */

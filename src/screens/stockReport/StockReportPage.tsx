@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { currencyLabel, getCollepsRow, HeaderLine } from '../../components/report/ReportLines';
+import { currencyLabel, detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
@@ -24,10 +24,10 @@ export function StockReport({ services }: { services: AppServices }) {
 
   const details = (product: StockList) => (
     <>
-      {getCollepsRow({ label: strings.sku, value: product.sku ?? '' }, money(strings.cost, product.cost))}
-      {getCollepsRow(money(`${strings.cost} * ${strings.qty}`, product.cost_qty))}
-      {getCollepsRow(money(`${strings.price} * ${strings.qty}`, product.price_qty))}
-      {getCollepsRow(money(`${strings.price}(${strings.taxExcluded})`, product.price_before_tax))}
+      {detailLine({ label: strings.sku, value: product.sku ?? '' }, money(strings.cost, product.cost))}
+      {detailLine(money(`${strings.cost} * ${strings.qty}`, product.cost_qty))}
+      {detailLine(money(`${strings.price} * ${strings.qty}`, product.price_qty))}
+      {detailLine(money(`${strings.price}(${strings.taxExcluded})`, product.price_before_tax))}
     </>
   );
 
