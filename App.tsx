@@ -15,6 +15,7 @@ import { LocaleRoot } from './src/localization/LocaleRoot';
 import { firstRoute } from './src/navigation';
 import { SplashScreen } from './src/screens/splash/SplashScreen';
 import { ScreenHosts } from './src/ScreenHosts';
+import { loadScreens } from './src/screensChunk';
 import { startUp } from './src/startup';
 import { lightTheme } from './src/theme/lightTheme';
 
@@ -59,15 +60,17 @@ export default function App() {
 // The stack navigator (React Navigation, and the list, animation and header code its web view brings) comes
 // with the screens' chunk, fetched at once: the splash draws without it, and the stack once the splash has
 // chosen a route.
-const RootStack = lazyScreen(() => import('./src/allScreens').then((m) => m.RootStack));
+const RootStack = lazyScreen(() => loadScreens().then((m) => m.RootStack));
 RootStack.preload();
+
+const loadAccountsReader = () => loadScreens().then((m) => m.getAccountAvailable);
 
 function Screens() {
   const first = useSyncExternalStore(firstRoute.subscribe, firstRoute.get);
   if (first === null) {
     return (
       <MainRegion>
-        <SplashScreen />
+        <SplashScreen loadAccountsReader={loadAccountsReader} />
       </MainRegion>
     );
   }

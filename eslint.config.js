@@ -1,8 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** The top layer: start-up, the root stack and the route table. */
-const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './src/ScreenHosts.tsx', './App.tsx'];
+/** The top layer: start-up, the screens' chunk and its loader, the root stack and the route table. */
+const APP_TOP = [
+  './src/startup.ts',
+  './src/allScreens.ts',
+  './src/screensChunk.ts',
+  './src/RootStack.tsx',
+  './src/routeGenerator.tsx',
+  './src/ScreenHosts.tsx',
+  './App.tsx',
+];
 /** Below the components: logic and data that draw nothing. */
 const MIDDLE = [
   './src/state',
@@ -59,8 +67,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers, from the top: the app's start-up and route table, screens, components, then state, helpers,
-    // models, services and localization, and at the bottom the platform adapters. An import runs downwards
+    // Layers, from the top: the app's start-up, screens' chunk and route table, screens, components, then
+    // state, client, storage, formatting, view helpers, models, session, services and localization, and at
+    // the bottom the platform adapters. An import runs downwards
     // only. Tests may wire any layers together.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -69,18 +78,28 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/screens', from: APP_TOP, message: 'Screens do not import the start-up or the route table.' },
+            {
+              target: './src/screens',
+              from: APP_TOP,
+              message: "Screens do not import the start-up, the screens' chunk or the route table.",
+            },
             { target: './src/components', from: ['./src/screens', ...APP_TOP], message: 'Components do not import screens.' },
             {
               target: MIDDLE,
               from: ['./src/components', './src/screens', ...APP_TOP],
-              message: 'State, helpers, models, services and localization do not import components or screens.',
+              message:
+                'State, client, storage, formatting, view helpers, models, session, services and localization do not import components or screens.',
             },
             { target: './src/platform', from: './src', except: ['./platform'], message: 'Platform adapters import only libraries.' },
           ],
         },
       ],
     },
+  },
+  {
+    // No module reaches itself through its imports, dynamic ones included.
+    files: ['**/*.{ts,tsx,js}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Schemas are made with the zod of src/models/zod.ts, which is set up before the first schema.

@@ -58,8 +58,6 @@ export function lazyComponent<P extends object>(
   return Object.assign(Lazy, { preload: () => void fetchOnce().catch(() => undefined) });
 }
 
-export type LazyScreen = LazyComponent<object>;
-
 /** A screen fetched when it first opens; a white page stands in meanwhile. */
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyComponent<P>(load, () => <View style={styles.blank} />);

@@ -5,11 +5,12 @@ import { useScreenState } from '../../state/useScreenState';
 import { services } from '../../services/appServices';
 import { publicFiles } from '../../platform/publicFiles';
 import { staticSplash } from '../../platform/staticSplash';
-import { SplashState } from './splashState';
+import { SplashState, type AccountsReader } from './splashState';
 
-export function SplashScreen() {
+/** The splash; `loadAccountsReader` fetches the saved accounts' reader, which comes with the other screens. */
+export function SplashScreen({ loadAccountsReader }: { loadAccountsReader: () => Promise<AccountsReader> }) {
   useScreenState(() => {
-    const logic = new SplashState(services);
+    const logic = new SplashState(services, loadAccountsReader);
     void logic.start();
     return logic;
   });

@@ -2,6 +2,11 @@ import { SPLASH_MS } from '../../config/settings';
 import type { AppServices } from '../../services/appServices';
 import { ScreenState } from '../../state/ScreenState';
 import { currentTable } from '../../localization/currentTable';
+import type { UserAccounts } from '../../models/UserAccounts';
+import type { PreferenceStore } from '../../storage/Preferences';
+
+/** Reads the saved accounts. */
+export type AccountsReader = (prefs: PreferenceStore) => Promise<readonly UserAccounts[]>;
 
 interface SplashSnapshot {
   authorised: boolean;
@@ -12,19 +17,25 @@ interface SplashSnapshot {
 export class SplashState extends ScreenState<SplashSnapshot> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav' | 'toast'>) {
+  /**
+   * The saved accounts' reader and the schemas come with every other screen's code in one chunk, which the
+   * web page's first script goes without: `loadAccountsReader` fetches it.
+   */
+  constructor(
+    private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav' | 'toast'>,
+    private readonly loadAccountsReader: () => Promise<AccountsReader>,
+  ) {
     super({ authorised: false, accounts: 0 });
   }
 
   async start(): Promise<void> {
     const { api, prefs } = this.services;
-    // Every other screen's code, the saved accounts' reader and the schemas come in one chunk, which the web
-    // page's first script goes without; it is fetched while the token is checked and the splash plays.
-    // Unreadable accounts, or a reader that failed to load, are none.
-    const readers = import('../../allScreens').catch(() => undefined);
+    // The reader is fetched while the token is checked and the splash plays. Unreadable accounts, or a
+    // reader that failed to load, are none.
+    const reader = this.loadAccountsReader().catch(() => undefined);
     const authorised = await api.checkAuthorised();
     if (authorised) await api.setDefaultBaseURL();
-    const accounts = (await readers.then((m) => m?.getAccountAvailable(prefs) ?? []).catch(() => [])).length;
+    const accounts = (await reader.then((read) => read?.(prefs) ?? []).catch(() => [])).length;
     this.update({ authorised, accounts });
     if (this.closed) return;
     this.timer = setTimeout(() => {
