@@ -1,29 +1,10 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Pressable, StyleSheet, View, type GestureResponderHandlers, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../config/Colors';
 import { useSizeConfig } from '../config/SizeConfig';
 import { LocaleContext } from '../localization/LocaleContext';
 import { blockBeneath } from '../platform/blockBeneath';
-import { useSlideMotion } from './sideDrawerMotion';
-
-export interface SlideOptions {
-  open: boolean;
-  /** How far the panel moves to open: to the right (> 0) from the left edge, to the left (< 0) from the right. */
-  travel: number;
-  reducedMotion: boolean;
-  screenWidth: number;
-  onOpen: () => void;
-  onClose: () => void;
-}
-
-/** How the panel and the shade move between closed and open; the phone and the browser each have their own. */
-export interface SlideMotion {
-  /** The panel's offset: none when closed, `travel` when open. */
-  panel: Animated.WithAnimatedObject<ViewStyle>;
-  shade: Animated.WithAnimatedObject<ViewStyle>;
-  /** Swipes that open and close the drawer, where there are any. */
-  handlers?: GestureResponderHandlers;
-}
+import { slideMotion } from '../platform/slideMotion';
 
 interface Props {
   open: boolean;
@@ -48,7 +29,14 @@ export function SideDrawer({ open, onOpen, onClose, from, content, children }: P
   const width = 70 * size.safeBlockHorizontal;
   const left = (from === 'start') !== rtl;
   const reducedMotion = useReducedMotion();
-  const motion = useSlideMotion({ open, travel: left ? width : -width, reducedMotion, screenWidth: size.screenWidth, onOpen, onClose });
+  const motion = slideMotion.useSlideMotion({
+    open,
+    travel: left ? width : -width,
+    reducedMotion,
+    screenWidth: size.screenWidth,
+    onOpen,
+    onClose,
+  });
   return (
     <View style={styles.container} {...motion.handlers}>
       <View style={styles.screen} {...blockBeneath(open)}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
-import type { SlideMotion, SlideOptions } from './SideDrawer';
+import type { SlideMotion, SlideMotionPlatform, SlideOptions } from './contracts';
 
 // A swipe counts once it has gone this far sideways, and more sideways than up or down.
 const SWIPE_START = 5;
@@ -11,7 +11,7 @@ const SWIPE_SPEED = 0.5;
 const EDGE = 32;
 
 /** On the phone: the native driver moves the panel, and a swipe drags it. */
-export function useSlideMotion(options: SlideOptions): SlideMotion {
+function useSlideMotion(options: SlideOptions): SlideMotion {
   const [slide] = useState(() => new Slide(options));
   useEffect(() => slide.follow(options));
   useEffect(() => () => slide.offset.stopAnimation(), [slide]);
@@ -90,3 +90,5 @@ class Slide {
     return inward && (travel > 0 ? startX <= EDGE : startX >= screenWidth - EDGE);
   }
 }
+
+export const slideMotion = { useSlideMotion } satisfies SlideMotionPlatform;
