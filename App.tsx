@@ -3,20 +3,21 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from './src/Config/Colors';
-import { lazyScreen } from './src/Component/lazyComponent';
-import { MainRegion } from './src/Component/MainRegion';
-import { PaperIcon } from './src/Component/PaperIcon';
-import { ToastHost } from './src/Component/ToastHost';
-import { Preferences } from './src/Helpers/Preferences';
+import { Colors } from './src/config/Colors';
+import { lazyScreen } from './src/components/lazyComponent';
+import { MainRegion } from './src/components/MainRegion';
+import { PaperIcon } from './src/components/PaperIcon';
+import { ToastHost } from './src/components/ToastHost';
+import { Preferences } from './src/storage/Preferences';
 import { setAppLocale } from './src/localization/appLocale';
 import { getLocale } from './src/localization/locale';
 import { LocaleRoot } from './src/localization/LocaleRoot';
 import { firstRoute } from './src/navigation';
-import { SplashScreen } from './src/Screens/Splash/SplashScreen';
+import { SplashScreen } from './src/screens/splash/SplashScreen';
 import { ScreenHosts } from './src/ScreenHosts';
+import { loadScreens } from './src/screensChunk';
 import { startUp } from './src/startup';
-import { lightTheme } from './src/Theme/lightTheme';
+import { lightTheme } from './src/theme/lightTheme';
 
 /** The root app: holds the locale, the theme, the splash or the navigator, and the toast. */
 export function MyApp() {
@@ -59,15 +60,17 @@ export default function App() {
 // The stack navigator (React Navigation, and the list, animation and header code its web view brings) comes
 // with the screens' chunk, fetched at once: the splash draws without it, and the stack once the splash has
 // chosen a route.
-const RootStack = lazyScreen(() => import('./src/allScreens').then((m) => m.RootStack));
+const RootStack = lazyScreen(() => loadScreens().then((m) => m.RootStack));
 RootStack.preload();
+
+const loadAccountsReader = () => loadScreens().then((m) => m.getAccountAvailable);
 
 function Screens() {
   const first = useSyncExternalStore(firstRoute.subscribe, firstRoute.get);
   if (first === null) {
     return (
       <MainRegion>
-        <SplashScreen />
+        <SplashScreen loadAccountsReader={loadAccountsReader} />
       </MainRegion>
     );
   }

@@ -10,7 +10,7 @@ const path = require('path');
 const esbuild = require('esbuild');
 const upstream = require('@expo/metro-config/build/babel-transformer');
 
-const KIT = path.join(__dirname, 'src/Component/charts/chartKit.ts');
+const KIT = path.join(__dirname, 'src/components/charts/chartKit.ts');
 /** The packages drawn into the bundle; every other import (React) is left to the bundler. */
 const BUNDLED = ['echarts', 'zrender', '@wuba/react-native-echarts', 'tslib'];
 

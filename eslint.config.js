@@ -1,17 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** The top layer: start-up, the root stack and the route table. */
-const APP_TOP = ['./src/startup.ts', './src/RootStack.tsx', './src/routeGenerator.ts', './src/ScreenHosts.tsx', './App.tsx'];
+/** The top layer: start-up, the screens' chunk and its loader, the root stack and the route table. */
+const APP_TOP = [
+  './src/startup.ts',
+  './src/allScreens.ts',
+  './src/screensChunk.ts',
+  './src/RootStack.tsx',
+  './src/routeGenerator.tsx',
+  './src/ScreenHosts.tsx',
+  './App.tsx',
+];
 /** Below the components: logic and data that draw nothing. */
 const MIDDLE = [
-  './src/State',
-  './src/Helpers',
-  './src/Models',
-  './src/Services',
+  './src/state',
+  './src/client',
+  './src/storage',
+  './src/formatting',
+  './src/view',
+  './src/models',
+  './src/session',
+  './src/services',
   './src/localization',
-  './src/Config',
-  './src/Theme',
+  './src/config',
+  './src/theme',
   './src/navigation.ts',
 ];
 
@@ -39,24 +51,25 @@ module.exports = defineConfig([
   {
     // Colours are named in one palette, so a shade is changed in one place.
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
-    ignores: ['src/Config/Colors.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/config/Colors.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
-          message: 'Colour literals live in src/Config/Colors.ts.',
+          message: 'Colour literals live in src/config/Colors.ts.',
         },
         {
           selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/]',
-          message: 'Colour literals live in src/Config/Colors.ts.',
+          message: 'Colour literals live in src/config/Colors.ts.',
         },
       ],
     },
   },
   {
-    // Layers, from the top: the app's start-up and route table, screens, components, then state, helpers,
-    // models, services and localization, and at the bottom the platform adapters. An import runs downwards
+    // Layers, from the top: the app's start-up, screens' chunk and route table, screens, components, then
+    // state, client, storage, formatting, view helpers, models, session, services and localization, and at
+    // the bottom the platform adapters. An import runs downwards
     // only. Tests may wire any layers together.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -65,12 +78,17 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/Screens', from: APP_TOP, message: 'Screens do not import the start-up or the route table.' },
-            { target: './src/Component', from: ['./src/Screens', ...APP_TOP], message: 'Components do not import screens.' },
+            {
+              target: './src/screens',
+              from: APP_TOP,
+              message: "Screens do not import the start-up, the screens' chunk or the route table.",
+            },
+            { target: './src/components', from: ['./src/screens', ...APP_TOP], message: 'Components do not import screens.' },
             {
               target: MIDDLE,
-              from: ['./src/Component', './src/Screens', ...APP_TOP],
-              message: 'State, helpers, models, services and localization do not import components or screens.',
+              from: ['./src/components', './src/screens', ...APP_TOP],
+              message:
+                'State, client, storage, formatting, view helpers, models, session, services and localization do not import components or screens.',
             },
             { target: './src/platform', from: './src', except: ['./platform'], message: 'Platform adapters import only libraries.' },
           ],
@@ -79,13 +97,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Schemas are made with the zod of src/Models/zod.ts, which is set up before the first schema.
+    // No module reaches itself through its imports, dynamic ones included.
+    files: ['**/*.{ts,tsx,js}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Schemas are made with the zod of src/models/zod.ts, which is set up before the first schema.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/Models/zod.ts'],
+    ignores: ['src/models/zod.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'zod', message: "Import z from src/Models/zod.ts ('zod' itself for types only).", allowTypeImports: true }] },
+        { paths: [{ name: 'zod', message: "Import z from src/models/zod.ts ('zod' itself for types only).", allowTypeImports: true }] },
       ],
     },
   },

@@ -21,8 +21,8 @@ module.exports = {
       // The range picker's typed-date hook and text field are wrapped by ours, and the app takes the picker's
       // parts from their own modules (see metro.config.js).
       moduleNameMapper: {
-        '^\\./inputUtils$': '<rootDir>/src/Component/pickerDateInput.ts',
-        '^\\.\\./TextInputMask$': '<rootDir>/src/Component/pickerTextInput.tsx',
+        '^\\./inputUtils$': '<rootDir>/src/components/pickerDateInput.ts',
+        '^\\.\\./TextInputMask$': '<rootDir>/src/components/pickerTextInput.tsx',
         '^react-native-paper-dates/parts/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
       },
       transformIgnorePatterns: [
@@ -34,7 +34,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backoffice/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
       resolver: '<rootDir>/test-utils/zodResolver.js',
-      // The back office is TypeScript; its tests also read the app's reply schemas from src/Models.
+      // The back office is TypeScript; its tests also read the app's reply schemas from src/models.
       transform: {
         '\\.ts$': [
           'babel-jest',

@@ -12,8 +12,8 @@ const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 // Two of the range picker's own modules are wrapped by ours: its typed-date hook, which would take a day that
 // is not on the calendar, and its text field, which names its input for no screen reader.
 const PICKER_WRAPPERS = [
-  { request: './inputUtils', wrapper: 'src/Component/pickerDateInput.ts' },
-  { request: '../TextInputMask', wrapper: 'src/Component/pickerTextInput.tsx' },
+  { request: './inputUtils', wrapper: 'src/components/pickerDateInput.ts' },
+  { request: '../TextInputMask', wrapper: 'src/components/pickerTextInput.tsx' },
 ];
 // The app takes the picker's parts from their own modules, `react-native-paper-dates/parts/<path in the
 // package>`, each in the same build of the package as the rest of the picker (the phones build it from its
@@ -21,7 +21,7 @@ const PICKER_WRAPPERS = [
 const PICKER_PARTS = 'react-native-paper-dates/parts/';
 const insidePicker = `${path.sep}react-native-paper-dates${path.sep}`;
 const insideNavigation = `${path.sep}@react-navigation${path.sep}`;
-const appIcon = path.join(__dirname, 'src/Component/AppIcon.ts');
+const appIcon = path.join(__dirname, 'src/components/AppIcon.ts');
 const insideList = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const listReactNative = path.join(__dirname, 'src/platform/listReactNative.ts');
 const insideCharts = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;

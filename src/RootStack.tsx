@@ -1,9 +1,9 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainRegion } from './Component/MainRegion';
+import { MainRegion } from './components/MainRegion';
 import { useAppLocale } from './localization/LocaleRoot';
 import { FALLBACK_ROUTE, ROUTE_NAMES, stackReady, type StackNavigation, type StackParams, type StackRoute } from './navigation';
-import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
+import { FallbackScreen } from './screens/fallback/FallbackScreen';
 import { generateRoute, pushedScreens } from './routeGenerator';
 
 const Stack = createNativeStackNavigator<StackParams>();

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
-import { AppIcon } from './Component/AppIcon';
-import { getDateRange } from './Component/CommunFun';
+import { AppIcon } from './components/AppIcon';
+import { dateRangePicker } from './state/dateRangePicker';
 import { ScreenHosts } from './ScreenHosts';
-import { alertDialog, showAlertDialog } from './State/alertDialog';
-import { lightTheme } from './Theme/lightTheme';
+import { loadScreens } from './screensChunk';
+import { alertDialog, showAlertDialog } from './state/alertDialog';
+import { lightTheme } from './theme/lightTheme';
 
 beforeAll(() => Font.loadAsync(AppIcon.font));
 
-test('a dialog and a range asked for before the screens arrive show once the route table has loaded them', async () => {
+test('a dialog and a range asked for before the screens arrive show once the screens have loaded them', async () => {
   render(
     <PaperProvider theme={lightTheme}>
       <ScreenHosts />
@@ -21,12 +22,12 @@ test('a dialog and a range asked for before the screens arrive show once the rou
   let picked: Promise<unknown> = Promise.resolve();
   act(() => {
     showAlertDialog({ title: 'Logout', message: 'Are you sure?', first: { label: 'Yes', action: yes } });
-    picked = getDateRange(start, end);
+    picked = dateRangePicker.open(start, end);
   });
   expect(screen.queryByText('Are you sure?')).toBeNull();
 
-  // The route table fetches the screens' chunk as it loads, and with it the hosts.
-  await act(() => import('./routeGenerator'));
+  // The hosts come with the screens' chunk.
+  await act(() => loadScreens());
   expect(await screen.findByText('Are you sure?')).toBeTruthy();
   fireEvent.press(screen.getByText('Yes'));
   expect(yes).toHaveBeenCalledTimes(1);

@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import type * as AllScreens from './allScreens';
-import { Store } from './State/store';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Store } from './state/store';
 
-type Hosts = Pick<typeof AllScreens, 'AlertDialogHost' | 'DateRangePickerHost'>;
+interface Hosts {
+  AlertDialogHost: ComponentType;
+  DateRangePickerHost: ComponentType;
+}
 
 const arrived = new Store<Hosts | null>(null);
 

@@ -1,4 +1,4 @@
-import { Store } from './State/store';
+import { Store } from './state/store';
 
 /** Route names of the route table; any other name opens the fallback screen. */
 export const ROUTE_NAMES = [

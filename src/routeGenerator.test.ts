@@ -1,12 +1,11 @@
-import { FallbackScreen } from './Screens/Fallback/FallbackScreen';
-import { SplashScreen } from './Screens/Splash/SplashScreen';
+import { FallbackScreen } from './screens/fallback/FallbackScreen';
 import { generateRoute } from './routeGenerator';
 import { ROUTE_NAMES } from './navigation';
 
 describe('generateRoute', () => {
-  it('knows the seventeen route names of the table', () => {
+  it('has a screen for each of the seventeen route names', () => {
     expect(ROUTE_NAMES).toHaveLength(17);
-    expect(generateRoute('/Splash')).toBe(SplashScreen);
+    for (const name of ROUTE_NAMES) expect(generateRoute(name)).not.toBe(FallbackScreen);
   });
 
   it.each(['/splash', '/Splash/', 'Splash', '/Dashboard ', '/daily_Report', '', '/unknown_report'])(

@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
-import { AppIcon } from './Component/AppIcon';
+import { AppIcon } from './components/AppIcon';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Preferences } from './Helpers/Preferences';
-import { keepFontsLoaded } from './Helpers/appFonts';
+import { Preferences } from './storage/Preferences';
+import { keepFontsLoaded } from './view/appFonts';
 import { connectivity } from './platform/connectivity';
 import { orientation } from './platform/orientation';
 import { publicFiles } from './platform/publicFiles';

@@ -1,4 +1,4 @@
-import type { BiometricKind, BiometricService } from '../src/Services/LocalAuthService';
+import type { BiometricKind, BiometricService } from '../src/services/LocalAuthService';
 
 /**
  * A phone's biometric service: enrolled hardware by default, an Android phone unless given an iOS model

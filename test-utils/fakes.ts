@@ -1,11 +1,11 @@
-import { closeSessionDialogs } from '../src/State/sessionDialogs';
-import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
-import type { Clock } from '../src/Helpers/clock';
-import { PreferenceStore, type PreferenceKey } from '../src/Helpers/Preferences';
+import { closeSessionDialogs } from '../src/state/sessionDialogs';
+import { ApiProvider, type ApiBody, type ApiReply } from '../src/client/ApiProvider';
+import type { Clock } from '../src/services/clock';
+import { PreferenceStore, type PreferenceKey } from '../src/storage/Preferences';
 import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
-import type { AppServices } from '../src/Services/appServices';
+import type { AppServices } from '../src/services/appServices';
 
 /**
  * A key-value map standing in for a platform store; `data` shows what reached "disk", `calls` each call

@@ -1,5 +1,5 @@
-import type { ApiReply } from '../src/Helpers/ApiProvider';
-import type { PreferenceKey } from '../src/Helpers/Preferences';
+import type { ApiReply } from '../src/client/ApiProvider';
+import type { PreferenceKey } from '../src/storage/Preferences';
 
 /** The fifteen keys a sign-in stores, in the order it stores them. Pinned here, not taken from the code. */
 export const SESSION_KEYS: readonly PreferenceKey[] = [

@@ -8,21 +8,21 @@ import { start } from './helpers';
 import { sampleBodies } from '../samples';
 import { SHIFT_TABS } from '../account';
 import { ENDPOINTS } from '../endpoints';
-import { LoginReplySchema } from '../../src/Models/LoginReply';
-import { DashboardResSchema, CumulativeSalesSchema } from '../../src/Models/Dashboard';
-import { ItemSalesResSchema } from '../../src/Models/DailySales';
-import { SaleInvoicesDataResponseSchema } from '../../src/Models/SaleInvoices';
-import { HourlyReportModelSchema } from '../../src/Models/HourlyReport';
-import { CategoryModelSchema } from '../../src/Models/CategoryReport';
-import { SellingFastModelSchema } from '../../src/Models/SellingFast';
-import { StockReportSchema } from '../../src/Models/StockReport';
-import { CustomerReportSchema } from '../../src/Models/CustomerReport';
-import { LoyaltySchema } from '../../src/Models/Loyalty';
-import { ShiftReportModelSchema } from '../../src/Models/ShiftReport';
-import { ShiftReportDetailsModelSchema } from '../../src/Models/ShiftReportDetails';
-import { EmpPerformanceSchema } from '../../src/Models/EmpPerformance';
-import { PerformanceDetailsSchema } from '../../src/Models/PerformanceDetails';
-import { AttendaceSchema } from '../../src/Models/Attendance';
+import { LoginReplySchema } from '../../src/models/LoginReply';
+import { DashboardResSchema, CumulativeSalesSchema } from '../../src/models/Dashboard';
+import { ItemSalesResSchema } from '../../src/models/DailySales';
+import { SaleInvoicesDataResponseSchema } from '../../src/models/SaleInvoices';
+import { HourlyReportModelSchema } from '../../src/models/HourlyReport';
+import { CategoryModelSchema } from '../../src/models/CategoryReport';
+import { SellingFastModelSchema } from '../../src/models/SellingFast';
+import { StockReportSchema } from '../../src/models/StockReport';
+import { CustomerReportSchema } from '../../src/models/CustomerReport';
+import { LoyaltySchema } from '../../src/models/Loyalty';
+import { ShiftReportModelSchema } from '../../src/models/ShiftReport';
+import { ShiftReportDetailsModelSchema } from '../../src/models/ShiftReportDetails';
+import { EmpPerformanceSchema } from '../../src/models/EmpPerformance';
+import { PerformanceDetailsSchema } from '../../src/models/PerformanceDetails';
+import { AttendanceReplySchema } from '../../src/models/Attendance';
 
 /**
  * The app's schema of each reply. Logout and the forgotten password have none: the app reads only
@@ -44,7 +44,7 @@ const SCHEMAS = new Map<string, z.ZodType>([
   ['report/v1/report/shiftdetails', ShiftReportDetailsModelSchema],
   ['report/v3/employee-performance', EmpPerformanceSchema],
   ['report/v3/employee-performance-detail', PerformanceDetailsSchema],
-  ['report/v1/report/attendance', AttendaceSchema],
+  ['report/v1/report/attendance', AttendanceReplySchema],
   ['account/v1/account/forgotpassword', z.object({ status: z.string(), message: z.string() })],
   ['account/v1/account/logout', z.object({ status: z.string(), message: z.string() })],
 ]);

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Languages } from './languages/Languages';
-import { LanguageEnglish } from './languages/LanguageEnglish';
+import { englishTable } from './languages/en';
 import type { AppLocale } from './locale';
 
 export interface LocaleValue {
@@ -11,7 +11,7 @@ export interface LocaleValue {
 
 export const LocaleContext = createContext<LocaleValue>({
   locale: { languageCode: 'en', countryCode: '' },
-  strings: LanguageEnglish,
+  strings: englishTable,
   rtl: false,
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { memoryPrefs } from '../../test-utils/fakes';
 import { appLocale, changeLanguage, setAppLocale } from './appLocale';
 import { Languages } from './currentTable';
-import { LanguageUrdu } from './languages/LanguageUrdu';
+import { urduTable } from './languages/ur';
 import { localeFor } from './locale';
 import { LocaleRoot } from './LocaleRoot';
 import { useStrings } from './LocaleContext';
@@ -37,7 +37,7 @@ const text = (id: string) => screen.getByTestId(id, { includeHiddenElements: tru
 afterEach(() => act(() => setAppLocale(localeFor('en'))));
 
 // A table that cannot be fetched, as when the connection drops before its chunk arrives.
-jest.mock('./languages/LanguageVietnam', () => {
+jest.mock('./languages/vi', () => {
   throw new Error('chunk failed to load');
 });
 
@@ -58,7 +58,7 @@ it('stores the choice and switches the interface, logic code included', async ()
   await act(() => changeLanguage(prefs, 'ur'));
   expect(await prefs.getStringValuesSF('SelectedLanguageCode')).toBe('ur');
   expect(appLocale().locale.languageCode).toBe('ur');
-  expect(Languages.of()).toBe(LanguageUrdu);
+  expect(Languages.of()).toBe(urduTable);
   expect(direction()).toBe('rtl');
 });
 

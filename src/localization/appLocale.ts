@@ -1,12 +1,12 @@
-import type { PreferenceStore } from '../Helpers/Preferences';
-import { Store } from '../State/store';
+import type { PreferenceStore } from '../storage/Preferences';
+import { Store } from '../state/store';
 import { setCurrentTable } from './currentTable';
-import { LanguageEnglish } from './languages/LanguageEnglish';
+import { englishTable } from './languages/en';
 import type { LocaleValue } from './LocaleContext';
 import { isRightToLeft, localeFor, resolveLocale, setLocale, tableFor, type AppLocale } from './locale';
 
 const english = resolveLocale(localeFor(undefined));
-const current = new Store<LocaleValue>({ locale: english, strings: LanguageEnglish, rtl: isRightToLeft(english) });
+const current = new Store<LocaleValue>({ locale: english, strings: englishTable, rtl: isRightToLeft(english) });
 
 /** The locale the root app draws with: resolved, with its string table and writing direction. */
 export const appLocale = current.get;

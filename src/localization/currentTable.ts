@@ -1,10 +1,10 @@
 import type { Languages as StringTable } from './languages/Languages';
-import { LanguageEnglish } from './languages/LanguageEnglish';
+import { englishTable } from './languages/en';
 
 // The table of the app's current locale. `setAppLocale` sets it before the root app redraws, so logic
 // code (toasts) and views read the same language. It lives here rather than beside the interface, which
 // every table imports, so that no import runs in a circle.
-let table: StringTable = LanguageEnglish;
+let table: StringTable = englishTable;
 
 export function currentTable(): StringTable {
   return table;

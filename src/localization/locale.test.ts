@@ -1,15 +1,15 @@
 import { memoryPrefs } from '../../test-utils/fakes';
 import type { Languages } from './languages/Languages';
-import { LanguageArabic } from './languages/LanguageArabic';
-import { LanguageBMalayu } from './languages/LanguageBMalayu';
-import { LanguageChan } from './languages/LanguageChan';
-import { LanguageChaniseTrandinal } from './languages/LanguageChaniseTrandinal';
-import { LanguageEnglish } from './languages/LanguageEnglish';
-import { LanguageIndonesia } from './languages/LanguageIndonesia';
-import { LanguageJapan } from './languages/LanguageJapan';
-import { LanguageThai } from './languages/LanguageThai';
-import { LanguageUrdu } from './languages/LanguageUrdu';
-import { LanguageVietnam } from './languages/LanguageVietnam';
+import { arabicTable } from './languages/ar';
+import { malayTable } from './languages/ms';
+import { simplifiedChineseTable } from './languages/zhHans';
+import { traditionalChineseTable } from './languages/zhHant';
+import { englishTable } from './languages/en';
+import { indonesianTable } from './languages/id';
+import { japaneseTable } from './languages/ja';
+import { thaiTable } from './languages/th';
+import { urduTable } from './languages/ur';
+import { vietnameseTable } from './languages/vi';
 import { languagesList } from './languagesList';
 import {
   getLanguageCode,
@@ -27,18 +27,18 @@ import { pickerLocale } from './pickerLocale';
 
 // code, resolved language, string table, right to left, date picker locale
 const choices: [string, string, Languages, boolean, string][] = [
-  ['en', 'en', LanguageEnglish, false, 'en'],
-  ['en-gb', 'en', LanguageEnglish, false, 'en'],
-  ['zh_hans', 'zh_hans', LanguageChan, false, 'en'],
-  ['zh_hant', 'zh_hant', LanguageChaniseTrandinal, false, 'en'],
-  ['id', 'id', LanguageIndonesia, false, 'id'],
-  ['ja', 'ja', LanguageJapan, false, 'ja'],
-  ['vi', 'vi', LanguageVietnam, false, 'en'],
-  ['th', 'th', LanguageThai, false, 'th'],
-  ['ne', 'ne', LanguageEnglish, false, 'en'],
-  ['ar', 'ar', LanguageArabic, true, 'ar'],
-  ['ur', 'ur', LanguageUrdu, true, 'ur'],
-  ['bmelayu_my', 'bmelayu_my', LanguageBMalayu, false, 'en'],
+  ['en', 'en', englishTable, false, 'en'],
+  ['en-gb', 'en', englishTable, false, 'en'],
+  ['zh_hans', 'zh_hans', simplifiedChineseTable, false, 'en'],
+  ['zh_hant', 'zh_hant', traditionalChineseTable, false, 'en'],
+  ['id', 'id', indonesianTable, false, 'id'],
+  ['ja', 'ja', japaneseTable, false, 'ja'],
+  ['vi', 'vi', vietnameseTable, false, 'en'],
+  ['th', 'th', thaiTable, false, 'th'],
+  ['ne', 'ne', englishTable, false, 'en'],
+  ['ar', 'ar', arabicTable, true, 'ar'],
+  ['ur', 'ur', urduTable, true, 'ur'],
+  ['bmelayu_my', 'bmelayu_my', malayTable, false, 'en'],
 ];
 
 describe('the twelve language choices', () => {
@@ -58,15 +58,15 @@ describe('the twelve language choices', () => {
 
 describe('a code outside the list', () => {
   it.each([
-    ['without "_" falls back to the first entry', 'fr', 'en', LanguageEnglish, 'en'],
-    ['that differs only in case falls back too', 'EN', 'en', LanguageEnglish, 'en'],
-    ['"zh" matches neither Chinese entry, which carry a script', 'zh', 'en', LanguageEnglish, 'en'],
-    ['with "_" stands for itself and reads English', 'en_US', 'en_US', LanguageEnglish, 'en'],
-    ['with "_" stands for itself even when unknown', 'xx_yy', 'xx_yy', LanguageEnglish, 'en'],
-    ['of the deprecated form "in" is read as "id"', 'in', 'id', LanguageIndonesia, 'id'],
-    ['that is empty is English', '', 'en', LanguageEnglish, 'en'],
-    ['named like an object member is just unknown', 'constructor', 'en', LanguageEnglish, 'en'],
-    ['named like an object member, with "_", is just unknown', '__proto__', '__proto__', LanguageEnglish, 'en'],
+    ['without "_" falls back to the first entry', 'fr', 'en', englishTable, 'en'],
+    ['that differs only in case falls back too', 'EN', 'en', englishTable, 'en'],
+    ['"zh" matches neither Chinese entry, which carry a script', 'zh', 'en', englishTable, 'en'],
+    ['with "_" stands for itself and reads English', 'en_US', 'en_US', englishTable, 'en'],
+    ['with "_" stands for itself even when unknown', 'xx_yy', 'xx_yy', englishTable, 'en'],
+    ['of the deprecated form "in" is read as "id"', 'in', 'id', indonesianTable, 'id'],
+    ['that is empty is English', '', 'en', englishTable, 'en'],
+    ['named like an object member is just unknown', 'constructor', 'en', englishTable, 'en'],
+    ['named like an object member, with "_", is just unknown', '__proto__', '__proto__', englishTable, 'en'],
   ])('%s (%j)', async (_, code, resolved, table, picker) => {
     const locale = resolveLocale(localeFor(code));
     expect(locale.languageCode).toBe(resolved);

@@ -1,6 +1,6 @@
-import type { PreferenceStore } from '../Helpers/Preferences';
+import type { PreferenceStore } from '../storage/Preferences';
 import type { Languages } from './languages/Languages';
-import { LanguageEnglish } from './languages/LanguageEnglish';
+import { englishTable } from './languages/en';
 import { languagesList } from './languagesList';
 
 export const LANGUAGE_KEY = 'SelectedLanguageCode';
@@ -43,17 +43,17 @@ const DEPRECATED = new Map([
 // English is in the first bundle as the table every locale falls back to; the others are fetched when
 // chosen, so start-up evaluates one table instead of ten.
 const TABLES = new Map<string, () => Promise<Languages>>([
-  ['en', async () => LanguageEnglish],
-  ['en-gb', async () => LanguageEnglish],
-  ['zh_hans', async () => (await import('./languages/LanguageChan')).LanguageChan],
-  ['zh_hant', async () => (await import('./languages/LanguageChaniseTrandinal')).LanguageChaniseTrandinal],
-  ['id', async () => (await import('./languages/LanguageIndonesia')).LanguageIndonesia],
-  ['ja', async () => (await import('./languages/LanguageJapan')).LanguageJapan],
-  ['vi', async () => (await import('./languages/LanguageVietnam')).LanguageVietnam],
-  ['th', async () => (await import('./languages/LanguageThai')).LanguageThai],
-  ['ar', async () => (await import('./languages/LanguageArabic')).LanguageArabic],
-  ['ur', async () => (await import('./languages/LanguageUrdu')).LanguageUrdu],
-  ['bmelayu_my', async () => (await import('./languages/LanguageBMalayu')).LanguageBMalayu],
+  ['en', async () => englishTable],
+  ['en-gb', async () => englishTable],
+  ['zh_hans', async () => (await import('./languages/zhHans')).simplifiedChineseTable],
+  ['zh_hant', async () => (await import('./languages/zhHant')).traditionalChineseTable],
+  ['id', async () => (await import('./languages/id')).indonesianTable],
+  ['ja', async () => (await import('./languages/ja')).japaneseTable],
+  ['vi', async () => (await import('./languages/vi')).vietnameseTable],
+  ['th', async () => (await import('./languages/th')).thaiTable],
+  ['ar', async () => (await import('./languages/ar')).arabicTable],
+  ['ur', async () => (await import('./languages/ur')).urduTable],
+  ['bmelayu_my', async () => (await import('./languages/ms')).malayTable],
 ]);
 
 /** The app locale for a stored language code: that code and an empty country; "en" for none. */
@@ -78,7 +78,7 @@ export function isSupported(locale: AppLocale): boolean {
 
 /** The string table of a resolved locale; any language without a table of its own reads English. */
 export function tableFor(locale: AppLocale): Promise<Languages> {
-  return TABLES.get(locale.languageCode)?.() ?? Promise.resolve(LanguageEnglish);
+  return TABLES.get(locale.languageCode)?.() ?? Promise.resolve(englishTable);
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {

@@ -1,7 +1,7 @@
 // What each adapter offers, for the phone file and its `.web.ts` twin alike: each twin `satisfies` its
 // interface, so renaming a function in one of them fails the type check instead of the other platform.
 import type { FontSource } from 'expo-font';
-import type { ImageSourcePropType } from 'react-native';
+import type { Animated, GestureResponderHandlers, ImageSourcePropType, ViewStyle } from 'react-native';
 
 /** Texts under their keys, in the order given; a batch of writes resolves once all of it is stored. */
 export type StoredEntries = readonly (readonly [key: string, value: string])[];
@@ -52,4 +52,29 @@ export interface DeviceModel {
 /** Keeps the screen upright; rejects where the device or browser refuses a lock. */
 export interface Orientation {
   lockPortrait(): Promise<void>;
+}
+
+/** Where the side drawer is and how it is moved. */
+export interface SlideOptions {
+  open: boolean;
+  /** How far the panel moves to open: to the right (> 0) from the left edge, to the left (< 0) from the right. */
+  travel: number;
+  reducedMotion: boolean;
+  screenWidth: number;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** How the panel and the shade move between closed and open; the phone and the browser each have their own. */
+export interface SlideMotion {
+  /** The panel's offset: none when closed, `travel` when open. */
+  panel: Animated.WithAnimatedObject<ViewStyle>;
+  shade: Animated.WithAnimatedObject<ViewStyle>;
+  /** Swipes that open and close the drawer, where there are any. */
+  handlers?: GestureResponderHandlers;
+}
+
+/** The side drawer's motion: the native driver and a swipe on the phones, CSS transitions in the browser. */
+export interface SlideMotionPlatform {
+  useSlideMotion(options: SlideOptions): SlideMotion;
 }

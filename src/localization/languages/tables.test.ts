@@ -1,32 +1,32 @@
 import type { Languages } from './Languages';
-import { LanguageArabic } from './LanguageArabic';
-import { LanguageBMalayu } from './LanguageBMalayu';
-import { LanguageChan } from './LanguageChan';
-import { LanguageChaniseTrandinal } from './LanguageChaniseTrandinal';
-import { LanguageEnglish } from './LanguageEnglish';
-import { LanguageIndonesia } from './LanguageIndonesia';
-import { LanguageJapan } from './LanguageJapan';
-import { LanguageThai } from './LanguageThai';
-import { LanguageUrdu } from './LanguageUrdu';
-import { LanguageVietnam } from './LanguageVietnam';
+import { arabicTable } from './ar';
+import { malayTable } from './ms';
+import { simplifiedChineseTable } from './zhHans';
+import { traditionalChineseTable } from './zhHant';
+import { englishTable } from './en';
+import { indonesianTable } from './id';
+import { japaneseTable } from './ja';
+import { thaiTable } from './th';
+import { urduTable } from './ur';
+import { vietnameseTable } from './vi';
 
 type Key = keyof Languages;
 
 const tables: [string, Languages][] = [
-  ['LanguageEnglish', LanguageEnglish],
-  ['LanguageChan', LanguageChan],
-  ['LanguageChaniseTrandinal', LanguageChaniseTrandinal],
-  ['LanguageIndonesia', LanguageIndonesia],
-  ['LanguageJapan', LanguageJapan],
-  ['LanguageVietnam', LanguageVietnam],
-  ['LanguageThai', LanguageThai],
-  ['LanguageArabic', LanguageArabic],
-  ['LanguageUrdu', LanguageUrdu],
-  ['LanguageBMalayu', LanguageBMalayu],
+  ['englishTable', englishTable],
+  ['simplifiedChineseTable', simplifiedChineseTable],
+  ['traditionalChineseTable', traditionalChineseTable],
+  ['indonesianTable', indonesianTable],
+  ['japaneseTable', japaneseTable],
+  ['vietnameseTable', vietnameseTable],
+  ['thaiTable', thaiTable],
+  ['arabicTable', arabicTable],
+  ['urduTable', urduTable],
+  ['malayTable', malayTable],
 ];
 
-const keys = Object.keys(LanguageEnglish) as Key[];
-const english = (key: Key): string => LanguageEnglish[key];
+const keys = Object.keys(englishTable) as Key[];
+const english = (key: Key): string => englishTable[key];
 
 // Screens append a value directly to these labels, so the colon (and the blanks after it) must survive translation.
 const labelKeys = keys.filter((key) => /: *$/.test(english(key)));
@@ -58,7 +58,7 @@ describe.each(tables)('%s', (_, table) => {
 });
 
 it('has Arabic texts of its own for exactly its 43 keys, English for the rest', () => {
-  const own = keys.filter((key) => LanguageArabic[key] !== english(key)).sort();
+  const own = keys.filter((key) => arabicTable[key] !== english(key)).sort();
   expect(own).toEqual(
     [
       'cards',
@@ -109,20 +109,20 @@ it('has Arabic texts of its own for exactly its 43 keys, English for the rest', 
 });
 
 it.each<[string, Languages, Key, string]>([
-  ['English', LanguageEnglish, 'actualDrawer', 'Actual Drawer :  '],
-  ['English', LanguageEnglish, 'netAmount', 'Net Amount: '],
-  ['English', LanguageEnglish, 'totalTransaction', 'Total\nTransactions'],
-  ['Arabic', LanguageArabic, 'cash', 'نقد'],
-  ['Arabic', LanguageArabic, 'ipay88TerminalPayment', 'Ipay88 الدفع النهائي'],
-  ['Arabic', LanguageArabic, 'branchName', 'Branch Name'],
-  ['Urdu', LanguageUrdu, 'gpstring', 'GP(%) : '],
-  ['Vietnamese', LanguageVietnam, 'taxExcluded', 'Tax-Excluded'],
-  ['Vietnamese', LanguageVietnam, 'ok_txt', 'OK'],
-  ['Vietnamese', LanguageVietnam, 'inString', 'VÀO'],
-  ['Vietnamese', LanguageVietnam, 'inStringInCap', 'Vào'],
-  ['simplified Chinese', LanguageChan, 'promoDiscount', '促销折扣：'],
-  ['Thai', LanguageThai, 'actualDrawer', 'ที่มีในลิ้นชัก:  '],
-  ['Japanese', LanguageJapan, 'expectedDrawer', '予想される引き出し :  '],
+  ['English', englishTable, 'actualDrawer', 'Actual Drawer :  '],
+  ['English', englishTable, 'netAmount', 'Net Amount: '],
+  ['English', englishTable, 'totalTransaction', 'Total\nTransactions'],
+  ['Arabic', arabicTable, 'cash', 'نقد'],
+  ['Arabic', arabicTable, 'ipay88TerminalPayment', 'Ipay88 الدفع النهائي'],
+  ['Arabic', arabicTable, 'branchName', 'Branch Name'],
+  ['Urdu', urduTable, 'gpstring', 'GP(%) : '],
+  ['Vietnamese', vietnameseTable, 'taxExcluded', 'Tax-Excluded'],
+  ['Vietnamese', vietnameseTable, 'ok_txt', 'OK'],
+  ['Vietnamese', vietnameseTable, 'inString', 'VÀO'],
+  ['Vietnamese', vietnameseTable, 'inStringInCap', 'Vào'],
+  ['simplified Chinese', simplifiedChineseTable, 'promoDiscount', '促销折扣：'],
+  ['Thai', thaiTable, 'actualDrawer', 'ที่มีในลิ้นชัก:  '],
+  ['Japanese', japaneseTable, 'expectedDrawer', '予想される引き出し :  '],
 ])('the %s table gives %s as %j', (_, table, key, text) => {
   expect(table[key]).toBe(text);
 });

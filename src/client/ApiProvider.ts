@@ -1,0 +1,173 @@
+import { Languages } from '../localization/currentTable';
+import { afterFrame, type Navigator } from '../navigation';
+import { readBody } from './decodeReply';
+import type { PreferenceStore } from '../storage/Preferences';
+
+/** A decoded back-office reply: always a JSON object. */
+export type ApiReply = Record<string, unknown>;
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type ApiBody = Record<string, JsonValue>;
+
+/**
+ * Whether the back office reports success. Its endpoint families say it differently: `report/v3/...`
+ * answers the boolean true, `account/...` and `report/v1/...` the text "1".
+ */
+export function replySucceeded(endpoint: string, reply: ApiReply): boolean {
+  return endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
+}
+
+export const OFFLINE_MESSAGE = 'Please check your internet connection.';
+
+export interface ApiDeps {
+  prefs: PreferenceStore;
+  isOnline: () => Promise<boolean>;
+  toast: (text: string) => void;
+  nav: Navigator;
+  fetch: typeof fetch;
+  /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
+  timeoutMs: number;
+  /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
+  closeDialogs: () => void;
+  log: (line: string) => void;
+}
+
+/** Every exchange with the back office goes through this client. */
+export class ApiProvider {
+  /** The base URL every request uses. */
+  currentBaseURL = '';
+  /** The base URL to return to when a login attempt on another domain fails. */
+  previousBaseURL = '';
+
+  constructor(private readonly deps: ApiDeps) {}
+
+  static baseURLFor(domain: string): string {
+    return `https://${domain.trim()}/api/`;
+  }
+
+  /** The domain a base URL was made from: "localhost:8443" for "https://localhost:8443/api/". */
+  static domainOf(baseURL: string): string {
+    return baseURL.replace(/^https:\/\//, '').replace(/\/api\/$/, '');
+  }
+
+  /**
+   * POSTs `body` as JSON to `endpoint` under the current base URL. Yields the reply object, or nothing when
+   * the phone is offline, the back office refused the token (the session is then cleared) or anything failed;
+   * the user has been told in each of those cases.
+   */
+  async apiCall(endpoint: string, body: ApiBody): Promise<ApiReply | undefined> {
+    const url = this.currentBaseURL + endpoint;
+    // The token is read before the first wait: a request asked for just before a change of the screen
+    // then leaves before that change is drawn.
+    const token = this.deps.prefs.getStringSync('api_token');
+    try {
+      const online = await this.deps.isOnline();
+      if (!online) {
+        this.deps.toast(OFFLINE_MESSAGE);
+        this.deps.log(`POST ${url}: offline, not sent`);
+        return undefined;
+      }
+      const reply = await this.post(url, token, body);
+      if (reply.status === 401) {
+        this.deps.log(`POST ${url}: token refused`);
+        void this.clearAfterLogout();
+        return undefined;
+      }
+      return reply;
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      this.deps.log(`POST ${url}: failed (${message})`);
+      this.deps.toast(message);
+      return undefined;
+    }
+  }
+
+  private async post(url: string, token: string | undefined, body: ApiBody): Promise<ApiReply> {
+    // The bearer token never travels in clear, whatever a tampered store holds.
+    if (!isHttpsURL(url)) throw new Error(`Invalid URL: "${url}"`);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
+    let response: Response;
+    let text: string | undefined;
+    try {
+      response = await this.deps.fetch(url, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json; charset=utf-8',
+          Authorization: `Bearer ${token ?? ''}`,
+        },
+        body: JSON.stringify(body),
+        signal: abort.signal,
+      });
+      text = await readBody(response);
+    } catch (e) {
+      if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
+      // The platform's own words ("Failed to fetch", "Network request failed") tell a shop owner nothing.
+      this.deps.log(`POST ${url}: not reached (${e instanceof Error ? e.message : String(e)})`);
+      throw new Error(Languages.of().backOfficeUnreachable);
+    } finally {
+      clearTimeout(timer);
+    }
+    this.deps.log(`POST ${url}: HTTP ${response.status}`);
+    return readReply(text);
+  }
+
+  async setDefaultBaseURL(): Promise<void> {
+    const saved = await this.deps.prefs.getStringValuesSF('saveBaseURL');
+    if (saved !== undefined && isHttpsURL(saved)) this.currentBaseURL = saved;
+  }
+
+  async setDefaultFromBaseURL(): Promise<void> {
+    void this.deps.prefs.setStringToSF('saveBaseURL', this.previousBaseURL);
+    if (this.previousBaseURL !== '') this.currentBaseURL = this.previousBaseURL;
+  }
+
+  /** The first step of every login attempt. */
+  async makeDomainCurrent(domain: string): Promise<void> {
+    await this.deps.prefs.setStringToSF('saveBaseURL', ApiProvider.baseURLFor(domain));
+    await this.setDefaultBaseURL();
+  }
+
+  getAPIToken(): Promise<string | undefined> {
+    return this.deps.prefs.getStringValuesSF('api_token');
+  }
+
+  async checkAuthorised(): Promise<boolean> {
+    return (await this.getAPIToken()) !== undefined;
+  }
+
+  clearAfterLogout(): Promise<void> {
+    return this.clearSession('/Accounts');
+  }
+
+  clearAfterLogoutOpenLogin(): Promise<void> {
+    return this.clearSession('/Login');
+  }
+
+  private async clearSession(route: string): Promise<void> {
+    this.deps.closeDialogs();
+    await this.deps.prefs.removeSinglePref('api_token');
+    await this.deps.prefs.removeSinglePref('filters');
+    await this.deps.prefs.removeSinglePref('user_details');
+    afterFrame(() => this.deps.nav.replaceAll(route));
+  }
+}
+
+/**
+ * The reply body as a JSON object. The engine's parser texts ("Unexpected token '<' ...") mean nothing to
+ * a user, so every body that cannot be read fails with one sentence of the current language.
+ */
+function readReply(text: string | undefined): ApiReply {
+  try {
+    const parsed: unknown = text === undefined ? undefined : JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as ApiReply;
+  } catch {
+    // Not JSON: the same for the user as a charset the engine cannot decode.
+  }
+  throw new Error(Languages.of().replyUnreadable);
+}
+
+// A pattern rather than URL: the phone engines' URL objects do not all implement `host`.
+function isHttpsURL(url: string): boolean {
+  return /^https:\/\/[^/?#\s]+/i.test(url);
+}

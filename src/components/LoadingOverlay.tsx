@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator as PlatformIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator as PaperIndicator } from 'react-native-paper';
+import { Colors } from '../config/Colors';
+import { blockBeneath } from '../platform/blockBeneath';
+
+// In a browser Paper's indicator is turned by JS: React draws it again at every frame, which took most of
+// the main thread while a report's pages followed one another. The web's own indicator turns by CSS.
+const ActivityIndicator = Platform.OS === 'web' ? PlatformIndicator : PaperIndicator;
+
+/** A spinning circle over a ring of the track colour. */
+function Spinner({ size, width, color, track }: { size: number; width: number; color: string; track: string }) {
+  return (
+    <View style={{ width: size, height: size }}>
+      <View style={[StyleSheet.absoluteFill, { borderRadius: size / 2, borderWidth: width, borderColor: track }]} />
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
+}
+
+/** The small indicator a report shows in place of its table while it loads. */
+export function loader() {
+  return (
+    <View style={styles.centred} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <Spinner size={30} width={3} color={Colors.secondColor} track={Colors.amberAccent} />
+    </View>
+  );
+}
+
+/** The indicator in the middle of the blocking overlay: a spinner in a white disc. */
+function OverlaySpinner() {
+  return (
+    <View style={styles.disc}>
+      <Spinner size={34} width={3} color={Colors.secondColor} track={Colors.lightTrack} />
+    </View>
+  );
+}
+
+/**
+ * Wraps a screen; while `visible`, a dark layer covers it, takes every touch and shows `OverlaySpinner`, and
+ * the screen beneath takes no keys or focus, so no second request can be started.
+ */
+export function BlockingOverlay({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.screen} {...blockBeneath(visible)}>
+        {children}
+      </View>
+      {visible && (
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+          accessibilityViewIsModal
+        >
+          <View style={[StyleSheet.absoluteFill, styles.shade]} />
+          <View style={styles.centred}>
+            <OverlaySpinner />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: Colors.overlay, opacity: 0.5 },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

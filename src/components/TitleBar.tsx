@@ -1,0 +1,39 @@
+import { Image, StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { Colors } from '../config/Colors';
+import { useStyles } from '../view/Styles';
+import { TitleBarAction } from './TitleBarButtons';
+import { useStrings } from '../localization/LocaleContext';
+
+interface Props {
+  title: string;
+  onMenu: () => void;
+  onChangeLanguage: () => void;
+  /** Shares the figures shown; absent while there are none. */
+  onShare?: () => void;
+}
+
+const changeLanguageIcon = require('../../assets/change_lang.png');
+
+/** The dashboard's title bar: the menu button, the centred title, the share and the change-language buttons. */
+export function TitleBar({ title, onMenu, onChangeLanguage, onShare }: Props) {
+  const styles = useStyles();
+  const strings = useStrings();
+  return (
+    <Appbar mode="center-aligned" style={local.bar}>
+      <TitleBarAction icon="format-align-left" onPress={onMenu} accessibilityLabel={strings.openNavigationMenu} />
+      <Appbar.Content title={title} titleStyle={styles.toolbarTitle} />
+      <TitleBarAction icon="share-variant" onPress={onShare} disabled={onShare === undefined} accessibilityLabel={strings.share} />
+      <TitleBarAction
+        // An image of its own colours: drawn as it is, not tinted like an icon.
+        icon={({ size }) => <Image source={changeLanguageIcon} style={{ width: size, height: size }} />}
+        onPress={onChangeLanguage}
+        accessibilityLabel={strings.changeLanguage}
+      />
+    </Appbar>
+  );
+}
+
+const local = StyleSheet.create({
+  bar: { backgroundColor: Colors.white },
+});

@@ -1,0 +1,386 @@
+import type { z } from 'zod';
+import { replySucceeded, type ApiBody, type ApiReply } from '../../client/ApiProvider';
+import type { Clock } from '../../services/clock';
+import { afterNextPaint } from '../../view/afterNextPaint';
+import { parseRangeText, rangeText } from '../../formatting/dateTimeText';
+import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../models/FilterRecord';
+import { ScreenState, toggledRow } from '../../state/ScreenState';
+import { Store } from '../../state/store';
+import type { AppServices } from '../../services/appServices';
+import { defaultBranchID, tell } from '../../session/sessionRecord';
+
+const RANGE_SEPARATOR = ' to ';
+
+/**
+ * A single reply longer than this is shown in two steps: these first rows, more than the tallest screen
+ * holds, and the rest after they are painted. Decoding thousands of rows and laying out a list of them
+ * would otherwise hold up the first ones.
+ */
+export const FIRST_ROWS = 100;
+
+// A failed page keeps the rows shown. Numbered pages stop there, as they would otherwise ask again at once;
+// offset pages keep their announced next offset, asked for again at the next scroll to the end.
+const AFTER_FAILURE = { running: false, loading: false, moreRows: false };
+
+/** The defaults of page `P`: a value for every key of its record but the page name, so none is left out or misspelt. */
+export type DefaultValues<P extends FilterPageName> = {
+  readonly [K in Exclude<keyof FilterRecordOf<P>, 'pageName'>]: FilterRecordOf<P>[K] | undefined;
+};
+
+/** The filter values of one load of page `P`: the applied `filters` record, or the defaults. */
+export type FilterValues<P extends FilterPageName> = FilterRecordOf<P> | DefaultValues<P>;
+
+/** The filter values in force, read key by key where the page does not matter (a shared file's heading). */
+export type ShownFilter = Readonly<Record<string, string | null | undefined>>;
+
+/** What a report's defaults are made of, when no applied filter is in force. */
+export interface FilterDefaults {
+  /** Today from 00:00:00 to 23:59:59, or the handed-over range widened to whole days. */
+  date: string;
+  /** The range a dashboard card handed over, exactly as it came; gone once the drawer is applied. */
+  rangeText: string | undefined;
+  /** The session's default branch; none before the dashboard has set it from a session with branches. */
+  branch: string | undefined;
+}
+
+/**
+ * How a report fetches long lists: all rows in one reply; numbered pages fetched one after another until
+ * a page comes back empty; or pages by offset, the next one fetched when the list is scrolled to its end.
+ */
+export type Paging = 'none' | 'page' | 'offset';
+
+/** What a report takes from one decoded reply with rows. */
+export interface ReportPage<Row, Totals> {
+  rows: readonly Row[];
+  totals?: Totals;
+  /** Offset paging: where the next page starts; 0 when there is none. */
+  nextOffset?: number;
+}
+
+interface ReportCommon<P extends FilterPageName, Reply, Row, Totals> {
+  /** The filter drawer's page name, which selects the drawer's fields and the keys of the `filters` record. */
+  pageName: P;
+  paging: Paging;
+  /** False for a list that keeps reading "No Data Found" while its first page is awaited, without a progress indicator. */
+  loadingIndicator?: false;
+  /**
+   * True for a single-reply report whose table and chart stay while a reload runs and after one that fails;
+   * every other report empties them when a load starts, so a failed reload never shows the last filter's figures.
+   */
+  keepsRowsUntilReply?: true;
+  /** The filter values of a load without an applied filter. */
+  defaults(d: FilterDefaults): DefaultValues<P>;
+  /** The request body; `page` or `offset` are added for paged reports. */
+  body(filter: FilterValues<P>): ApiBody;
+  /** Decodes a successful reply with rows; a reply that does not fit ends the request quietly. */
+  reply: z.ZodType<Reply>;
+  read(reply: Reply): ReportPage<Row, Totals>;
+}
+
+/**
+ * A report: its endpoint and how to talk to it. A "report/v3/..." reply succeeds with `status` true and
+ * carries its rows in `data.salesCollection`; a "report/v1/..." reply succeeds with `status` "1" and carries
+ * them at the top level under a key of its own.
+ */
+export type ReportDeclaration<P extends FilterPageName, Reply, Row, Totals> = ReportCommon<P, Reply, Row, Totals> &
+  ({ endpoint: `report/v3/${string}` } | { endpoint: `report/v1/${string}`; rowsKey: string });
+
+/** Lets the page, reply, row and totals types be inferred from the declaration itself. */
+export function declareReport<P extends FilterPageName, Reply, Row, Totals = undefined>(
+  declaration: ReportDeclaration<P, Reply, Row, Totals>,
+): ReportDeclaration<P, Reply, Row, Totals> {
+  return declaration;
+}
+
+/** What the report screen draws around its list; the rows themselves are read apart (`ReportControls.rows`). */
+export interface ReportSnapshot<Totals> {
+  readonly totals: Totals | undefined;
+  /** The one open row, -1 when none is open. */
+  readonly expanded: number;
+  readonly currency: string;
+  /** A first page is on its way: the list area shows the progress indicator instead of the rows. */
+  readonly loading: boolean;
+  readonly running: boolean;
+  /** More pages are announced: the list ends with a progress row. */
+  readonly moreRows: boolean;
+  readonly drawerOpen: boolean;
+  /** The selected tab of a report drawn in tabs; 0 for the others. */
+  readonly tab: number;
+  /** The range handed over by a dashboard card, which the filter drawer starts from until it is applied. */
+  readonly rangeText: string | undefined;
+  /** The filter values the rows shown were asked for; they change with the rows, not when a run starts. */
+  readonly filter: ShownFilter;
+}
+
+/** What the report views call. */
+export interface ReportControls<Row> {
+  readonly pageName: FilterPageName;
+  /**
+   * The rows shown. They are kept out of the snapshot and only the list (and a chart) follows them, so an
+   * appended page draws the list again and not the whole screen around it.
+   */
+  rows(): readonly Row[];
+  subscribeRows(listener: () => void): () => void;
+  back(): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  apply(): Promise<void>;
+  toggleRow(index: number): void;
+  endReached(): void;
+  selectTab(index: number): void;
+}
+
+type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
+
+/** The logic of every report screen, set to one report by its declaration. */
+export class ReportState<P extends FilterPageName, Reply, Row, Totals>
+  extends ScreenState<ReportSnapshot<Totals>>
+  implements ReportControls<Row>
+{
+  private readonly shownRows = new Store<readonly Row[]>([]);
+  readonly rows = this.shownRows.get;
+  readonly subscribeRows = this.shownRows.subscribe;
+  private filterApplied = false;
+  /** Each load (opening, Apply) is a run; replies of an earlier run are dropped. */
+  private run = 0;
+  // Set by every load before its first request.
+  private filter!: FilterValues<P>;
+  private page = 1;
+  private offset = 0;
+  /** Numbered pages stop following one another once the drawer opens, until it is applied. */
+  private pagingStopped = false;
+
+  constructor(
+    private readonly services: ReportServices,
+    private readonly declaration: ReportDeclaration<P, Reply, Row, Totals>,
+    handedOver?: string,
+  ) {
+    super({
+      totals: undefined,
+      expanded: -1,
+      currency: '',
+      loading: false,
+      running: false,
+      moreRows: false,
+      drawerOpen: false,
+      tab: 0,
+      filter: {},
+      rangeText: handedOver !== undefined && parseRangeText(handedOver) !== undefined ? handedOver : undefined,
+    });
+  }
+
+  get pageName(): P {
+    return this.declaration.pageName;
+  }
+
+  /** The first load, when the screen opens: a filter left by any report is removed, the defaults apply. */
+  start(): Promise<void> {
+    return this.load();
+  }
+
+  back(): void {
+    this.services.nav.back();
+  }
+
+  openDrawer(): void {
+    if (this.declaration.paging === 'page') this.pagingStopped = true;
+    this.update({ drawerOpen: true, moreRows: this.declaration.paging === 'page' ? false : this.snapshot().moreRows });
+  }
+
+  /** Closing without Apply: the drawer's changes are gone and the report stays as it is. */
+  closeDrawer(): void {
+    this.update({ drawerOpen: false });
+  }
+
+  /** The drawer has written the `filters` record: reload from it, from the first page, on the first tab. */
+  apply(): Promise<void> {
+    this.filterApplied = true;
+    this.update({ drawerOpen: false, rangeText: undefined, expanded: -1, tab: 0 });
+    return this.load();
+  }
+
+  /** Opens row `index`, closing any other, or closes it when it is the open one. */
+  toggleRow(index: number): void {
+    this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
+  }
+
+  /** The list was scrolled to its bottom edge: the next offset page, if one is announced and none runs. */
+  endReached(): void {
+    const { moreRows, running } = this.snapshot();
+    if (this.declaration.paging !== 'offset' || !moreRows || running) return;
+    void this.request(this.run);
+  }
+
+  selectTab(index: number): void {
+    this.update({ tab: index });
+  }
+
+  private async load(): Promise<void> {
+    const run = ++this.run;
+    this.page = 1;
+    this.offset = 0;
+    this.pagingStopped = false;
+    const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined }) });
+    if (!keep) this.setRows([]);
+    const filter = await this.filterValues();
+    // Read once per run: nothing changes the currency while a run's pages follow one another.
+    const currency = (await this.services.prefs.getStringValuesSF('currency')) ?? '';
+    if (this.closed || run !== this.run) return;
+    this.filter = filter;
+    this.update({ currency });
+    await this.request(run);
+  }
+
+  private async filterValues(): Promise<FilterValues<P>> {
+    const { prefs, clock } = this.services;
+    if (this.filterApplied) {
+      const record = decodePageRecord(await prefs.getStringValuesSF(FILTERS_KEY), this.declaration.pageName);
+      if (record !== undefined) return record;
+    }
+    await prefs.removeSinglePref(FILTERS_KEY);
+    const handedOver = this.snapshot().rangeText;
+    return this.declaration.defaults({ date: defaultRange(clock, handedOver), rangeText: handedOver, branch: defaultBranchID() });
+  }
+
+  private async request(run: number): Promise<void> {
+    const first = this.page === 1 && this.offset === 0;
+    this.update({ running: true, loading: first && this.showsLoading() });
+    const reply = await this.services.api.apiCall(this.declaration.endpoint, this.body());
+    if (this.closed || run !== this.run) return;
+    this.handle(run, reply);
+  }
+
+  private body(): ApiBody {
+    const body = this.declaration.body(this.filter);
+    switch (this.declaration.paging) {
+      case 'none':
+        return body;
+      case 'page':
+        return { ...body, page: this.page };
+      case 'offset':
+        return { ...body, offset: String(this.offset) };
+    }
+  }
+
+  private handle(run: number, reply: ApiReply | undefined): void {
+    const { paging } = this.declaration;
+    if (reply === undefined) {
+      this.pageFailed();
+      return;
+    }
+    if (!replySucceeded(this.declaration.endpoint, reply)) {
+      tell(this.services.toast, reply);
+      this.pageFailed();
+      return;
+    }
+    const found = this.rowsIn(reply);
+    if (!Array.isArray(found) || found.length === 0) {
+      tell(this.services.toast, reply);
+      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { totals: undefined } : {}) });
+      if (paging === 'none') this.setRows([]);
+      return;
+    }
+    if (paging === 'none' && found.length > FIRST_ROWS) {
+      void this.showInTwoSteps(run, reply, found);
+      return;
+    }
+    const decoded = this.decode(reply);
+    if (decoded === undefined) {
+      this.pageFailed();
+      return;
+    }
+    const { rows, totals, nextOffset = 0 } = decoded;
+    // Every member of every page's record is a text or null, so the heading of a shared file can read them by key.
+    const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
+    switch (paging) {
+      case 'none':
+        this.setRows(rows);
+        this.update(done);
+        return;
+      case 'page': {
+        this.page += 1;
+        const more = !this.pagingStopped;
+        // The next page is asked for before this one is drawn, so that it travels while the list draws.
+        if (more) void this.request(run);
+        this.setRows([...this.rows(), ...rows]);
+        // While pages follow one another the run goes on, so the screen around the list stays as it is.
+        this.update({ ...done, running: more, moreRows: more });
+        return;
+      }
+      case 'offset':
+        this.offset = nextOffset;
+        this.setRows([...this.rows(), ...rows]);
+        this.update({ ...done, moreRows: nextOffset !== 0 });
+        return;
+    }
+  }
+
+  private pageFailed(): void {
+    this.update(this.declaration.paging === 'offset' ? { running: false, loading: false } : AFTER_FAILURE);
+  }
+
+  /**
+   * The first rows of a long single reply, with more announced while the rest is decoded after the next
+   * paint. A reply that does not fit is still dropped as a whole: what was shown before it comes back.
+   */
+  private async showInTwoSteps(run: number, reply: ApiReply, found: readonly unknown[]): Promise<void> {
+    const before = { rows: this.rows(), totals: this.snapshot().totals, filter: this.snapshot().filter };
+    const head = this.decode(this.withRows(reply, found.slice(0, FIRST_ROWS)));
+    if (head === undefined) {
+      this.update(AFTER_FAILURE);
+      return;
+    }
+    this.setRows(head.rows);
+    this.update({ loading: false, totals: head.totals, filter: this.filter as ShownFilter, moreRows: true });
+    await afterNextPaint();
+    if (this.closed || run !== this.run) return;
+    const rest = this.decode(this.withRows(reply, found.slice(FIRST_ROWS)));
+    if (rest === undefined) {
+      this.setRows(before.rows);
+      this.update({ ...AFTER_FAILURE, totals: before.totals, filter: before.filter });
+      return;
+    }
+    this.setRows([...head.rows, ...rest.rows]);
+    this.update({ running: false, moreRows: false });
+  }
+
+  /** What a successful reply holds, or undefined when it does not fit. */
+  private decode(reply: ApiReply): ReportPage<Row, Totals> | undefined {
+    const decoded = this.declaration.reply.safeParse(reply);
+    return decoded.success ? this.declaration.read(decoded.data) : undefined;
+  }
+
+  /** `reply` with `rows` in place of its own. */
+  private withRows(reply: ApiReply, rows: readonly unknown[]): ApiReply {
+    if ('rowsKey' in this.declaration) return { ...reply, [this.declaration.rowsKey]: rows };
+    return { ...reply, data: { ...(reply.data as object), salesCollection: rows } };
+  }
+
+  private setRows(rows: readonly Row[]): void {
+    if (!this.closed) this.shownRows.set(rows);
+  }
+
+  private showsLoading(): boolean {
+    return this.declaration.loadingIndicator !== false;
+  }
+
+  private rowsIn(reply: ApiReply): unknown {
+    if ('rowsKey' in this.declaration) return reply[this.declaration.rowsKey];
+    const data = reply.data;
+    return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).salesCollection : undefined;
+  }
+}
+
+/** Today's whole day, or the days of a handed-over range. */
+export function defaultRange(clock: Clock, handedOver?: string): string {
+  const now = clock.now();
+  const range = (handedOver === undefined ? undefined : parseRangeText(handedOver)) ?? { start: now, end: now };
+  return rangeText(range);
+}
+
+/** The two halves of a range text as the v3 reports send them; a text without " to " is all start. */
+export function splitRange(range: string | null | undefined): { start_date_time: string; end_date_time: string } {
+  const [start = '', end = ''] = (range ?? '').split(RANGE_SEPARATOR);
+  return { start_date_time: start, end_date_time: end };
+}

@@ -1,0 +1,71 @@
+import { defaultBranchID, tell } from '../../session/sessionRecord';
+import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
+import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../models/PerformanceDetails';
+import type { PushedScreens } from '../../navigation';
+import type { AppServices } from '../../services/appServices';
+import { ScreenState, toggledRow } from '../../state/ScreenState';
+
+export const PERFORMANCE_DETAILS_ENDPOINT = 'report/v3/employee-performance-detail';
+
+export interface PerformanceDetailsSnapshot {
+  readonly rows: readonly ItemPerformanceData[];
+  /** The one open row, -1 when none is open. */
+  readonly expanded: number;
+  readonly currency: string;
+  /** The request is on its way: the screen is covered and takes no touches. */
+  readonly overlay: boolean;
+}
+
+type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>;
+
+/** The products one employee sold in a range, asked for once when the screen opens. */
+export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnapshot> {
+  constructor(
+    private readonly services: Services,
+    private readonly args: PushedScreens['PerformanceReportDetails'],
+  ) {
+    super({ rows: [], expanded: -1, currency: '', overlay: true });
+  }
+
+  async start(): Promise<void> {
+    const { api, prefs } = this.services;
+    const currency = (await prefs.getStringValuesSF('currency')) ?? '';
+    if (this.closed) return;
+    this.update({ currency, overlay: true });
+    const { date, employeeId, branchId } = this.args;
+    const reply = await api.apiCall(PERFORMANCE_DETAILS_ENDPOINT, {
+      date,
+      employee_id: employeeId,
+      branch_id: branchId ?? defaultBranchID() ?? null,
+    });
+    if (this.closed) return;
+    this.update({ overlay: false });
+    if (reply !== undefined) this.handle(reply);
+  }
+
+  back(): void {
+    this.services.nav.back();
+  }
+
+  /** Opens row `index`, closing any other, or closes it when it is the open one. */
+  toggleRow(index: number): void {
+    this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
+  }
+
+  private handle(reply: ApiReply): void {
+    if (!replySucceeded(PERFORMANCE_DETAILS_ENDPOINT, reply)) {
+      tell(this.services.toast, reply);
+      return;
+    }
+    const data = reply.data;
+    const collection = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).salesCollection : undefined;
+    if (collection == null) {
+      this.update({ rows: [], expanded: -1 });
+      tell(this.services.toast, reply);
+      return;
+    }
+    // An empty collection is an answer too: the list then reads "No Data Found", without a toast.
+    const decoded = PerformanceDetailsSchema.safeParse(reply);
+    if (decoded.success) this.update({ rows: decoded.data.data.salesCollection, expanded: -1 });
+  }
+}

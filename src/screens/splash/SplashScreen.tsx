@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Colors } from '../../config/Colors';
+import { useScreenState } from '../../state/useScreenState';
+import { services } from '../../services/appServices';
+import { publicFiles } from '../../platform/publicFiles';
+import { staticSplash } from '../../platform/staticSplash';
+import { SplashState, type AccountsReader } from './splashState';
+
+/** The splash; `loadAccountsReader` fetches the saved accounts' reader, which comes with the other screens. */
+export function SplashScreen({ loadAccountsReader }: { loadAccountsReader: () => Promise<AccountsReader> }) {
+  useScreenState(() => {
+    const logic = new SplashState(services, loadAccountsReader);
+    void logic.start();
+    return logic;
+  });
+  // Left before its image arrived, the splash must not hide the next screen.
+  useEffect(() => staticSplash.hide, []);
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={publicFiles.splash} style={styles.image} resizeMode="cover" onLoad={staticSplash.hide} onError={staticSplash.hide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  image: { width: '100%', height: '100%' },
+});

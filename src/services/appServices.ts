@@ -1,0 +1,41 @@
+import { requestTimeoutMs } from '../config/settings';
+import { closeSessionDialogs } from '../state/sessionDialogs';
+import { showToast } from '../state/toast';
+import { ApiProvider } from '../client/ApiProvider';
+import { systemClock, type Clock } from './clock';
+import { Preferences, type PreferenceStore } from '../storage/Preferences';
+import { rootNavigator, type Navigator } from '../navigation';
+import { connectivity } from '../platform/connectivity';
+import { LocalAuthService, type BiometricService } from './LocalAuthService';
+
+/** The one bag of services the screens and their logic use; tests hand in fakes of the same shape. */
+export interface AppServices {
+  api: ApiProvider;
+  prefs: PreferenceStore;
+  toast: (text: string) => void;
+  nav: Navigator;
+  clock: Clock;
+  auth: BiometricService;
+}
+
+const log = (line: string): void => {
+  if (__DEV__) console.log(line);
+};
+
+export const services: AppServices = {
+  api: new ApiProvider({
+    prefs: Preferences,
+    isOnline: connectivity.isOnline,
+    toast: showToast,
+    nav: rootNavigator,
+    fetch: (input, init) => fetch(input, init),
+    timeoutMs: requestTimeoutMs(),
+    closeDialogs: closeSessionDialogs,
+    log,
+  }),
+  prefs: Preferences,
+  toast: showToast,
+  nav: rootNavigator,
+  clock: systemClock,
+  auth: new LocalAuthService(),
+};

@@ -1,0 +1,156 @@
+import { z } from '../models/zod';
+import { replySucceeded, type ApiProvider, type ApiReply } from '../client/ApiProvider';
+import { BRANCHES_KEY, type PreferenceKey, type PreferenceStore } from '../storage/Preferences';
+import { LoginReplySchema } from '../models/LoginReply';
+import { decodeStoredJson } from '../models/storedJson';
+import {
+  BranchSchema,
+  LoyaltyStatusSchema,
+  MenusSchema,
+  TabArraySchema,
+  UserSchema,
+  type Branch,
+  type CustomerData,
+  type Employee,
+  type LoyaltyStatus,
+  type Menus,
+  type TabArray,
+  type Terminal,
+  type User,
+} from '../models/Session';
+import { sessionList } from '../state/sessionLists';
+
+export const LOGIN_ENDPOINT = 'account/v1/account/login';
+export const LOGOUT_ENDPOINT = 'account/v1/account/logout';
+
+/** The login request; the callers decide what is trimmed. */
+export function loginRequest(api: ApiProvider, username: string, password: string, domain: string): Promise<ApiReply | undefined> {
+  return api.apiCall(LOGIN_ENDPOINT, { username, password, domain });
+}
+
+/** The back office's `message` for the user; a reply without one shows nothing. */
+export function messageOf(reply: ApiReply): string {
+  return typeof reply.message === 'string' ? reply.message : '';
+}
+
+/** Toasts the reply's `message`, when it has one to show. */
+export function tell(toast: (text: string) => void, reply: ApiReply): void {
+  const message = messageOf(reply);
+  if (message !== '') toast(message);
+}
+
+// Reply member → preference key, in the order the session record is written.
+const SESSION_KEYS: readonly (readonly [member: string, key: PreferenceKey])[] = [
+  ['access_token', 'api_token'],
+  ['userDetails', 'user_details'],
+  ['cusArray', 'cusArray'],
+  ['empArray', 'empArray'],
+  ['menuArray', 'MenusList'],
+  ['branchDetails', BRANCHES_KEY],
+  ['terminalArray', 'terminalArray'],
+  ['timezone', 'timezone'],
+  ['country', 'country'],
+  ['currency', 'currency'],
+  ['service_charge', 'service_charge'],
+  ['statusArray', 'statusArray'],
+  ['loyaltystatusArray', 'loyaltystatusArray'],
+  ['tabArray', 'tabList'],
+  ['shifttabArray', 'shifttabArray'],
+];
+
+/** The members stored as the texts themselves; all others are stored as JSON. */
+const TEXT_MEMBERS: readonly string[] = Object.keys(LoginReplySchema.shape);
+
+/**
+ * Stores a successful login reply as the session record. The five texts are checked first: a reply in
+ * which one is not a text is refused with an error before anything is written, so the previous session
+ * stays whole. Texts are stored as they are; everything else as the compact JSON of what the back office
+ * sent, in its member order (an absent member as "null"). A record that does not fit its schema is still
+ * stored: only its reader then finds no value, so one odd customer cannot stop a sign-in.
+ */
+export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply): Promise<void> {
+  if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply lacks one of its texts');
+  prefs.setStrings(
+    SESSION_KEYS.map(([member, key]) => {
+      const value = reply[member];
+      return [key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null)] as const;
+    }),
+  );
+  // The dashboard opens next: a reload or a killed app right after must find the session on disk.
+  await prefs.flush();
+}
+
+/** A stored value decoded with its schema; nothing when it is absent or does not fit. */
+export async function readStored<T>(prefs: PreferenceStore, key: PreferenceKey, schema: z.ZodType<T>): Promise<T | undefined> {
+  return decodeStoredJson(await prefs.getStringValuesSF(key), schema);
+}
+
+export function getUserDetails(prefs: PreferenceStore): Promise<User | undefined> {
+  return readStored(prefs, 'user_details', UserSchema);
+}
+
+/** The report menus of the session; none when absent or when the login reply had none ("null"). */
+export async function getMenus(prefs: PreferenceStore): Promise<Menus[]> {
+  return (await readStored(prefs, 'MenusList', z.array(MenusSchema))) ?? [];
+}
+
+const TAB_KEYS = { dashboard: 'tabList', shiftDetails: 'shifttabArray' } as const;
+
+export async function getTabs(prefs: PreferenceStore, page: keyof typeof TAB_KEYS): Promise<TabArray[]> {
+  return (await readStored(prefs, TAB_KEYS[page], z.array(TabArraySchema))) ?? [];
+}
+
+/** The session's lists that name the ids a report filter holds. */
+export interface SessionNames {
+  branches: readonly Branch[];
+  customers: readonly CustomerData[];
+  employees: readonly Employee[];
+  terminals: readonly Terminal[];
+}
+
+/** The session's name lists; one that is missing or does not decode is empty. */
+export function getSessionNames(prefs: PreferenceStore): SessionNames {
+  return {
+    branches: sessionList(prefs, BRANCHES_KEY),
+    customers: sessionList(prefs, 'cusArray'),
+    employees: sessionList(prefs, 'empArray'),
+    terminals: sessionList(prefs, 'terminalArray'),
+  };
+}
+
+export async function getLoyaltyStatus(prefs: PreferenceStore): Promise<LoyaltyStatus[]> {
+  return (await readStored(prefs, 'loyaltystatusArray', z.array(LoyaltyStatusSchema))) ?? [];
+}
+
+// The report screens' default branch: lives for the process, never cleared.
+let defaultBranch: string | undefined;
+
+export function defaultBranchID(): string | undefined {
+  return defaultBranch;
+}
+
+/** Takes the first branch of the session; without one the default stays as it was. */
+export async function setDefaultBranchID(prefs: PreferenceStore): Promise<void> {
+  const branches = await readStored(prefs, BRANCHES_KEY, z.array(BranchSchema));
+  const id = branches?.[0]?.id;
+  if (id != null) defaultBranch = id;
+}
+
+/**
+ * Ends the session at the back office and here. Yields false when the back office refused (its message
+ * has been shown and the session stays); without a reply the session on the phone ends anyway.
+ */
+export async function logout(services: { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
+  const { api, toast } = services;
+  try {
+    const reply = await api.apiCall(LOGOUT_ENDPOINT, {});
+    if (reply !== undefined && !replySucceeded(LOGOUT_ENDPOINT, reply)) {
+      toast(messageOf(reply));
+      return false;
+    }
+  } catch {
+    // Nothing the back office said keeps the session: fall through to clearing it.
+  }
+  await api.clearAfterLogout();
+  return true;
+}

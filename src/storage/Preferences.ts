@@ -1,0 +1,156 @@
+import { showToast } from '../state/toast';
+import { currentTable } from '../localization/currentTable';
+import type { PlainStorage, SecureStorage } from '../platform/contracts';
+import { plainStore } from '../platform/plainStore';
+import { secureStore } from '../platform/secureStore';
+
+/** The key of the session's branches, spelt as the sessions already stored spell it. */
+export const BRANCHES_KEY = 'brnachArray';
+
+/** Every key the app stores: a key outside this list is a misspelling and fails the type check. */
+export type PreferenceKey =
+  | 'api_token'
+  | 'user_details'
+  | 'cusArray'
+  | 'empArray'
+  | 'MenusList'
+  | typeof BRANCHES_KEY
+  | 'terminalArray'
+  | 'timezone'
+  | 'country'
+  | 'currency'
+  | 'service_charge'
+  | 'statusArray'
+  | 'loyaltystatusArray'
+  | 'tabList'
+  | 'shifttabArray'
+  | 'saveBaseURL'
+  | 'user_account'
+  | 'filters'
+  | 'SelectedLanguageCode';
+
+/** The three values that would let someone act as the user; they live in the platform's secure storage. */
+export const SECRET_KEYS: readonly PreferenceKey[] = ['api_token', 'user_details', 'user_account'];
+
+const isSecret = (key: string): boolean => (SECRET_KEYS as readonly string[]).includes(key);
+
+/**
+ * Every value the app remembers, as text under a text key. Reads come from an in-memory copy loaded once
+ * at start-up; writes update the copy at once and are carried to the platform stores in batches: the
+ * writes made while the previous batch is stored go together as the next one, one platform call per store
+ * and kind, the last write of a key winning. A batch starts only once the one before it has finished.
+ */
+export class PreferenceStore {
+  private readonly copy = new Map<string, string>();
+  private loading: Promise<void> | undefined;
+  private writes: Promise<void> = Promise.resolve();
+  /** The next batch, not started yet: each key's text, or null for a removal. */
+  private pending = new Map<string, string | null>();
+  /**
+   * Set when the platform stores could not be read at start-up (a browser that blocks site data): the app
+   * then runs on the in-memory copy alone, as if nothing had been stored, and writes nothing.
+   */
+  storageRefused = false;
+
+  constructor(
+    private readonly plain: PlainStorage,
+    private readonly secure: SecureStorage,
+    /** Told of every write the platform refused, so that no write is lost without the user knowing. */
+    private readonly onWriteRefused: () => void,
+  ) {}
+
+  init(): Promise<void> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const keys = (await this.plain.getAllKeys()).filter((k) => !isSecret(k));
+      const values = await this.plain.multiGet(keys);
+      const secrets = await Promise.all(SECRET_KEYS.map(async (key) => [key, await this.secure.getItem(key)] as const));
+      for (const [key, value] of [...values, ...secrets]) {
+        if (value !== null) this.copy.set(key, value);
+      }
+    } catch (e) {
+      // Half a session (lists without their token, or the reverse) is worse than none: start empty.
+      console.warn('stored values could not be read', String(e));
+      this.storageRefused = true;
+    }
+  }
+
+  async setStringToSF(key: PreferenceKey, value: string | null | undefined): Promise<void> {
+    this.setStrings([[key, value]]);
+  }
+
+  /**
+   * Stores several texts that belong together: they reach the platform in the same batch. Nothing is
+   * stored when one of them is not a text.
+   */
+  setStrings(entries: readonly (readonly [PreferenceKey, string | null | undefined])[]): void {
+    const texts = entries.map(([key, value]) => {
+      if (typeof value !== 'string') throw new Error(`No text to store under "${key}"`);
+      return [key, value] as const;
+    });
+    for (const [key, value] of texts) {
+      this.copy.set(key, value);
+      this.enqueue(key, value);
+    }
+  }
+
+  async getStringValuesSF(key: PreferenceKey): Promise<string | undefined> {
+    return this.copy.get(key);
+  }
+
+  /** For the few readers that cannot wait (the amount formatting reads `country` while drawing). */
+  getStringSync(key: PreferenceKey): string | undefined {
+    return this.copy.get(key);
+  }
+
+  async removeSinglePref(key: PreferenceKey): Promise<void> {
+    this.copy.delete(key);
+    this.enqueue(key, null);
+  }
+
+  /** Resolves when every write made so far has reached the platform stores, or been refused. */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  private enqueue(key: PreferenceKey, value: string | null): void {
+    if (this.storageRefused) return;
+    if (this.pending.size === 0) {
+      // The copy keeps the new state for this run whatever the platform does; the user hears of a refusal.
+      this.writes = this.writes
+        .then(() => this.writeBatch())
+        .catch((e: unknown) => {
+          console.warn('preference write failed', String(e));
+          this.onWriteRefused();
+        });
+    }
+    this.pending.set(key, value);
+  }
+
+  private async writeBatch(): Promise<void> {
+    const batch = [...this.pending];
+    this.pending = new Map();
+    const secrets = batch.filter(([key]) => isSecret(key));
+    const others = batch.filter(([key]) => !isSecret(key));
+    // Every call is waited for, refused or not, so that no write of this batch lands after the next one's.
+    const results = await Promise.allSettled([...writesTo(this.secure, secrets), ...writesTo(this.plain, others)]);
+    const refused = results.find((r) => r.status === 'rejected');
+    if (refused) throw refused.reason;
+  }
+}
+
+/** The platform calls that store a batch's writes in `store`: its texts in one call, its removals in another. */
+function writesTo(store: PlainStorage | SecureStorage, batch: readonly (readonly [string, string | null])[]): Promise<void>[] {
+  const texts = batch.filter((e): e is [string, string] => e[1] !== null);
+  const removals = batch.filter(([, value]) => value === null).map(([key]) => key);
+  const calls: Promise<void>[] = [];
+  if (texts.length > 0) calls.push(store.multiSet(texts));
+  if (removals.length > 0) calls.push(store.multiRemove(removals));
+  return calls;
+}
+
+export const Preferences = new PreferenceStore(plainStore, secureStore, () => showToast(currentTable().storageRefused));
