@@ -1,6 +1,6 @@
 // @ts-check
 // Decoding a long daily sales reply with the app's own schema, against JSON.parse of the same text.
-// The schemas are read from src/Models through tsx, so the figure follows the code.
+// The schemas are read from src/models through tsx, so the figure follows the code.
 require('tsx/cjs');
 const { dailyReply } = require('./dailyReply');
 
@@ -19,7 +19,7 @@ const fastest = (/** @type {() => void} */ work) => {
 
 /** `runs` timings (the fastest of several tries each) of JSON.parse alone and of JSON.parse and the schema. */
 function decodingFigures(/** @type {number} */ runs) {
-  const { ItemSalesResSchema } = require('../src/Models/DailySales');
+  const { ItemSalesResSchema } = require('../src/models/DailySales');
   const text = JSON.stringify(dailyReply(ROWS));
   if (!ItemSalesResSchema.safeParse(JSON.parse(text)).success) throw new Error('the scripted daily sales reply does not decode');
   /** @type {{parse: number[], decode: number[]}} */

@@ -9,20 +9,29 @@ const http = require('node:http');
 const STRICT_SCRIPTS = "script-src 'self';";
 const STRICT_CONNECT = 'connect-src https:;';
 
-/** The development page's policy: the strict one plus eval and the server's own origin and socket. */
+/**
+ * The development page's policy: the strict one plus eval and the server's own origin and socket.
+ * @param {string} html
+ */
 function devPagePolicy(html) {
   return html.replace(STRICT_SCRIPTS, "script-src 'self' 'unsafe-eval';").replace(STRICT_CONNECT, "connect-src 'self' https:;");
 }
 
 function widenPagePolicyOfDevServer() {
-  const end = http.ServerResponse.prototype.end;
-  http.ServerResponse.prototype.end = function (chunk, ...rest) {
+  const end = /** @type {(this: http.ServerResponse, ...args: unknown[]) => http.ServerResponse} */ (http.ServerResponse.prototype.end);
+  /**
+   * @this {http.ServerResponse}
+   * @param {unknown} chunk
+   * @param {unknown[]} rest
+   */
+  function endWithDevPolicy(chunk, ...rest) {
     const type = String(this.getHeader('content-type') ?? '');
     if (!type.startsWith('text/html') || chunk == null || typeof chunk === 'function') return end.call(this, chunk, ...rest);
     const html = devPagePolicy(Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk));
     if (!this.headersSent && this.hasHeader('content-length')) this.setHeader('content-length', Buffer.byteLength(html));
     return end.call(this, html, ...rest);
-  };
+  }
+  http.ServerResponse.prototype.end = /** @type {typeof http.ServerResponse.prototype.end} */ (endWithDevPolicy);
 }
 
 module.exports = { devPagePolicy, widenPagePolicyOfDevServer };
