@@ -37,6 +37,26 @@ const SECURITY_HEADERS = {
   'referrer-policy': 'no-referrer',
 };
 
+/**
+ * Gives each caller a turn of the event loop of its own, in the order they asked. The reports run
+ * synchronously; without turns, one turn would answer every waiting keep-alive client (seconds under
+ * load) while the server accepts only one new connection per turn, so new clients queued for ever.
+ */
+function loopTurns() {
+  const waiting: (() => void)[] = [];
+  const next = () => {
+    const go = waiting.shift();
+    // Scheduled from within a turn, the next one runs after the loop has gone round its I/O.
+    if (waiting.length > 0) setImmediate(next);
+    go?.();
+  };
+  return () =>
+    new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      if (waiting.length === 1) setImmediate(next);
+    });
+}
+
 /** Origins of pages served from this machine, such as the Expo web dev server on another port. */
 function isLoopbackOrigin(origin: string) {
   try {
@@ -116,6 +136,7 @@ export async function startServer({
   const accounts = await makeAccounts(password ?? DEFAULT_PASSWORD);
   const sessions = new Sessions();
   const logins = new FailureLimiter(loginLimit);
+  const turn = loopTurns();
 
   const app = Fastify({
     https: {
@@ -179,6 +200,7 @@ export async function startServer({
         // Only the endpoints open to everyone run without a user, and they do not read it.
         const ctx: Context = { ...caller, user: caller.user as User, sessions, accounts, logins, address: request.ip };
         try {
+          await turn();
           return await def.handler(ctx, request.body as Body);
         } catch (error) {
           if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));

@@ -9,7 +9,7 @@ const { exportApp, printFigures, startupFigures } = require('./startup');
 
 // The back office is TypeScript, run through tsx.
 require('tsx/cjs');
-const { measureLatency, latencyTable } = require('../backoffice/bench');
+const { measureLatency, latencyTable, measureNewClients, newClientTable } = require('../backoffice/bench');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,6 +37,7 @@ async function main() {
       .join(' ')}`,
   );
   for (const line of latencyTable(await measureLatency())) console.log(line);
+  for (const line of newClientTable(await measureNewClients())) console.log(line);
 }
 
 main().catch((error) => {
