@@ -94,28 +94,30 @@ async function login({ db, tenant, sessions, accounts, logins, address }: Contex
   const password = text(body, 'password');
   text(body, 'domain'); // the Host header already chose the chain
   // Refused before the password is hashed, so a guesser learns nothing while the limit holds.
-  const keys = [`user ${tenant.key} ${username}`, `address ${address}`];
-  const wait = logins.wait(keys);
-  if (wait > 0) throw new TooManyAttempts(wait);
+  const keys = {
+    lock: `user ${tenant.key} ${username} at ${address}`,
+    slow: [`user ${tenant.key} ${username}`, `address ${address}`],
+  };
+  const attempt = logins.begin(keys);
+  if ('retryMs' in attempt) throw new TooManyAttempts(attempt.retryMs);
+  if (attempt.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, attempt.delayMs));
   const user = await checkPassword(accounts, username, password);
-  if (!user) {
-    logins.fail(keys);
-    return REFUSED;
-  }
+  if (!user) return REFUSED;
+  logins.succeeded(keys);
   const token = sessions.issue(tenant.key, user);
-  const created = (sql(db, "SELECT value FROM meta WHERE key = 'generated_at'").get() as { value: string }).value;
-  const branches = sql(db, 'SELECT id, name FROM branches ORDER BY id').all() as { id: number; name: string }[];
-  const terminals = sql(db, 'SELECT id, name FROM terminals ORDER BY id').all() as { id: number; name: string }[];
-  const employees = sql(db, 'SELECT id, firstname, lastname FROM employees ORDER BY id').all() as {
-    id: number;
-    firstname: string;
-    lastname: string;
-  }[];
-  const customers = sql(
+  // The generator writes the moment it traded up to into every database.
+  const [{ value: created }] = sql<{ value: string }>(db, "SELECT value FROM meta WHERE key = 'generated_at'").all();
+  const branches = sql<{ id: number; name: string }>(db, 'SELECT id, name FROM branches ORDER BY id').all();
+  const terminals = sql<{ id: number; name: string }>(db, 'SELECT id, name FROM terminals ORDER BY id').all();
+  const employees = sql<{ id: number; firstname: string; lastname: string }>(
+    db,
+    'SELECT id, firstname, lastname FROM employees ORDER BY id',
+  ).all();
+  const customers = sql<Parameters<typeof customerRecord>[0]>(
     db,
     `
     SELECT id, firstname, lastname, email, contact_no, birthdate, country, created_at, points FROM customers ORDER BY id`,
-  ).all() as Parameters<typeof customerRecord>[0][];
+  ).all();
   return {
     status: '1',
     message: 'Login successful.',

@@ -4,8 +4,10 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import * as https from 'node:https';
+import { fork } from 'node:child_process';
 import { startServer } from './server';
 import { sampleBodies } from './samples';
+import type { ClientsTask } from './benchClients';
 
 export type Latency = { endpoint: string; p50: number; p99: number; perSecond: number };
 export type LatencyResult = { range: string; clients: number; requests: number; rows: Latency[] };
@@ -84,6 +86,98 @@ export async function measureLatency({
     await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+export type NewClientResult = {
+  clients: number;
+  seconds: number;
+  everyMs: number;
+  /** Replies to the keep-alive clients, and first replies to new clients (with their TLS handshake). */
+  rows: { label: string; replies: number; p50: number; p99: number; max: number }[];
+};
+
+/** Gives up on a client process this long after its time is up. */
+const CLIENTS_GRACE_MS = 60 * 1000;
+
+/** Runs `task` in a process of its own (see benchClients.ts) and gives its times. */
+function clientsProcess(task: ClientsTask) {
+  return new Promise<number[]>((resolve, reject) => {
+    const child = fork(path.join(__dirname, 'benchClients.ts'), [], { execArgv: ['--require', require.resolve('tsx/cjs')] });
+    const stop = setTimeout(() => child.kill(), task.seconds * 1000 + CLIENTS_GRACE_MS);
+    child.once('message', (m: { times?: number[]; error?: string }) => (m.times ? resolve(m.times) : reject(new Error(m.error))));
+    child.once('exit', (code) => {
+      clearTimeout(stop);
+      reject(new Error(`the clients' process ended with ${code}`));
+    });
+    child.send(task);
+  });
+}
+
+/**
+ * How long a new client waits for its first reply while `clients` keep-alive clients ask for
+ * reports of a month's range for `seconds`: a new connection every `everyMs` asks for the dashboard. The
+ * server, the keep-alive clients and the new clients each run in a process of their own, as they
+ * would on three machines, so that no client's wait is spent in another's event loop.
+ */
+export async function measureNewClients({
+  clients = 200,
+  seconds = 60,
+  everyMs = 250,
+}: { clients?: number; seconds?: number; everyMs?: number } = {}): Promise<NewClientResult> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-'));
+  const server = await startServer({ port: 0, dataDir, distDir: path.join(dataDir, 'no-dist'), log: () => {} });
+  try {
+    const ca = fs.readFileSync(path.join(dataDir, 'cert.pem'), 'utf8');
+    const host = `localhost:${server.port}`;
+    const token = await new Promise<string>((resolve, reject) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/api/account/v1/account/login',
+          method: 'POST',
+          ca,
+          servername: 'localhost',
+          headers: { host, 'content-type': 'application/json' },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text).access_token));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ username: 'admin', password: 'demo1234', domain: host }));
+    });
+    const task = { port: server.port, ca, token, everyMs, seconds };
+    const [kept, fresh] = await Promise.all([clientsProcess({ ...task, keep: clients }), clientsProcess({ ...task, keep: 0 })]);
+    const row = (label: string, times: number[]) => {
+      const sorted = [...times].sort((a, b) => a - b);
+      const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+      return { label, replies: sorted.length, p50: at(0.5), p99: at(0.99), max: sorted[sorted.length - 1] ?? 0 };
+    };
+    return {
+      clients,
+      seconds,
+      everyMs,
+      rows: [row('keep-alive clients, each reply', kept), row("a new client's first reply", fresh)],
+    };
+  } finally {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** The new-client table as lines of text. */
+export function newClientTable({ clients, seconds, everyMs, rows }: NewClientResult) {
+  return [
+    `${clients} keep-alive clients asking for reports of a month for ${seconds} s, and a new client every ${everyMs} ms`,
+    `${''.padEnd(40)} ${'replies'.padStart(8)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'max ms'.padStart(8)}`,
+    ...rows.map(
+      (r) =>
+        `${r.label.padEnd(40)} ${String(r.replies).padStart(8)} ${r.p50.toFixed(1).padStart(8)} ${r.p99.toFixed(1).padStart(8)} ${r.max.toFixed(1).padStart(8)}`,
+    ),
+  ];
 }
 
 /** The latency table as lines of text. */

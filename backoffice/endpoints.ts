@@ -10,13 +10,21 @@ import * as staff from './reports/staff';
 import type { Body, Context } from './reports/common';
 
 /**
- * How a member is read: a text that must be there, a text that may be missing or null, or the
- * invoice page number. The handlers read the form of each text (dates, ids) themselves.
+ * How a member is read: a text that must be there, a user name (a short text), a text that may be
+ * missing or null, or the invoice page number. The handlers read the form of each text (dates, ids)
+ * themselves.
  */
-type Member = 'text' | 'optional' | 'page';
+type Member = 'text' | 'name' | 'optional' | 'page';
 
-const MEMBERS: Record<Member, (key: string) => { type: string | string[]; description: string; minimum?: number; maximum?: number }> = {
+/** Longer user names are refused before the login limit counts them. */
+export const MAX_USERNAME = 100;
+
+const MEMBERS: Record<
+  Member,
+  (key: string) => { type: string | string[]; description: string; minimum?: number; maximum?: number; maxLength?: number }
+> = {
   text: (key) => ({ type: 'string', description: `${key} must be a text.` }),
+  name: (key) => ({ type: 'string', maxLength: MAX_USERNAME, description: `${key} must be a text of at most ${MAX_USERNAME} characters.` }),
   optional: (key) => ({ type: ['string', 'null'], description: `${key} must be a text or null.` }),
   page: () => ({ type: 'integer', minimum: 1, maximum: sales.MAX_PAGE, description: sales.PAGE_MESSAGE }),
 };
@@ -54,7 +62,7 @@ export const ENDPOINTS = new Map<string, Endpoint>(
   Object.entries({
     'account/v1/account/login': {
       public: true,
-      body: body({ username: 'text', password: 'text', domain: 'text' }),
+      body: body({ username: 'name', password: 'text', domain: 'text' }),
       handler: account.login,
     },
     'account/v1/account/logout': { body: body({}), handler: account.logout },

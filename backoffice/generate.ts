@@ -58,10 +58,12 @@ type Till = { id: number; branchId: number; tillNo: number; seq: number };
 type Product = { id: number; categoryId: number; price: number; cost: number; taxRate: number; promoted: boolean };
 type Crew = { early: number[]; late: number[] };
 type Line = { p: Product; qty: number; gross: number; discount: number; promotion: number; voucher: number };
+/** A row to insert: its members are the table's column names. */
+type Row = Record<string, string | number | null>;
 type DayInvoice = {
   created: string;
-  row: (string | number)[];
-  lines: number[][];
+  row: Row;
+  lines: Row[];
   customerId: number;
   counted: boolean;
   grand: number;
@@ -77,8 +79,8 @@ type Fill = {
   cutoff: string;
   /** An amount rounded to what the chain charges. */
   unit: (x: number) => number;
-  /** The insert statement of a table with this many columns, prepared once. */
-  insert: (table: string, columns: number) => Statement;
+  /** Inserts `row` into `table`; every row of a table names the same columns. */
+  insert: (table: string, row: Row) => void;
   /** The last id given out in each table whose rows are numbered as they go in. */
   ids: { shift: number; move: number; invoice: number; item: number; attendance: number; loyalty: number };
 };
@@ -124,10 +126,14 @@ function fill(db: Db, tenant: Tenant, now: Date) {
     rnd: makeRandom(tenant.seed),
     cutoff: formatDateTime(now),
     unit: (x) => roundTo(x, tenant.unit),
-    insert: (table, columns) => {
+    insert: (table, row) => {
       let stmt = statements.get(table);
-      if (!stmt) statements.set(table, (stmt = db.prepare(`INSERT INTO ${table} VALUES (${Array(columns).fill('?').join(',')})`)));
-      return stmt;
+      if (!stmt) {
+        const columns = Object.keys(row);
+        stmt = db.prepare(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`);
+        statements.set(table, stmt);
+      }
+      stmt.run(row);
     },
     ids: { shift: 0, move: 0, invoice: 0, item: 0, attendance: 0, loyalty: 0 },
   };
@@ -153,15 +159,14 @@ function fill(db: Db, tenant: Tenant, now: Date) {
   const totalDays = Math.round((today.getTime() - first.getTime()) / 86400000);
   for (let day = first, n = 0; day <= today; day = addDays(day, 1), n++) tradeDay(f, world, day, n, totalDays);
 
-  const pointsUpd = db.prepare('UPDATE customers SET points = ? WHERE id = ?');
-  for (let id = 2; id <= customerCount; id++) pointsUpd.run(world.points[id], id);
+  const setPoints = db.prepare('UPDATE customers SET points = @points WHERE id = @id');
+  for (let id = 2; id <= customerCount; id++) setPoints.run({ points: world.points[id], id });
 }
 
 function writeMeta(f: Fill, now: Date) {
-  const meta = f.insert('meta', 2);
-  meta.run('format', FORMAT_VERSION);
-  meta.run('generated_on', formatDay(now));
-  meta.run('generated_at', f.cutoff);
+  f.insert('meta', { key: 'format', value: FORMAT_VERSION });
+  f.insert('meta', { key: 'generated_on', value: formatDay(now) });
+  f.insert('meta', { key: 'generated_at', value: f.cutoff });
 }
 
 /** Branches, their tills and their staff, twelve people in all with names used once each. */
@@ -182,17 +187,18 @@ function addBranches({ tenant, rnd, insert }: Fill) {
   const staffPerBranch = Math.ceil(12 / tenant.branches.length);
   tenant.branches.forEach((b, i) => {
     const branchId = i + 1;
-    insert('branches', 2).run(branchId, b.name);
+    insert('branches', { id: branchId, name: b.name });
     const place = b.name.split(' ').slice(1).join(' ');
     for (let k = 1; k <= b.terminals; k++) {
       const id = terminals.length + 1;
-      insert('terminals', 3).run(id, branchId, `${place} Till ${k}`);
+      insert('terminals', { id, branch_id: branchId, name: `${place} Till ${k}` });
       terminals.push({ id, branchId, tillNo: k, seq: 0 });
     }
     const staff = [];
     for (let k = 0; k < staffPerBranch; k++) {
       employeeId++;
-      insert('employees', 4).run(employeeId, branchId, ...uniqueName());
+      const [firstname, lastname] = uniqueName();
+      insert('employees', { id: employeeId, branch_id: branchId, firstname, lastname });
       staff.push(employeeId);
     }
     staffByBranch.set(branchId, staff);
@@ -202,7 +208,7 @@ function addBranches({ tenant, rnd, insert }: Fill) {
 
 /** The payment methods; gives the running totals of their weights for drawing one. */
 function addPaymentMethods({ insert }: Fill) {
-  PAYMENT_METHODS.forEach((m, i) => insert('payment_methods', 3).run(i + 1, m.name, m.kind));
+  PAYMENT_METHODS.forEach((m, i) => insert('payment_methods', { id: i + 1, name: m.name, kind: m.kind }));
   return runningTotals(PAYMENT_METHODS.map((m) => m.weight));
 }
 
@@ -210,7 +216,7 @@ function addPaymentMethods({ insert }: Fill) {
 function addCatalogue({ tenant, rnd, unit, insert }: Fill) {
   const products: Product[] = [];
   CATEGORIES.forEach((c, ci) => {
-    insert('categories', 2).run(ci + 1, c.name);
+    insert('categories', { id: ci + 1, name: c.name });
     for (const item of c.items) {
       const base = c.min + rnd.next() * (c.max - c.min);
       c.variants.forEach((variant, vi) => {
@@ -219,7 +225,7 @@ function addCatalogue({ tenant, rnd, unit, insert }: Fill) {
         const id = products.length + 1;
         const sku = `${c.code}-${String(id).padStart(4, '0')}`;
         const taxRate = c.zeroRated ? 0 : tenant.taxRate;
-        insert('products', 7).run(id, ci + 1, `${item} ${variant}`, sku, cost, price, taxRate);
+        insert('products', { id, category_id: ci + 1, name: `${item} ${variant}`, sku, cost, price, tax_rate: taxRate });
         products.push({ id, categoryId: ci + 1, price, cost, taxRate, promoted: PROMOTED_CATEGORIES.has(c.name) });
       });
     }
@@ -234,31 +240,40 @@ function addCatalogue({ tenant, rnd, unit, insert }: Fill) {
 
 function addStock({ tenant, rnd, insert }: Fill, products: Product[]) {
   tenant.branches.forEach((_, i) => {
-    for (const p of products) insert('stock', 3).run(i + 1, p.id, rnd.chance(0.08) ? 0 : rnd.int(1, 180));
+    for (const p of products) insert('stock', { branch_id: i + 1, product_id: p.id, quantity: rnd.chance(0.08) ? 0 : rnd.int(1, 180) });
   });
 }
 
 /** Customers; number 1 is the walk-in customer that sales without a member card go to. Gives their count. */
 function addCustomers({ tenant, rnd, insert }: Fill, first: Date) {
-  const customerIns = insert('customers', 9);
   const customerCount = 320;
   const joined = formatDateTime(addDays(first, -30));
-  customerIns.run(1, 'Walk-in', 'Customer', `walk-in@${tenant.emailDomain}`, '', '', tenant.country, joined, 0);
+  insert('customers', {
+    id: 1,
+    firstname: 'Walk-in',
+    lastname: 'Customer',
+    email: `walk-in@${tenant.emailDomain}`,
+    contact_no: '',
+    birthdate: '',
+    country: tenant.country,
+    created_at: joined,
+    points: 0,
+  });
   for (let id = 2; id <= customerCount; id++) {
     const [firstname, lastname] = [rnd.pick(FIRST_NAMES), rnd.pick(LAST_NAMES)];
     const birth = new Date(rnd.int(1955, 2004), rnd.int(0, 11), rnd.int(1, 28));
     const created = formatDateTime(new Date(first.getTime() - rnd.int(31, 900) * 86400000 + rnd.int(0, 43200) * 1000));
-    customerIns.run(
+    insert('customers', {
       id,
       firstname,
       lastname,
-      `${firstname}.${lastname}${id}@mail.example`.toLowerCase(),
-      `0${rnd.int(10, 99)}-${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`,
-      formatDay(birth),
-      tenant.country,
-      created,
-      0,
-    );
+      email: `${firstname}.${lastname}${id}@mail.example`.toLowerCase(),
+      contact_no: `0${rnd.int(10, 99)}-${rnd.int(100, 999)} ${rnd.int(1000, 9999)}`,
+      birthdate: formatDay(birth),
+      country: tenant.country,
+      created_at: created,
+      points: 0,
+    });
   }
   return customerCount;
 }
@@ -295,7 +310,9 @@ function clockIn({ rnd, cutoff, insert, ids }: Fill, world: World, at: (minutes:
         ['2', end],
       ] as const) {
         const time = at(minute);
-        if (time <= cutoff) insert('attendance', 6).run(++ids.attendance, emp, branchId, till, inOut, time);
+        if (time <= cutoff) {
+          insert('attendance', { id: ++ids.attendance, employee_id: emp, branch_id: branchId, terminal_id: till, in_out: inOut, at: time });
+        }
       }
     });
     crews.set(branchId, crew);
@@ -330,15 +347,15 @@ function runShift(
     if (created > cutoff) continue;
     const amount = roundTo(rnd.int(2000, 15000) * tenant.priceFactor, tenant.priceStep);
     drawer += isIn ? amount : -amount;
-    insert('cash_moves', 7).run(
-      ++ids.move,
-      id,
-      rnd.pick(crew.early),
-      created,
+    insert('cash_moves', {
+      id: ++ids.move,
+      shift_id: id,
+      employee_id: rnd.pick(crew.early),
+      created_at: created,
       amount,
-      isIn ? 1 : 0,
-      rnd.pick(isIn ? PAY_IN_REASONS : PAY_OUT_REASONS),
-    );
+      is_in: isIn ? 1 : 0,
+      reason: rnd.pick(isIn ? PAY_IN_REASONS : PAY_OUT_REASONS),
+    });
   }
 
   const count = Math.max(0, Math.round(tenant.invoicesPerTerminalDay * factor));
@@ -358,11 +375,18 @@ function runShift(
     const invoiceNo = `B${till.branchId}T${till.tillNo}-${String(till.seq).padStart(6, '0')}`;
     const customerId = rnd.chance(0.4) ? rnd.int(2, world.customerCount) : 1;
     const employee = rnd.pick(onDuty);
-    inv.row.splice(0, 0, invoiceNo, till.branchId, till.id, id, employee, customerId);
     if (inv.counted && inv.cash) drawer += inv.grand;
     invoices.push({
       created,
-      row: inv.row,
+      row: {
+        invoice_no: invoiceNo,
+        branch_id: till.branchId,
+        terminal_id: till.id,
+        shift_id: id,
+        employee_id: employee,
+        customer_id: customerId,
+        ...inv.row,
+      },
       lines: inv.lines,
       customerId,
       counted: inv.counted,
@@ -374,17 +398,17 @@ function runShift(
 
   const closed = closeTime <= cutoff;
   const overShort = closed && rnd.chance(0.2) ? roundTo(rnd.int(-2000, 1000) * tenant.priceFactor, tenant.unit) : 0;
-  insert('shifts', 9).run(
+  insert('shifts', {
     id,
-    till.branchId,
-    till.id,
-    crew.early[0],
-    closed ? rnd.pick(crew.late) : null,
-    openTime,
-    closed ? closeTime : null,
-    tenant.openingFloat,
-    closed ? drawer + overShort : null,
-  );
+    branch_id: till.branchId,
+    terminal_id: till.id,
+    open_employee_id: crew.early[0],
+    close_employee_id: closed ? rnd.pick(crew.late) : null,
+    open_time: openTime,
+    close_time: closed ? closeTime : null,
+    start_amount: tenant.openingFloat,
+    end_amount: closed ? drawer + overShort : null,
+  });
   return invoices;
 }
 
@@ -393,42 +417,42 @@ function bookInvoices({ tenant, rnd, insert, ids }: Fill, { points }: World, day
   dayInvoices.sort((a, b) => (a.created < b.created ? -1 : a.created > b.created ? 1 : 0));
   for (const inv of dayInvoices) {
     const id = ++ids.invoice;
-    insert('invoices', 29).run(id, ...inv.row);
-    for (const line of inv.lines) insert('invoice_items', 12).run(++ids.item, id, ...line);
+    insert('invoices', { id, ...inv.row });
+    for (const line of inv.lines) insert('invoice_items', { id: ++ids.item, invoice_id: id, ...line });
     if (inv.customerId === 1 || !inv.counted) continue;
     const before = points[inv.customerId];
     let balance = before;
     if (before >= 200 && rnd.chance(0.12)) {
       balance -= 100;
-      insert('loyalty', 11).run(
-        ++ids.loyalty,
-        inv.customerId,
-        inv.branchId,
-        inv.terminalId,
-        id,
-        inv.created,
-        'Loyalty points in order',
-        -100,
-        before,
+      insert('loyalty', {
+        id: ++ids.loyalty,
+        customer_id: inv.customerId,
+        branch_id: inv.branchId,
+        terminal_id: inv.terminalId,
+        invoice_id: id,
+        created_at: inv.created,
+        type: 'Loyalty points in order',
+        points: -100,
+        start_balance: before,
         balance,
-        inv.grand,
-      );
+        invoice_amount: inv.grand,
+      });
     }
     const earned = Math.floor(inv.grand / tenant.pointValue);
     if (earned > 0) {
-      insert('loyalty', 11).run(
-        ++ids.loyalty,
-        inv.customerId,
-        inv.branchId,
-        inv.terminalId,
-        id,
-        inv.created,
-        'Earned',
-        earned,
-        balance,
-        balance + earned,
-        inv.grand,
-      );
+      insert('loyalty', {
+        id: ++ids.loyalty,
+        customer_id: inv.customerId,
+        branch_id: inv.branchId,
+        terminal_id: inv.terminalId,
+        invoice_id: id,
+        created_at: inv.created,
+        type: 'Earned',
+        points: earned,
+        start_balance: balance,
+        balance: balance + earned,
+        invoice_amount: inv.grand,
+      });
       balance += earned;
     }
     points[inv.customerId] = balance;
@@ -487,7 +511,18 @@ function makeInvoice({ tenant, rnd, unit }: Fill, { products, productTotals, met
     net += lnet;
     itemTax += tax;
     cost += lcost;
-    return [l.p.id, l.p.categoryId, l.qty, l.gross, l.discount, l.promotion, l.voucher, lnet, tax, lcost];
+    return {
+      product_id: l.p.id,
+      category_id: l.p.categoryId,
+      qty: l.qty,
+      gross: l.gross,
+      discount: l.discount,
+      promotion: l.promotion,
+      voucher: l.voucher,
+      net: lnet,
+      tax,
+      cost: lcost,
+    };
   });
 
   const kind = rnd.weighted(STATUS_TOTALS);
@@ -520,30 +555,30 @@ function makeInvoice({ tenant, rnd, unit }: Fill, { products, productTotals, met
   const grand = total + rounding;
   const tableNo = dineIn ? `T${rnd.int(1, 24)}` : '';
   return {
-    row: [
-      methodIndex + 1,
-      created,
-      status,
-      tableNo,
-      subTotal,
+    row: {
+      payment_method_id: methodIndex + 1,
+      created_at: created,
+      order_status: status,
+      table_no: tableNo,
+      sub_total: subTotal,
       discount,
-      billDiscount,
+      bill_discount: billDiscount,
       promotion,
-      billPromotion,
+      bill_promotion: billPromotion,
       voucher,
       net,
-      itemTax,
-      orderTax,
-      service,
-      takeaway,
+      item_tax: itemTax,
+      order_tax: orderTax,
+      service_charge: service,
+      takeaway_charge: takeaway,
       surcharge,
-      credit,
-      debit,
+      credit_charge: credit,
+      debit_charge: debit,
       rounding,
-      grand,
-      status === '1' ? grand : 0,
+      grand_total: grand,
+      return_amount: status === '1' ? grand : 0,
       cost,
-    ],
+    },
     lines: rows,
     counted: status !== '1' && status !== '2',
     cash: method.kind === 'cash',

@@ -20,6 +20,43 @@ const BODY_LIMIT = 64 * 1024;
 /** Failed sign-ins allowed per user name and per client address in each window. */
 const LOGIN_LIMIT: LoginLimit = { failures: 10, windowMs: 60 * 1000 };
 
+/**
+ * How long a client may take: to finish the TLS handshake, to send a request's headers, and to send
+ * the whole request with its body. A slow client is cut off rather than held for ever.
+ */
+export type Timeouts = { handshakeMs: number; headersMs: number; requestMs: number };
+const TIMEOUTS: Timeouts = { handshakeMs: 10 * 1000, headersMs: 10 * 1000, requestMs: 30 * 1000 };
+/** How often the server looks for requests past their time; a limit may be overrun by this much. */
+const TIMEOUT_CHECK_MS = 1000;
+
+/** Sent with every reply: no other site may frame the app, sniff a type or be told where a link came from. */
+const SECURITY_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/**
+ * Gives each caller a turn of the event loop of its own, in the order they asked. The reports run
+ * synchronously; without turns, one turn would answer every waiting keep-alive client (seconds under
+ * load) while the server accepts only one new connection per turn, so new clients queued for ever.
+ */
+function loopTurns() {
+  const waiting: (() => void)[] = [];
+  const next = () => {
+    const go = waiting.shift();
+    // Scheduled from within a turn, the next one runs after the loop has gone round its I/O.
+    if (waiting.length > 0) setImmediate(next);
+    go?.();
+  };
+  return () =>
+    new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      if (waiting.length === 1) setImmediate(next);
+    });
+}
+
 /** Origins of pages served from this machine, such as the Expo web dev server on another port. */
 function isLoopbackOrigin(origin: string) {
   try {
@@ -76,6 +113,7 @@ export type ServerOptions = {
   faults?: Record<string, string>;
   password?: string;
   loginLimit?: LoginLimit;
+  timeouts?: Timeouts;
   log?: (line: string) => void;
 };
 
@@ -86,6 +124,7 @@ export async function startServer({
   faults = {},
   password,
   loginLimit = LOGIN_LIMIT,
+  timeouts = TIMEOUTS,
   log = console.log,
 }: ServerOptions = {}) {
   checkFaults(faults, [...ENDPOINTS.keys()]);
@@ -97,9 +136,17 @@ export async function startServer({
   const accounts = await makeAccounts(password ?? DEFAULT_PASSWORD);
   const sessions = new Sessions();
   const logins = new FailureLimiter(loginLimit);
+  const turn = loopTurns();
 
   const app = Fastify({
-    https: { key, cert },
+    https: {
+      key,
+      cert,
+      handshakeTimeout: timeouts.handshakeMs,
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    requestTimeout: timeouts.requestMs,
     bodyLimit: BODY_LIMIT,
     logger: false,
     forceCloseConnections: true,
@@ -109,7 +156,7 @@ export async function startServer({
   app.decorateRequest('caller', null);
 
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
+    reply.headers(SECURITY_HEADERS);
     const origin = request.headers.origin;
     const allowed = typeof origin === 'string' && isLoopbackOrigin(origin);
     if (allowed) reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
@@ -153,6 +200,7 @@ export async function startServer({
         // Only the endpoints open to everyone run without a user, and they do not read it.
         const ctx: Context = { ...caller, user: caller.user as User, sessions, accounts, logins, address: request.ip };
         try {
+          await turn();
           return await def.handler(ctx, request.body as Body);
         } catch (error) {
           if (error instanceof BadRequest) return reply.code(400).send(failure(request.url, error.message));

@@ -10,7 +10,7 @@ const { exportApp, printFigures, startupFigures, value } = require('./startup');
 
 // The back office is TypeScript, run through tsx.
 require('tsx/cjs');
-const { measureLatency, latencyTable } = require('../backoffice/bench');
+const { measureLatency, latencyTable, measureNewClients, newClientTable } = require('../backoffice/bench');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -65,6 +65,7 @@ async function main() {
   );
   const latency = await measureLatency();
   for (const line of latencyTable(latency)) console.log(line);
+  for (const line of newClientTable(await measureNewClients())) console.log(line);
   if (process.argv.includes('--markdown')) console.log(['', ...markdownTable(startup, runtime, latency)].join('\n'));
 }
 

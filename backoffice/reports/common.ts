@@ -122,15 +122,33 @@ export function v1<T extends object>(members: T, hasRows: boolean) {
   return { status: '1', message: hasRows ? '' : EMPTY, ...members };
 }
 
+/** The named parameters of a query, such as `{ start, end, branch }` for @start, @end and @branch. */
+type Params = Record<string, unknown>;
+
+/** A prepared query whose rows have the shape `Row`. */
+export type Query<Row> = Statement<[Params?], Row>;
+
 const statements = new WeakMap<Db, Map<string, Statement>>();
 
-/** A prepared statement for `sql`, made once per database. */
-export function sql(db: Db, sql: string) {
+/**
+ * The query `sql`, prepared once per database, typed with the columns it selects (`Row`), which are
+ * written beside the SQL. An aggregate without GROUP BY gives exactly one row: `const [t] = ….all()`.
+ */
+export function sql<Row>(db: Db, sql: string) {
   let cache = statements.get(db);
   if (!cache) statements.set(db, (cache = new Map()));
   let stmt = cache.get(sql);
   if (!stmt) cache.set(sql, (stmt = db.prepare(sql)));
-  return stmt;
+  return stmt as Query<Row>;
+}
+
+/**
+ * One page of an offset-paged list: `query` takes @limit and @skip besides `params`, and is asked
+ * for one row past the page so that `next_offset` tells whether another page follows (0 on the last).
+ */
+export function offsetPage<Row>(query: Query<Row>, params: Params, skip: number, size: number) {
+  const rows = query.all({ ...params, limit: size + 1, skip });
+  return { page: rows.slice(0, size), next_offset: rows.length > size ? skip + size : 0 };
 }
 
 /** Invoices that count as sales: everything but refunded ("1") and cancelled ("2") orders. */

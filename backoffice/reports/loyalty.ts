@@ -1,6 +1,6 @@
 // Loyalty point movements, newest first, paged by offset. Each row is a customer record with the
 // movement's members filled in, the same record the login reply lists customers with.
-import { range, idFilter, offset, money, count, v1, sql } from './common';
+import { range, idFilter, offset, offsetPage, money, count, v1, sql } from './common';
 import type { Body, Context } from './common';
 
 const LOYALTY_PAGE = 20;
@@ -80,9 +80,22 @@ function loyalty({ db, tenant }: Context, body: Body) {
   const customer = idFilter(body, 'customer_id');
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = sql(
-    db,
-    `
+  const { page, next_offset } = offsetPage(
+    sql<
+      Movement & {
+        c_id: number;
+        firstname: string;
+        lastname: string;
+        email: string;
+        contact_no: string;
+        birthdate: string;
+        country: string;
+        c_created_at: string;
+        c_points: number;
+      }
+    >(
+      db,
+      `
     SELECT l.id, l.branch_id, l.terminal_id, l.created_at, l.type, l.points, l.start_balance, l.balance,
       l.invoice_amount, i.invoice_no, b.name AS branch_name, c.id AS c_id, c.firstname, c.lastname, c.email,
       c.contact_no, c.birthdate, c.country, c.created_at AS c_created_at, c.points AS c_points
@@ -91,25 +104,11 @@ function loyalty({ db, tenant }: Context, body: Body) {
     WHERE l.created_at BETWEEN @start AND @end AND (@customer IS NULL OR l.customer_id = @customer)
       AND (@branch IS NULL OR l.branch_id = @branch)
     ORDER BY l.created_at DESC, l.id DESC LIMIT @limit OFFSET @skip`,
-  ).all({
-    start,
-    end,
-    customer,
-    branch,
-    limit: LOYALTY_PAGE + 1,
+    ),
+    { start, end, customer, branch },
     skip,
-  }) as (Movement & {
-    c_id: number;
-    firstname: string;
-    lastname: string;
-    email: string;
-    contact_no: string;
-    birthdate: string;
-    country: string;
-    c_created_at: string;
-    c_points: number;
-  })[];
-  const page = rows.slice(0, LOYALTY_PAGE);
+    LOYALTY_PAGE,
+  );
   return v1(
     {
       customer_data: page.map((r) =>
@@ -132,7 +131,7 @@ function loyalty({ db, tenant }: Context, body: Body) {
       date: text,
       customer_id: customer === null ? '' : String(customer),
       branch_id: branch === null ? '' : String(branch),
-      next_offset: rows.length > LOYALTY_PAGE ? skip + LOYALTY_PAGE : 0,
+      next_offset,
     },
     page.length > 0,
   );

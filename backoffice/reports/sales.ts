@@ -34,14 +34,14 @@ const addTo = <K>(totals: Map<K, number>, key: K, amount: number) => totals.set(
  */
 function dashboard({ db, user }: Context, body: Body) {
   const params = startEnd(body);
-  const groups = sql(
+  const groups = sql<{ branch: number; employee: number; n: number; tendered: number; sale: number }>(
     db,
     `
     SELECT i.branch_id AS branch, i.employee_id AS employee, COUNT(*) AS n, SUM(i.grand_total) AS tendered,
       SUM(i.sub_total) AS sale
     FROM invoices i INDEXED BY invoices_sales WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED}
     GROUP BY i.branch_id, i.employee_id`,
-  ).all(params) as { branch: number; employee: number; n: number; tendered: number; sale: number }[];
+  ).all(params);
   let n = 0;
   let tendered = 0;
   const byBranch = new Map<number, number>();
@@ -52,11 +52,11 @@ function dashboard({ db, user }: Context, body: Body) {
     addTo(byBranch, g.branch, g.tendered);
     addTo(byEmployee, g.employee, g.sale);
   }
-  const branches = sql(db, 'SELECT id, name FROM branches ORDER BY id').all() as { id: number; name: string }[];
+  const branches = sql<{ id: number; name: string }>(db, 'SELECT id, name FROM branches ORDER BY id').all();
 
   // A card the user may not open is left empty rather than filled with figures of that report.
   const may = (page: string) => user.pages.includes(page);
-  const employees = sql(db, "SELECT id, firstname || ' ' || lastname AS name FROM employees").all() as { id: number; name: string }[];
+  const employees = sql<{ id: number; name: string }>(db, "SELECT id, firstname || ' ' || lastname AS name FROM employees").all();
   const employee = may('performance_report')
     ? best(
         employees.filter((e) => byEmployee.has(e.id)),
@@ -66,23 +66,23 @@ function dashboard({ db, user }: Context, body: Body) {
 
   const wantsProducts = may('selling_report') || may('categories_report');
   const sold = wantsProducts
-    ? (sql(
+    ? sql<{ product: number; qty: number }>(
         db,
         `
     SELECT it.product_id AS product, SUM(it.qty) AS qty
     FROM invoices i INDEXED BY invoices_sales JOIN invoice_items it ON it.invoice_id = i.id
     WHERE i.created_at BETWEEN @start AND @end AND ${COUNTED} GROUP BY it.product_id`,
-      ).all(params) as { product: number; qty: number }[])
+      ).all(params)
     : [];
   const catalogue = new Map(
-    (
-      sql(
-        db,
-        `
+    sql<{ id: number; name: string; category: number; category_name: string }>(
+      db,
+      `
     SELECT p.id, p.name, p.category_id AS category, c.name AS category_name FROM products p
     JOIN categories c ON c.id = p.category_id`,
-      ).all() as { id: number; name: string; category: number; category_name: string }[]
-    ).map((p) => [p.id, p]),
+    )
+      .all()
+      .map((p) => [p.id, p]),
   );
   const products: { name: string; qty: number }[] = [];
   const byCategory = new Map<string, number>();
@@ -124,7 +124,7 @@ function cumulativeSales({ db }: Context, body: Body) {
   const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
   const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const byDay = (from: Date, to: Date) => {
-    const rows = sql(
+    const rows = sql<{ day: number; tendered: number }>(
       db,
       `
       SELECT CAST(substr(i.created_at, 9, 2) AS INTEGER) AS day, SUM(i.grand_total) AS tendered FROM invoices i
@@ -132,7 +132,7 @@ function cumulativeSales({ db }: Context, body: Body) {
     ).all({
       start: formatDateTime(from),
       end: formatDateTime(new Date(to.getTime() - 1000)),
-    }) as { day: number; tendered: number }[];
+    });
     return new Map(rows.map((r) => [r.day, r.tendered]));
   };
   const current = byDay(thisMonth, addDays(now, 1));
@@ -159,7 +159,7 @@ function cumulativeSales({ db }: Context, body: Body) {
 }
 
 function dailySales({ db }: Context, body: Body) {
-  const rows = sql(
+  const rows = sql<Record<string, number | string>>(
     db,
     `
     SELECT substr(i.created_at, 1, 10) AS day, COUNT(*) AS n, SUM(i.net) AS sale, SUM(i.discount) AS discount,
@@ -168,7 +168,7 @@ function dailySales({ db }: Context, body: Body) {
       SUM(i.rounding) AS rounding, SUM(i.surcharge) AS surcharge, SUM(i.credit_charge) AS credit,
       SUM(i.debit_charge) AS debit
     FROM invoices i WHERE ${SALES_FILTER} GROUP BY day ORDER BY day`,
-  ).all(salesParams(body)) as Record<string, number | string>[];
+  ).all(salesParams(body));
   const sum = (key: string) => rows.reduce((s, r) => s + Number(r[key]), 0);
   return v3(
     {
@@ -210,7 +210,7 @@ function itemSales({ db }: Context, body: Body) {
   const where = `i.created_at BETWEEN @start AND @end AND (@branch IS NULL OR i.branch_id = @branch)
     AND (@status IS NULL OR i.order_status = @status)
     AND (@invoice IS NULL OR instr(lower(i.invoice_no), lower(@invoice)) > 0)`;
-  const rows = sql(
+  const rows = sql<Record<string, number | string>>(
     db,
     `
     SELECT i.invoice_no, i.created_at, i.order_status, i.sub_total, i.item_tax + i.order_tax AS tax, i.promotion,
@@ -222,13 +222,13 @@ function itemSales({ db }: Context, body: Body) {
     ...params,
     limit: INVOICE_PAGE,
     skip: (page - 1) * INVOICE_PAGE,
-  }) as Record<string, number | string>[];
-  const summary = sql(
+  });
+  const [summary] = sql<{ sale: number | null; returned: number | null }>(
     db,
     `
     SELECT SUM(CASE WHEN ${COUNTED} THEN i.grand_total ELSE 0 END) AS sale, SUM(i.return_amount) AS returned
     FROM invoices i WHERE ${where}`,
-  ).get(params) as { sale: number | null; returned: number | null };
+  ).all(params);
   return v3(
     {
       salesCollection: rows.map((r) => ({
@@ -255,12 +255,12 @@ function itemSales({ db }: Context, body: Body) {
 
 /** Sales by hour of the day, labelled "09:00", only the hours that sold. */
 function hourlySales({ db }: Context, body: Body) {
-  const rows = sql(
+  const rows = sql<{ hour: string; sale: number; n: number }>(
     db,
     `
     SELECT substr(i.created_at, 12, 2) AS hour, SUM(i.net) AS sale, COUNT(*) AS n FROM invoices i
     WHERE ${SALES_FILTER} GROUP BY hour ORDER BY hour`,
-  ).all(salesParams(body)) as { hour: string; sale: number; n: number }[];
+  ).all(salesParams(body));
   return v3(
     {
       salesCollection: rows.map((r) => ({ hour: `${r.hour}:00`, total_sale: money(r.sale), total_transactions: count(r.n) })),
@@ -270,13 +270,13 @@ function hourlySales({ db }: Context, body: Body) {
 }
 
 function categorySales({ db }: Context, body: Body) {
-  const rows = sql(
+  const rows = sql<{ name: string; qty: number; sale: number; cost: number }>(
     db,
     `
     SELECT c.name, SUM(it.qty) AS qty, SUM(it.net) AS sale, SUM(it.cost) AS cost FROM invoices i
     JOIN invoice_items it ON it.invoice_id = i.id JOIN categories c ON c.id = it.category_id
     WHERE ${SALES_FILTER} GROUP BY c.id ORDER BY sale DESC, c.name`,
-  ).all(salesParams(body)) as { name: string; qty: number; sale: number; cost: number }[];
+  ).all(salesParams(body));
   return v3(
     {
       salesCollection: rows.map((r) => ({
@@ -293,13 +293,13 @@ function categorySales({ db }: Context, body: Body) {
 
 /** Products by quantity sold, most first. */
 function productSales({ db }: Context, body: Body) {
-  const rows = sql(
+  const rows = sql<{ name: string; sku: string; qty: number; sale: number; cost: number }>(
     db,
     `
     SELECT p.name, p.sku, SUM(it.qty) AS qty, SUM(it.net) AS sale, SUM(it.cost) AS cost FROM invoices i
     JOIN invoice_items it ON it.invoice_id = i.id JOIN products p ON p.id = it.product_id
     WHERE ${SALES_FILTER} GROUP BY p.id ORDER BY qty DESC, sale DESC, p.name`,
-  ).all(salesParams(body)) as { name: string; sku: string; qty: number; sale: number; cost: number }[];
+  ).all(salesParams(body));
   return v3(
     {
       salesCollection: rows.map((r) => ({
@@ -326,12 +326,12 @@ const summarise = (rows: { qty: number; sale: number }[]) => ({
  */
 function customerSales({ db }: Context, body: Body) {
   const params = { ...salesParams(body), customer: idFilter(body, 'customer_id') };
-  const rows = sql(
+  const rows = sql<{ day: string; paid: number; n: number }>(
     db,
     `
     SELECT substr(i.created_at, 1, 10) AS day, SUM(i.grand_total) AS paid, COUNT(*) AS n FROM invoices i
     WHERE ${SALES_FILTER} AND (@customer IS NULL OR i.customer_id = @customer) GROUP BY day ORDER BY day`,
-  ).all(params) as { day: string; paid: number; n: number }[];
+  ).all(params);
   return v3(
     {
       salesCollection: rows.map((r) => ({

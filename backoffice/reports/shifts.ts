@@ -2,7 +2,7 @@
 // In the payment views an order of status "1" (refund) counts as a sale and as a refund, so that
 // the net amount is what stayed in the till; orders "4" and "5" (still being made or delivered)
 // are deposits.
-import { range, idFilter, offset, optionalText, money, count, percent, v1, sql, COUNTED, BadRequest } from './common';
+import { range, idFilter, offset, offsetPage, optionalText, money, count, percent, v1, sql, COUNTED, BadRequest } from './common';
 import type { Body, Context } from './common';
 
 const SHIFT_PAGE = 100;
@@ -11,9 +11,20 @@ function shifts({ db }: Context, body: Body) {
   const { start, end, text } = range(body, 'date');
   const branch = idFilter(body, 'branch_id');
   const skip = offset(body);
-  const rows = sql(
-    db,
-    `
+  const { page, next_offset } = offsetPage(
+    sql<{
+      id: number;
+      open_time: string;
+      close_time: string | null;
+      end_amount: number | null;
+      branch: string;
+      register: string;
+      grand: number;
+      returned: number;
+      n: number;
+    }>(
+      db,
+      `
     SELECT s.id, s.open_time, s.close_time, s.end_amount, b.name AS branch, t.name AS register,
       COALESCE(SUM(i.grand_total), 0) AS grand, COALESCE(SUM(i.return_amount), 0) AS returned,
       COUNT(CASE WHEN ${COUNTED} THEN 1 END) AS n
@@ -21,24 +32,11 @@ function shifts({ db }: Context, body: Body) {
     LEFT JOIN invoices i ON i.shift_id = s.id AND i.order_status <> '2'
     WHERE s.open_time BETWEEN @start AND @end AND (@branch IS NULL OR s.branch_id = @branch)
     GROUP BY s.id ORDER BY s.open_time DESC, s.id DESC LIMIT @limit OFFSET @skip`,
-  ).all({
-    start,
-    end,
-    branch,
-    limit: SHIFT_PAGE + 1,
+    ),
+    { start, end, branch },
     skip,
-  }) as {
-    id: number;
-    open_time: string;
-    close_time: string | null;
-    end_amount: number | null;
-    branch: string;
-    register: string;
-    grand: number;
-    returned: number;
-    n: number;
-  }[];
-  const page = rows.slice(0, SHIFT_PAGE);
+    SHIFT_PAGE,
+  );
   return v1(
     {
       shiftList: page.map((s) => ({
@@ -55,7 +53,7 @@ function shifts({ db }: Context, body: Body) {
       })),
       date: text,
       branch_id: branch === null ? '' : String(branch),
-      next_offset: rows.length > SHIFT_PAGE ? skip + SHIFT_PAGE : 0,
+      next_offset,
     },
     page.length > 0,
   );
@@ -87,7 +85,7 @@ type Payments = {
 };
 
 const payments = (db: Context['db'], shift: number, by: { kind?: string; method?: number }) =>
-  sql(db, PAYMENT_SQL).get({ shift, kind: by.kind ?? null, method: by.method ?? null }) as Payments;
+  sql<Payments>(db, PAYMENT_SQL).all({ shift, kind: by.kind ?? null, method: by.method ?? null })[0];
 
 const net = (p: Payments) => p.sale + p.deposit - p.refund;
 
@@ -119,23 +117,23 @@ const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Contex
     3: (db, s) => paymentView(payments(db, s.id, { kind: 'debit' }), 'debit_cash', 'debit'),
     4: (db, s) => paymentView(payments(db, s.id, { kind: 'ewallet' }), 'ewallet', 'ewallet'),
     5: (db, s, tenant) => {
-      const t = sql(
+      const [t] = sql<{ base: number; tax: number }>(
         db,
         `
       SELECT COALESCE(SUM(i.net), 0) AS base, COALESCE(SUM(i.item_tax), 0) AS tax FROM invoices i
       WHERE i.shift_id = @shift AND ${COUNTED}`,
-      ).get({ shift: s.id }) as { base: number; tax: number };
+      ).all({ shift: s.id });
       return { tax_code: 'Tax', tax_rate: percent(tenant.taxRate, 10000), amount: money(t.base), total_amount: money(t.tax) };
     },
     6: (db, s) => {
       const p = payments(db, s.id, { kind: 'cash' });
-      const m = sql(
+      const [m] = sql<{ in_n: number; in_amt: number; out_n: number; out_amt: number }>(
         db,
         `
       SELECT COUNT(CASE WHEN is_in = 1 THEN 1 END) AS in_n, COALESCE(SUM(CASE WHEN is_in = 1 THEN amount END), 0) AS in_amt,
         COUNT(CASE WHEN is_in = 0 THEN 1 END) AS out_n, COALESCE(SUM(CASE WHEN is_in = 0 THEN amount END), 0) AS out_amt
       FROM cash_moves WHERE shift_id = @shift`,
-      ).get({ shift: s.id }) as { in_n: number; in_amt: number; out_n: number; out_amt: number };
+      ).all({ shift: s.id });
       const expected = s.start_amount + net(p) + m.in_amt - m.out_amt;
       const closed = s.end_amount !== null;
       return {
@@ -160,55 +158,55 @@ const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Contex
       };
     },
     7: (db, s) =>
-      (
-        sql(
-          db,
-          `
+      sql<{
+        created_at: string;
+        firstname: string;
+        lastname: string;
+        reason: string;
+        amount: number;
+        is_in: number;
+      }>(
+        db,
+        `
     SELECT m.created_at, e.firstname, e.lastname, m.reason, m.amount, m.is_in FROM cash_moves m
     JOIN employees e ON e.id = m.employee_id WHERE m.shift_id = @shift ORDER BY m.created_at, m.id`,
-        ).all({ shift: s.id }) as {
-          created_at: string;
-          firstname: string;
-          lastname: string;
-          reason: string;
-          amount: number;
-          is_in: number;
-        }[]
-      ).map((m) => ({
-        created_at: m.created_at,
-        emp_first_name: m.firstname,
-        emp_last_name: m.lastname,
-        reason: m.reason,
-        Amount: money(m.amount),
-        is_amount_in: String(m.is_in),
-      })),
+      )
+        .all({ shift: s.id })
+        .map((m) => ({
+          created_at: m.created_at,
+          emp_first_name: m.firstname,
+          emp_last_name: m.lastname,
+          reason: m.reason,
+          Amount: money(m.amount),
+          is_amount_in: String(m.is_in),
+        })),
     8: (db, s) =>
-      (
-        sql(
-          db,
-          `
+      sql<Transaction>(
+        db,
+        `
     SELECT i.*, e.firstname, e.lastname FROM invoices i JOIN employees e ON e.id = i.employee_id
     WHERE i.shift_id = @shift ORDER BY i.created_at, i.id`,
-        ).all({ shift: s.id }) as Transaction[]
-      ).map((i) => ({
-        created_at: i.created_at,
-        order_status: transactionType(i.order_status),
-        emp_first_name: i.firstname,
-        emp_last_name: i.lastname,
-        sub_total: money(i.sub_total),
-        discount: money(i.discount),
-        tax: money(i.item_tax + i.order_tax),
-        creditcard_service_charge_amt: money(i.credit_charge),
-        debitcard_service_charge_amt: money(i.debit_charge),
-        grand_total: money(i.grand_total),
-        order_table_id: i.table_no,
-        payment_id: String(i.payment_method_id),
-        invoice_id: i.invoice_no,
-        promotion_amount: money(i.promotion),
-        takeaway_charge: money(i.takeaway_charge),
-      })),
+      )
+        .all({ shift: s.id })
+        .map((i) => ({
+          created_at: i.created_at,
+          order_status: transactionType(i.order_status),
+          emp_first_name: i.firstname,
+          emp_last_name: i.lastname,
+          sub_total: money(i.sub_total),
+          discount: money(i.discount),
+          tax: money(i.item_tax + i.order_tax),
+          creditcard_service_charge_amt: money(i.credit_charge),
+          debitcard_service_charge_amt: money(i.debit_charge),
+          grand_total: money(i.grand_total),
+          order_table_id: i.table_no,
+          payment_id: String(i.payment_method_id),
+          invoice_id: i.invoice_no,
+          promotion_amount: money(i.promotion),
+          takeaway_charge: money(i.takeaway_charge),
+        })),
     9: (db, s) => {
-      const d = sql(
+      const [d] = sql<Record<string, number>>(
         db,
         `
       SELECT COUNT(CASE WHEN bill_discount > 0 THEN 1 END) AS bill_d_n, COALESCE(SUM(bill_discount), 0) AS bill_d,
@@ -216,13 +214,13 @@ const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Contex
         COUNT(CASE WHEN bill_promotion > 0 THEN 1 END) AS bill_p_n, COALESCE(SUM(bill_promotion), 0) AS bill_p,
         COUNT(CASE WHEN promotion > bill_promotion THEN 1 END) AS item_p_n, COALESCE(SUM(promotion - bill_promotion), 0) AS item_p
       FROM invoices i WHERE i.shift_id = @shift AND ${COUNTED}`,
-      ).get({ shift: s.id }) as Record<string, number>;
-      const c = sql(
+      ).all({ shift: s.id });
+      const [c] = sql<{ n: number; amt: number }>(
         db,
         `
       SELECT COUNT(*) AS n, COALESCE(SUM(grand_total), 0) AS amt FROM invoices
       WHERE shift_id = @shift AND order_status = '2'`,
-      ).get({ shift: s.id }) as { n: number; amt: number };
+      ).all({ shift: s.id });
       return {
         discount_total_transaction: count(d.bill_d_n),
         discount_total_amount: money(d.bill_d),
@@ -237,11 +235,11 @@ const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Contex
       };
     },
     10: (db, s, tenant) => {
-      const t = sql(
+      const [t] = sql<{ amt: number }>(
         db,
         `
       SELECT COALESCE(SUM(service_charge), 0) AS amt FROM invoices i WHERE i.shift_id = @shift AND ${COUNTED}`,
-      ).get({ shift: s.id }) as { amt: number };
+      ).all({ shift: s.id });
       return {
         total_service_charge_rate: percent(tenant.serviceRate, 10000),
         total_service_charge_amount: money(t.amt),
@@ -252,22 +250,22 @@ const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Contex
     // first when it took money and in the second when it made sales.
     11: (db, s) => paymentsByMethod(db, s),
     12: (db, s) => {
-      const v = sql(
+      const [v] = sql<{ n: number; amt: number }>(
         db,
         `
       SELECT COUNT(CASE WHEN voucher > 0 THEN 1 END) AS n, COALESCE(SUM(voucher), 0) AS amt FROM invoices i
       WHERE i.shift_id = @shift AND ${COUNTED}`,
-      ).get({ shift: s.id }) as { n: number; amt: number };
+      ).all({ shift: s.id });
       return { voucher_amount: money(v.amt), total: count(v.n) };
     },
     13: (db, s) => paymentsByMethod(db, s),
     14: (db, s, tenant) => {
-      const t = sql(
+      const [t] = sql<{ base: number; tax: number }>(
         db,
         `
       SELECT COALESCE(SUM(service_charge), 0) AS base, COALESCE(SUM(order_tax), 0) AS tax FROM invoices i
       WHERE i.shift_id = @shift AND ${COUNTED}`,
-      ).get({ shift: s.id }) as { base: number; tax: number };
+      ).all({ shift: s.id });
       return { tax_code: 'Order Tax', tax_rate: percent(tenant.taxRate, 10000), amount: money(t.base), total_amount: money(t.tax) };
     },
   }),
@@ -275,7 +273,7 @@ const TABS = new Map<string, (db: Context['db'], shift: ShiftRow, tenant: Contex
 
 /** Every payment method with its sales, deposits and refunds; the app hides the empty ones. */
 function paymentsByMethod(db: Context['db'], s: ShiftRow) {
-  const methods = sql(db, 'SELECT id, name FROM payment_methods ORDER BY id').all() as { id: number; name: string }[];
+  const methods = sql<{ id: number; name: string }>(db, 'SELECT id, name FROM payment_methods ORDER BY id').all();
   let grand = 0;
   const PaymentData = methods.map((m) => {
     const p = payments(db, s.id, { method: m.id });
@@ -341,17 +339,17 @@ function shiftDetails({ db, tenant }: Context, body: Body) {
   if (!view) throw new BadRequest('tab_id must be one of "1" to "14".');
   const shiftId = optionalText(body, 'shift_id');
   const shift = /^\d{1,9}$/.test(shiftId)
-    ? (sql(
+    ? sql<ShiftRow>(
         db,
         `
     SELECT s.id, t.name, s.open_time, s.close_time, s.start_amount, s.end_amount, s.terminal_id,
       o.firstname || ' ' || o.lastname AS open_name, c.firstname || ' ' || c.lastname AS close_name
     FROM shifts s JOIN terminals t ON t.id = s.terminal_id JOIN employees o ON o.id = s.open_employee_id
     LEFT JOIN employees c ON c.id = s.close_employee_id WHERE s.id = @id`,
-      ).get({ id: Number(shiftId) }) as ShiftRow | undefined)
+      ).get({ id: Number(shiftId) })
     : undefined;
   if (!shift) return { status: '0', message: 'Shift not found. Choose a shift in the shift report.' };
-  const methods = sql(db, 'SELECT id, name FROM payment_methods ORDER BY id').all() as { id: number; name: string }[];
+  const methods = sql<{ id: number; name: string }>(db, 'SELECT id, name FROM payment_methods ORDER BY id').all();
   return {
     status: '1',
     message: '',

@@ -1,21 +1,28 @@
 // Employee performance, its per-product details, and attendance. An employee's `total_sale` is
 // the amount before discounts, promotions and vouchers; `net_sale` is after them, so the employees'
 // net sales add up to the daily sales report's `total_sale` for the same range.
-import { BadRequest, range, startEnd, idFilter, optionalText, offset, money, moneyPer, count, v1, v3, sql, SALES_FILTER } from './common';
+import {
+  BadRequest,
+  range,
+  startEnd,
+  idFilter,
+  optionalText,
+  offset,
+  offsetPage,
+  money,
+  moneyPer,
+  count,
+  v1,
+  v3,
+  sql,
+  SALES_FILTER,
+} from './common';
 import type { Body, Context } from './common';
 
 const ATTENDANCE_PAGE = 20;
 
 function employeePerformance({ db }: Context, body: Body) {
-  const rows = sql(
-    db,
-    `
-    SELECT e.id, e.firstname || ' ' || e.lastname AS name, SUM(i.sub_total) AS sale, SUM(i.cost) AS cost,
-      SUM(i.discount) AS discount, SUM(i.promotion) AS promotion, SUM(i.voucher) AS voucher, SUM(i.net) AS net,
-      SUM(i.item_tax + i.order_tax) AS tax
-    FROM invoices i JOIN employees e ON e.id = i.employee_id WHERE ${SALES_FILTER}
-    GROUP BY e.id ORDER BY sale DESC, name`,
-  ).all({ ...startEnd(body), branch: idFilter(body, 'branch_id') }) as {
+  const rows = sql<{
     id: number;
     name: string;
     sale: number;
@@ -25,7 +32,15 @@ function employeePerformance({ db }: Context, body: Body) {
     voucher: number;
     net: number;
     tax: number;
-  }[];
+  }>(
+    db,
+    `
+    SELECT e.id, e.firstname || ' ' || e.lastname AS name, SUM(i.sub_total) AS sale, SUM(i.cost) AS cost,
+      SUM(i.discount) AS discount, SUM(i.promotion) AS promotion, SUM(i.voucher) AS voucher, SUM(i.net) AS net,
+      SUM(i.item_tax + i.order_tax) AS tax
+    FROM invoices i JOIN employees e ON e.id = i.employee_id WHERE ${SALES_FILTER}
+    GROUP BY e.id ORDER BY sale DESC, name`,
+  ).all({ ...startEnd(body), branch: idFilter(body, 'branch_id') });
   return v3(
     {
       salesCollection: rows.map((r) => ({
@@ -53,15 +68,7 @@ function employeePerformanceDetail({ db }: Context, body: Body) {
   const { start, end } = range(body, 'date');
   const employee = idFilter(body, 'employee_id');
   if (employee === null) throw new BadRequest('employee_id must name an employee.');
-  const rows = sql(
-    db,
-    `
-    SELECT p.name, p.sku, p.cost AS unit_cost, SUM(it.qty) AS qty, SUM(it.gross) AS gross,
-      SUM(it.discount) AS discount, SUM(it.voucher) AS voucher, SUM(it.net) AS net
-    FROM invoices i JOIN invoice_items it ON it.invoice_id = i.id JOIN products p ON p.id = it.product_id
-    WHERE ${SALES_FILTER} AND i.employee_id = @employee
-    GROUP BY p.id ORDER BY net DESC, p.name`,
-  ).all({ start, end, branch: idFilter(body, 'branch_id'), employee }) as {
+  const rows = sql<{
     name: string;
     sku: string;
     unit_cost: number;
@@ -70,7 +77,15 @@ function employeePerformanceDetail({ db }: Context, body: Body) {
     discount: number;
     voucher: number;
     net: number;
-  }[];
+  }>(
+    db,
+    `
+    SELECT p.name, p.sku, p.cost AS unit_cost, SUM(it.qty) AS qty, SUM(it.gross) AS gross,
+      SUM(it.discount) AS discount, SUM(it.voucher) AS voucher, SUM(it.net) AS net
+    FROM invoices i JOIN invoice_items it ON it.invoice_id = i.id JOIN products p ON p.id = it.product_id
+    WHERE ${SALES_FILTER} AND i.employee_id = @employee
+    GROUP BY p.id ORDER BY net DESC, p.name`,
+  ).all({ start, end, branch: idFilter(body, 'branch_id'), employee });
   return v3(
     {
       salesCollection: rows.map((r) => ({
@@ -98,9 +113,20 @@ function attendance({ db }: Context, body: Body) {
   const branch = idFilter(body, 'branch');
   const terminal = idFilter(body, 'terminal');
   const skip = offset(body);
-  const rows = sql(
-    db,
-    `
+  const { page, next_offset } = offsetPage(
+    sql<{
+      id: number;
+      employee_id: number;
+      branch_id: number;
+      terminal_id: number;
+      in_out: string;
+      at: string;
+      bname: string;
+      uname: string;
+      tname: string;
+    }>(
+      db,
+      `
     SELECT a.id, a.employee_id, a.branch_id, a.terminal_id, a.in_out, a.at, b.name AS bname,
       e.firstname || ' ' || e.lastname AS uname, t.name AS tname
     FROM attendance a JOIN branches b ON b.id = a.branch_id JOIN employees e ON e.id = a.employee_id
@@ -109,27 +135,11 @@ function attendance({ db }: Context, body: Body) {
       AND (@terminal IS NULL OR a.terminal_id = @terminal) AND (@employee IS NULL OR a.employee_id = @employee)
       AND (@inout IS NULL OR a.in_out = @inout)
     ORDER BY a.at DESC, a.id DESC LIMIT @limit OFFSET @skip`,
-  ).all({
-    start,
-    end,
-    branch,
-    terminal,
-    employee: idFilter(body, 'employee'),
-    inout: inout || null,
-    limit: ATTENDANCE_PAGE + 1,
+    ),
+    { start, end, branch, terminal, employee: idFilter(body, 'employee'), inout: inout || null },
     skip,
-  }) as {
-    id: number;
-    employee_id: number;
-    branch_id: number;
-    terminal_id: number;
-    in_out: string;
-    at: string;
-    bname: string;
-    uname: string;
-    tname: string;
-  }[];
-  const page = rows.slice(0, ATTENDANCE_PAGE);
+    ATTENDANCE_PAGE,
+  );
   return v1(
     {
       attendanceList: page.map((a) => ({
@@ -147,7 +157,7 @@ function attendance({ db }: Context, body: Body) {
       branch_id: branch === null ? '' : String(branch),
       terminal: terminal === null ? '' : String(terminal),
       inout,
-      next_offset: rows.length > ATTENDANCE_PAGE ? skip + ATTENDANCE_PAGE : 0,
+      next_offset,
     },
     page.length > 0,
   );

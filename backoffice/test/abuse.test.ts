@@ -188,37 +188,70 @@ describe('the login limit', () => {
   });
   afterAll(() => limited.close());
 
-  const attempt = (username: string, password: string, localAddress: string) =>
-    limited.request({
+  const attempt = (server: typeof limited, username: string, password: string, localAddress: string) =>
+    server.request({
       path: '/api/account/v1/account/login',
       localAddress,
-      body: { username, password, domain: `localhost:${limited.server.port}` },
+      body: { username, password, domain: `localhost:${server.server.port}` },
     });
 
-  test('ten failures for a name shut it out, also with the right password and from elsewhere; others sign in', async () => {
-    for (let i = 0; i < 10; i++) expect((await attempt('admin', `guess${i}`, '127.0.0.1')).json.status).toBe('0');
-    for (const address of ['127.0.0.1', '127.0.0.3']) {
-      const reply = await attempt('admin', 'demo1234', address);
-      expectRefusal(reply, 429);
-      expect(reply.json.status).toBe('0');
-      expect(reply.json.message).toMatch(/^Too many failed sign-ins\. Try again in \d+ seconds?\.$/);
-      expect(Number(reply.headers['retry-after'])).toBeGreaterThan(0);
-    }
-    expect((await attempt('cashier', 'demo1234', '127.0.0.2')).json.status).toBe('1');
+  test('ten failures shut a name out from that address only; the name elsewhere and other names there sign in', async () => {
+    for (let i = 0; i < 10; i++) expect((await attempt(limited, 'admin', `guess${i}`, '127.0.0.1')).json.status).toBe('0');
+    const reply = await attempt(limited, 'admin', 'demo1234', '127.0.0.1');
+    expectRefusal(reply, 429);
+    expect(reply.json.status).toBe('0');
+    expect(reply.json.message).toMatch(/^Too many failed sign-ins\. Try again in \d+ seconds?\.$/);
+    expect(Number(reply.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await attempt(limited, 'admin', 'demo1234', '127.0.0.3')).json.status).toBe('1');
+    expect((await attempt(limited, 'cashier', 'demo1234', '127.0.0.1')).json.status).toBe('1');
 
     // The window passes.
     const realNow = Date.now;
     jestApi.spyOn(Date, 'now').mockImplementation(() => realNow() + 61 * 1000);
     try {
-      expect((await attempt('admin', 'demo1234', '127.0.0.1')).json.status).toBe('1');
+      expect((await attempt(limited, 'admin', 'demo1234', '127.0.0.1')).json.status).toBe('1');
     } finally {
       jestApi.restoreAllMocks();
     }
   });
 
-  test('ten failures from an address shut it out, whatever the name; other addresses sign in', async () => {
-    for (let i = 0; i < 10; i++) expect((await attempt(`user${i}`, 'x', '127.0.0.4')).json.status).toBe('0');
-    expectRefusal(await attempt('cashier', 'demo1234', '127.0.0.4'), 429);
-    expect((await attempt('cashier', 'demo1234', '127.0.0.5')).json.status).toBe('1');
+  test('sixty tries at once: ten are checked, fifty answer 429', async () => {
+    const replies = await Promise.all(Array.from({ length: 60 }, (_, i) => attempt(limited, 'cashier', `guess${i}`, '127.0.0.6')));
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(50);
+  });
+
+  test('failures under many names from one address lock none of them out, nor the users behind it', async () => {
+    for (let i = 0; i < 12; i++) expect((await attempt(limited, `user${i}`, 'x', '127.0.0.4')).json.status).toBe('0');
+    expect((await attempt(limited, 'cashier', 'demo1234', '127.0.0.4')).json.status).toBe('1');
+  });
+
+  test('a storm against a name from many addresses slows it down, but its user still signs in', async () => {
+    const stormy = await start({ dataDir: bo.dataDir, loginLimit: { failures: 2, windowMs: 60000 } });
+    try {
+      // Two failures shut each address out; twelve across six addresses are past the point where slowing starts.
+      for (let a = 1; a <= 6; a++) {
+        for (let i = 0; i < 2; i++) expect((await attempt(stormy, 'admin', 'x', `127.0.1.${a}`)).json.status).toBe('0');
+        expectRefusal(await attempt(stormy, 'admin', 'x', `127.0.1.${a}`), 429);
+      }
+      expect((await attempt(stormy, 'admin', 'demo1234', '127.0.2.1')).json.status).toBe('1');
+    } finally {
+      await stormy.close();
+    }
+  });
+
+  test.each([
+    [100, 200],
+    [101, 400],
+    [60 * 1024, 400],
+  ])('a user name of %i characters is answered %i', async (length, httpStatus) => {
+    const reply = await attempt(limited, 'n'.repeat(length), 'x', '127.0.0.7');
+    expect(reply.status).toBe(httpStatus);
+    expect(reply.json.status).toBe('0');
+  });
+
+  test('over-long user names are refused before they are counted', async () => {
+    for (let i = 0; i < 15; i++) expectRefusal(await attempt(limited, `${i}`.padEnd(60 * 1024, 'n'), 'x', '127.0.0.8'), 400);
   });
 });

@@ -2,6 +2,8 @@ import { describe, test, expect, beforeAll, afterAll } from '@jest/globals';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import * as net from 'node:net';
+import * as tls from 'node:tls';
 import { start, v3Range, v1Range, type Json } from './helpers';
 import { parseFaults } from '../faults';
 import { isLoopbackOrigin } from '../server';
@@ -125,6 +127,19 @@ describe('the web build', () => {
     },
   );
 
+  test.each([
+    ['a page', { path: '/', method: 'GET' }],
+    ['an endpoint', { path: '/api/report/v3/daily-sales', body: v3Range() }],
+  ])('%s may not be framed, sniffed or named as a referrer', async (_, request) => {
+    const reply = await bo.request({ ...request, token });
+    expect(reply.headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+  });
+
   test('without a build the page says how to make one', async () => {
     const bare = await start({ dataDir: bo.dataDir });
     try {
@@ -186,4 +201,54 @@ describe('fault switch', () => {
   ])('the server refuses to start with %o', async (faults, message) => {
     await expect(start({ dataDir: bo.dataDir, faults })).rejects.toThrow(message);
   });
+});
+
+describe('slow clients are cut off', () => {
+  let slow: Awaited<ReturnType<typeof start>>;
+  beforeAll(async () => {
+    slow = await start({ dataDir: bo.dataDir, timeouts: { handshakeMs: 1000, headersMs: 1000, requestMs: 1000 } });
+  });
+  afterAll(() => slow.close());
+
+  /** Far past each one-second limit and the server's check of it, and far short of the defaults. */
+  const BOUND_MS = 8000;
+  const plain = (port: number, ready: () => void) => net.connect(port, '127.0.0.1', ready);
+  const secure = (port: number, ready: () => void) => tls.connect({ host: '127.0.0.1', port, rejectUnauthorized: false }, ready);
+  const line = 'POST /api/account/v1/account/login HTTP/1.1\r\n';
+
+  test.each([
+    ['a connection that never starts TLS', plain, () => '', ''],
+    ['headers sent a byte every 200 ms', secure, () => line, 'x'],
+    [
+      'a body sent a byte every 200 ms',
+      secure,
+      (port: number) => `${line}host: localhost:${port}\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{`,
+      ' ',
+    ],
+  ])(
+    '%s is closed within its limit',
+    async (_, connect, first, drip) => {
+      const closed = await new Promise<boolean>((resolve) => {
+        let timer: NodeJS.Timeout | undefined;
+        const socket = connect(slow.server.port, () => {
+          socket.write(first(slow.server.port));
+          if (drip) timer = setInterval(() => socket.write(drip), 200);
+        });
+        const bound = setTimeout(() => {
+          socket.destroy();
+          resolve(false);
+        }, BOUND_MS);
+        socket.on('error', () => {});
+        socket.resume();
+        socket.on('close', () => {
+          clearInterval(timer);
+          clearTimeout(bound);
+          // When the bound destroyed it, the promise has already settled.
+          resolve(true);
+        });
+      });
+      expect(closed).toBe(true);
+    },
+    15000,
+  );
 });
