@@ -122,10 +122,20 @@ export class ApiProvider {
     if (this.previousBaseURL !== '') this.currentBaseURL = this.previousBaseURL;
   }
 
-  /** The first step of every login attempt. */
-  async makeDomainCurrent(domain: string): Promise<void> {
-    await this.deps.prefs.setStringToSF('saveBaseURL', ApiProvider.baseURLFor(domain));
-    await this.setDefaultBaseURL();
+  /**
+   * The first step of every login attempt. A domain that makes no https address (blanks only, "?x") is
+   * stored nowhere and leaves no base URL current, so the attempt cannot reach the back office of an
+   * earlier one; the caller is told with false and sends nothing.
+   */
+  async makeDomainCurrent(domain: string): Promise<boolean> {
+    const baseURL = ApiProvider.baseURLFor(domain);
+    if (!isHttpsURL(baseURL)) {
+      this.currentBaseURL = '';
+      return false;
+    }
+    await this.deps.prefs.setStringToSF('saveBaseURL', baseURL);
+    this.currentBaseURL = baseURL;
+    return true;
   }
 
   getAPIToken(): Promise<string | undefined> {
@@ -167,7 +177,8 @@ function readReply(text: string | undefined): ApiReply {
   throw new Error(Languages.of().replyUnreadable);
 }
 
-// A pattern rather than URL: the phone engines' URL objects do not all implement `host`.
+// A pattern rather than URL: the phone engines' URL objects do not all implement `host`. The host runs
+// up to the path, so a domain with a blank inside ("a b") makes no address either.
 function isHttpsURL(url: string): boolean {
-  return /^https:\/\/[^/?#\s]+/i.test(url);
+  return /^https:\/\/[^/?#\s]+\//i.test(url);
 }

@@ -145,7 +145,12 @@ export class DrawerState extends ScreenState<DrawerSnapshot> {
   async switchAccount(domain: string, username: string, password: string): Promise<void> {
     const { api, toast } = this.services;
     const { onDrawerEvent } = this.host;
-    await api.makeDomainCurrent(domain);
+    if (!(await api.makeDomainCurrent(domain))) {
+      toast(DOMAIN_WRONG);
+      await api.setDefaultFromBaseURL();
+      this.host.closeDrawer();
+      return;
+    }
     onDrawerEvent('show');
     const login = await loginSavedAccount(this.services, { domain, username, password }, () => this.closed);
     this.setPassword('');

@@ -72,8 +72,8 @@ export class LoginState extends ScreenState<LoginSnapshot> {
   async sendLogin(): Promise<void> {
     const { api, prefs, toast } = this.services;
     const { domain, username, password } = this.snapshot();
-    await api.makeDomainCurrent(domain);
-    if (this.addingAccount && !this.overSession) api.previousBaseURL = api.currentBaseURL;
+    const reachable = await api.makeDomainCurrent(domain);
+    if (reachable && this.addingAccount && !this.overSession) api.previousBaseURL = api.currentBaseURL;
 
     // A field passes with any character, blanks included.
     const empty = { domain: domain === '', username: username === '', password: password === '' };
@@ -82,6 +82,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
       await this.backToSession();
       return;
     }
+    if (!reachable) return await this.failed();
 
     this.update({ loading: true });
     try {
