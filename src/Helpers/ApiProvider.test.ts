@@ -132,6 +132,33 @@ describe('apiCall', () => {
     }
   });
 
+  it('drops a late 401 for a token that a new sign-in has replaced, and keeps the new session', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let answer: () => void = () => {};
+      handler = (res) => (answer = () => send(200, 'application/json', '{"status":401}')(res));
+      const { api, prefs, nav, toasts } = await client({ api_token: 'old', user_details: '{}' });
+      const late = api.apiCall('report/v3/daily-sales', {});
+      while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      // Logged out and signed in again while the reply was on its way.
+      await prefs.removeSinglePref('api_token');
+      prefs.setStrings([
+        ['api_token', 'new'],
+        ['user_details', '{"id":2}'],
+      ]);
+      answer();
+      expect(await late).toBeUndefined();
+      await prefs.flush();
+      jest.runAllTimers();
+      expect(await prefs.getStringValuesSF('api_token')).toBe('new');
+      expect(await prefs.getStringValuesSF('user_details')).toBe('{"id":2}');
+      expect(nav.calls).toEqual([]);
+      expect(toasts).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands over a JSON body whatever the HTTP status', async () => {
     handler = send(500, 'application/json', '{"status":"0","message":"Internal error"}');
     const { api, toasts } = await client();

@@ -69,6 +69,12 @@ export class ApiProvider {
       }
       const reply = await this.post(url, token, body);
       if (reply.status === 401) {
+        // A late refusal of a token that has since been replaced (a logout and a new sign-in while the
+        // reply was on its way) says nothing about the session now running.
+        if (this.deps.prefs.getStringSync('api_token') !== token) {
+          this.deps.log(`POST ${url}: earlier token refused, dropped`);
+          return undefined;
+        }
         this.deps.log(`POST ${url}: token refused`);
         void this.clearAfterLogout();
         return undefined;
