@@ -1,5 +1,6 @@
 import { closeSessionDialogs } from '../src/State/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/Helpers/ApiProvider';
+import { MAX_REPLY_BYTES } from '../src/Config/settings';
 import type { Clock } from '../src/Helpers/clock';
 import { PreferenceStore, type PreferenceKey } from '../src/Helpers/Preferences';
 import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
@@ -86,6 +87,7 @@ export class FakeApi extends ApiProvider {
       isOnline: async () => true,
       fetch: () => Promise.reject(new Error('no network in tests')),
       timeoutMs: 1000,
+      maxReplyBytes: MAX_REPLY_BYTES,
       closeDialogs: closeSessionDialogs,
       log: () => {},
     });

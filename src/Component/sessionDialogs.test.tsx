@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
 import { ApiProvider } from '../Helpers/ApiProvider';
+import { MAX_REPLY_BYTES } from '../Config/settings';
 import { lightTheme } from '../Theme/lightTheme';
 import { alertDialog, showAlertDialog } from '../State/alertDialog';
 import { AlertDialogHost } from './AlertDialogHost';
@@ -29,6 +30,7 @@ async function refusingClient() {
     toast: () => {},
     fetch: async () => response as unknown as Response,
     timeoutMs: 1000,
+    maxReplyBytes: MAX_REPLY_BYTES,
     closeDialogs: closeSessionDialogs,
     log: () => {},
   });

@@ -62,6 +62,7 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     nav,
     fetch: nodeFetch,
     timeoutMs: 5000,
+    maxReplyBytes: 1024,
     closeDialogs: () => {},
     log: () => {},
     ...overrides,
@@ -260,6 +261,30 @@ describe('apiCall', () => {
     const { api, toasts } = await client();
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
     expect(toasts).toEqual(['The back office could not be reached. Please try again.']);
+  });
+
+  describe.each([
+    ['streamed', nodeFetch],
+    ['handed over whole', wholeBodyFetch],
+  ])('with the body %s', (_, fetch) => {
+    const big = Buffer.from(`{"rows":"${'x'.repeat(4000)}"}`);
+    it.each([
+      ['that says its length', send(200, 'application/json', big)],
+      ['that does not say its length', sendInPieces('application/json', big, 10)],
+      ['in a charset the engine does not know', sendInPieces('application/json; charset=x-unknown', big, 10)],
+    ])('stops at the size limit on a body %s and says the reply was too large', async (_, reply) => {
+      handler = reply;
+      const { api, toasts } = await client({}, { fetch });
+      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      expect(toasts).toEqual(['The back office sent a reply too large to read.']);
+    });
+  });
+
+  it('reads a body of just the size limit', async () => {
+    handler = send(200, 'application/json', `{"rows":"${'x'.repeat(1024 - 11)}"}`);
+    const { api, toasts } = await client();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ rows: 'x'.repeat(1024 - 11) });
+    expect(toasts).toEqual([]);
   });
 
   it('gives up on a back office that does not answer in time', async () => {

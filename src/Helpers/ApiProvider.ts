@@ -1,6 +1,6 @@
 import { Languages } from '../localization/currentTable';
 import { afterFrame, type Navigator } from '../navigation';
-import { readBody } from './decodeReply';
+import { readBody, ReplyTooLargeError } from './decodeReply';
 import type { PreferenceStore } from './Preferences';
 
 /** A decoded back-office reply: always a JSON object. */
@@ -27,6 +27,8 @@ export interface ApiDeps {
   fetch: typeof fetch;
   /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
   timeoutMs: number;
+  /** The longest reply body read; a longer one fails with a toast that says so. */
+  maxReplyBytes: number;
   /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
   closeDialogs: () => void;
   log: (line: string) => void;
@@ -105,9 +107,10 @@ export class ApiProvider {
         body: JSON.stringify(body),
         signal: abort.signal,
       });
-      text = await readBody(response);
+      text = await readBody(response, this.deps.maxReplyBytes);
     } catch (e) {
       if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
+      if (e instanceof ReplyTooLargeError) throw e;
       // The platform's own words ("Failed to fetch", "Network request failed") tell a shop owner nothing.
       this.deps.log(`POST ${url}: not reached (${e instanceof Error ? e.message : String(e)})`);
       throw new Error(Languages.of().backOfficeUnreachable);

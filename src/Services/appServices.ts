@@ -1,4 +1,4 @@
-import { requestTimeoutMs } from '../Config/settings';
+import { MAX_REPLY_BYTES, requestTimeoutMs } from '../Config/settings';
 import { closeSessionDialogs } from '../State/sessionDialogs';
 import { showToast } from '../State/toast';
 import { ApiProvider } from '../Helpers/ApiProvider';
@@ -30,6 +30,7 @@ export const services: AppServices = {
     nav: rootNavigator,
     fetch: (input, init) => fetch(input, init),
     timeoutMs: requestTimeoutMs(),
+    maxReplyBytes: MAX_REPLY_BYTES,
     closeDialogs: closeSessionDialogs,
     log,
   }),
