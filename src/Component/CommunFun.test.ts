@@ -88,7 +88,7 @@ describe('saveAfterSuccess', () => {
     expect(await prefs.getStringValuesSF('user_details')).toBe('{"username":"admin","role":"manager"}');
     expect(await prefs.getStringValuesSF('brnachArray')).toBe('[{"id":12,"name":"Main"}]');
     expect(await prefs.getStringValuesSF('MenusList')).toBe('"Sales Report"');
-    expect(await getUserDetails(prefs)).toBeUndefined();
+    expect(await getUserDetails(prefs)).toEqual({ username: 'admin', role: 'manager' });
     expect(await getMenus(prefs)).toEqual([]);
     expect(await getTabs(prefs, 'dashboard')).toEqual([]);
     expect(await getTabs(prefs, 'shiftDetails')).toEqual([{ id: '5', name: 'Cash Drawer' }]);
@@ -110,7 +110,7 @@ describe('session readers', () => {
     expect(await getLoyaltyStatus(prefs)).toEqual([{ id: '1', name: 'Earned' }]);
   });
 
-  test.each(['absent', 'null', 'not JSON', '{"username":7}'])('treat a value that is %s as no value', async (value) => {
+  test.each(['absent', 'null', 'not JSON', '[{"name":7}]'])('treat a value that is %s as no value', async (value) => {
     for (const key of ['user_details', 'MenusList', 'tabList', 'shifttabArray', 'loyaltystatusArray'] as const) {
       if (value === 'absent') await prefs.removeSinglePref(key);
       else await prefs.setStringToSF(key, value);

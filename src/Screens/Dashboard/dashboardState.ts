@@ -13,6 +13,7 @@ import {
   type DashBranchSales,
   type DashboardData,
 } from '../../Models/Dashboard';
+import { textFormOf } from '../../Models/fields';
 import type { Menus, TabArray } from '../../Models/Session';
 import type { UserAccounts } from '../../Models/UserAccounts';
 import type { RangeReportRoute } from '../../navigation';
@@ -179,7 +180,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       prefs.getStringValuesSF('currency'),
       getAccountAvailable(prefs),
     ]);
-    return { userName: user?.username ?? '', currency: currency ?? '', accounts };
+    return { userName: textFormOf(user?.username) ?? '', currency: currency ?? '', accounts };
   }
 
   private async getAccounts(): Promise<void> {
