@@ -67,15 +67,15 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     log: () => {},
     ...overrides,
   });
-  await api.makeDomainCurrent(`  ${base} `);
+  api.makeDomainCurrent(`  ${base} `);
   return { api, prefs, nav, toasts };
 }
 
 describe('apiCall', () => {
   it('posts the body as UTF-8 JSON with the bearer token to the trimmed domain', async () => {
     handler = send(200, 'application/json', '{"status":"1","message":"ok"}');
-    const { api, prefs } = await client({ api_token: 'tok-123' });
-    expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(`https://${base}/api/`);
+    const { api } = await client({ api_token: 'tok-123' });
+    expect(api.currentBaseURL).toBe(`https://${base}/api/`);
     const reply = await api.apiCall('account/v1/account/login', { username: 'ผู้ใช้', password: ' p ' });
     expect(reply).toEqual({ status: '1', message: 'ok' });
     expect(seen[0]).toEqual({
@@ -239,7 +239,7 @@ describe('apiCall', () => {
     const { api, toasts } = await client();
     api.currentBaseURL = '';
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
-    await api.makeDomainCurrent('https://127.0.0.1:1');
+    api.makeDomainCurrent('https://127.0.0.1:1');
     expect(api.currentBaseURL).toBe('https://https://127.0.0.1:1/api/');
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
     expect(toasts).toHaveLength(2);

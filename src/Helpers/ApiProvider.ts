@@ -132,19 +132,16 @@ export class ApiProvider {
   }
 
   /**
-   * The first step of every login attempt. A domain that makes no https address (blanks only, "?x") is
-   * stored nowhere and leaves no base URL current, so the attempt cannot reach the back office of an
-   * earlier one; the caller is told with false and sends nothing.
+   * The first step of every login attempt. Nothing is stored: the base URL is stored with the token of a
+   * login that succeeded (`saveAfterSuccess`), so a page closed while the login is on its way cannot leave
+   * this domain beside the previous session's token. A domain that makes no https address (blanks only,
+   * "?x") leaves no base URL current, so the attempt cannot reach the back office of an earlier one; the
+   * caller is told with false and sends nothing.
    */
-  async makeDomainCurrent(domain: string): Promise<boolean> {
+  makeDomainCurrent(domain: string): boolean {
     const baseURL = ApiProvider.baseURLFor(domain);
-    if (!isHttpsURL(baseURL)) {
-      this.currentBaseURL = '';
-      return false;
-    }
-    await this.deps.prefs.setStringToSF('saveBaseURL', baseURL);
-    this.currentBaseURL = baseURL;
-    return true;
+    this.currentBaseURL = isHttpsURL(baseURL) ? baseURL : '';
+    return this.currentBaseURL !== '';
   }
 
   getAPIToken(): Promise<string | undefined> {

@@ -145,7 +145,7 @@ export class DrawerState extends ScreenState<DrawerSnapshot> {
   async switchAccount(domain: string, username: string, password: string): Promise<void> {
     const { api, toast } = this.services;
     const { onDrawerEvent } = this.host;
-    if (!(await api.makeDomainCurrent(domain))) {
+    if (!api.makeDomainCurrent(domain)) {
       toast(DOMAIN_WRONG);
       await api.setDefaultFromBaseURL();
       this.host.closeDrawer();

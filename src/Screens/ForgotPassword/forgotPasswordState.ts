@@ -40,7 +40,7 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
     this.update({ empty, loading: false });
     if (empty.domain || empty.email) return;
 
-    if (!(await api.makeDomainCurrent(domain))) {
+    if (!api.makeDomainCurrent(domain)) {
       if (this.overSession) await api.setDefaultFromBaseURL();
       toast(Languages.of().domainNameWrong);
       return;

@@ -51,7 +51,7 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
 
   /** Sends the typed password, or the saved one after a biometric check. */
   async sendLogin(password: string): Promise<void> {
-    const reachable = await this.services.api.makeDomainCurrent(this.domain);
+    const reachable = this.services.api.makeDomainCurrent(this.domain);
     this.update({ passwordEmpty: password === '' });
     if (password === '') return;
     if (!reachable) {
