@@ -2,6 +2,7 @@ import { closeSessionDialogs } from '../src/state/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply } from '../src/client/ApiProvider';
 import type { Clock } from '../src/services/clock';
 import { PreferenceStore, type PreferenceKey } from '../src/storage/Preferences';
+import { MAX_REPLY_BYTES } from '../src/config/settings';
 import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
@@ -86,6 +87,7 @@ export class FakeApi extends ApiProvider {
       isOnline: async () => true,
       fetch: () => Promise.reject(new Error('no network in tests')),
       timeoutMs: 1000,
+      maxReplyBytes: MAX_REPLY_BYTES,
       closeDialogs: closeSessionDialogs,
       log: () => {},
     });

@@ -62,19 +62,20 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     nav,
     fetch: nodeFetch,
     timeoutMs: 5000,
+    maxReplyBytes: 1024,
     closeDialogs: () => {},
     log: () => {},
     ...overrides,
   });
-  await api.makeDomainCurrent(`  ${base} `);
+  api.makeDomainCurrent(`  ${base} `);
   return { api, prefs, nav, toasts };
 }
 
 describe('apiCall', () => {
   it('posts the body as UTF-8 JSON with the bearer token to the trimmed domain', async () => {
     handler = send(200, 'application/json', '{"status":"1","message":"ok"}');
-    const { api, prefs } = await client({ api_token: 'tok-123' });
-    expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(`https://${base}/api/`);
+    const { api } = await client({ api_token: 'tok-123' });
+    expect(api.currentBaseURL).toBe(`https://${base}/api/`);
     const reply = await api.apiCall('account/v1/account/login', { username: 'ผู้ใช้', password: ' p ' });
     expect(reply).toEqual({ status: '1', message: 'ok' });
     expect(seen[0]).toEqual({
@@ -127,6 +128,33 @@ describe('apiCall', () => {
 
       handler = send(200, 'application/json', '{"status":"401"}');
       expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ status: '401' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a late 401 for a token that a new sign-in has replaced, and keeps the new session', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let answer: () => void = () => {};
+      handler = (res) => (answer = () => send(200, 'application/json', '{"status":401}')(res));
+      const { api, prefs, nav, toasts } = await client({ api_token: 'old', user_details: '{}' });
+      const late = api.apiCall('report/v3/daily-sales', {});
+      while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      // Logged out and signed in again while the reply was on its way.
+      await prefs.removeSinglePref('api_token');
+      prefs.setStrings([
+        ['api_token', 'new'],
+        ['user_details', '{"id":2}'],
+      ]);
+      answer();
+      expect(await late).toBeUndefined();
+      await prefs.flush();
+      jest.runAllTimers();
+      expect(await prefs.getStringValuesSF('api_token')).toBe('new');
+      expect(await prefs.getStringValuesSF('user_details')).toBe('{"id":2}');
+      expect(nav.calls).toEqual([]);
+      expect(toasts).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
@@ -211,7 +239,7 @@ describe('apiCall', () => {
     const { api, toasts } = await client();
     api.currentBaseURL = '';
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
-    await api.makeDomainCurrent('https://127.0.0.1:1');
+    api.makeDomainCurrent('https://127.0.0.1:1');
     expect(api.currentBaseURL).toBe('https://https://127.0.0.1:1/api/');
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
     expect(toasts).toHaveLength(2);
@@ -233,6 +261,30 @@ describe('apiCall', () => {
     const { api, toasts } = await client();
     expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
     expect(toasts).toEqual(['The back office could not be reached. Please try again.']);
+  });
+
+  describe.each([
+    ['streamed', nodeFetch],
+    ['handed over whole', wholeBodyFetch],
+  ])('with the body %s', (_, fetch) => {
+    const big = Buffer.from(`{"rows":"${'x'.repeat(4000)}"}`);
+    it.each([
+      ['that says its length', send(200, 'application/json', big)],
+      ['that does not say its length', sendInPieces('application/json', big, 10)],
+      ['in a charset the engine does not know', sendInPieces('application/json; charset=x-unknown', big, 10)],
+    ])('stops at the size limit on a body %s and says the reply was too large', async (_, reply) => {
+      handler = reply;
+      const { api, toasts } = await client({}, { fetch });
+      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      expect(toasts).toEqual(['The back office sent a reply too large to read.']);
+    });
+  });
+
+  it('reads a body of just the size limit', async () => {
+    handler = send(200, 'application/json', `{"rows":"${'x'.repeat(1024 - 11)}"}`);
+    const { api, toasts } = await client();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ rows: 'x'.repeat(1024 - 11) });
+    expect(toasts).toEqual([]);
   });
 
   it('gives up on a back office that does not answer in time', async () => {

@@ -1,7 +1,7 @@
 import { Languages } from '../localization/currentTable';
 import { afterFrame, type Navigator } from '../navigation';
-import { readBody } from './decodeReply';
 import type { PreferenceStore } from '../storage/Preferences';
+import { readBody, ReplyTooLargeError } from './decodeReply';
 
 /** A decoded back-office reply: always a JSON object. */
 export type ApiReply = Record<string, unknown>;
@@ -27,6 +27,8 @@ export interface ApiDeps {
   fetch: typeof fetch;
   /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
   timeoutMs: number;
+  /** The longest reply body read; a longer one fails with a toast that says so. */
+  maxReplyBytes: number;
   /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
   closeDialogs: () => void;
   log: (line: string) => void;
@@ -69,6 +71,12 @@ export class ApiProvider {
       }
       const reply = await this.post(url, token, body);
       if (reply.status === 401) {
+        // A late refusal of a token that has since been replaced (a logout and a new sign-in while the
+        // reply was on its way) says nothing about the session now running.
+        if (this.deps.prefs.getStringSync('api_token') !== token) {
+          this.deps.log(`POST ${url}: earlier token refused, dropped`);
+          return undefined;
+        }
         this.deps.log(`POST ${url}: token refused`);
         void this.clearAfterLogout();
         return undefined;
@@ -99,9 +107,10 @@ export class ApiProvider {
         body: JSON.stringify(body),
         signal: abort.signal,
       });
-      text = await readBody(response);
+      text = await readBody(response, this.deps.maxReplyBytes);
     } catch (e) {
       if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
+      if (e instanceof ReplyTooLargeError) throw e;
       // The platform's own words ("Failed to fetch", "Network request failed") tell a shop owner nothing.
       this.deps.log(`POST ${url}: not reached (${e instanceof Error ? e.message : String(e)})`);
       throw new Error(Languages.of().backOfficeUnreachable);
@@ -122,10 +131,17 @@ export class ApiProvider {
     if (this.previousBaseURL !== '') this.currentBaseURL = this.previousBaseURL;
   }
 
-  /** The first step of every login attempt. */
-  async makeDomainCurrent(domain: string): Promise<void> {
-    await this.deps.prefs.setStringToSF('saveBaseURL', ApiProvider.baseURLFor(domain));
-    await this.setDefaultBaseURL();
+  /**
+   * The first step of every login attempt. Nothing is stored: the base URL is stored with the token of a
+   * login that succeeded (`saveAfterSuccess`), so a page closed while the login is on its way cannot leave
+   * this domain beside the previous session's token. A domain that makes no https address (blanks only,
+   * "?x") leaves no base URL current, so the attempt cannot reach the back office of an earlier one; the
+   * caller is told with false and sends nothing.
+   */
+  makeDomainCurrent(domain: string): boolean {
+    const baseURL = ApiProvider.baseURLFor(domain);
+    this.currentBaseURL = isHttpsURL(baseURL) ? baseURL : '';
+    return this.currentBaseURL !== '';
   }
 
   getAPIToken(): Promise<string | undefined> {
@@ -167,7 +183,8 @@ function readReply(text: string | undefined): ApiReply {
   throw new Error(Languages.of().replyUnreadable);
 }
 
-// A pattern rather than URL: the phone engines' URL objects do not all implement `host`.
+// A pattern rather than URL: the phone engines' URL objects do not all implement `host`. The host runs
+// up to the path, so a domain with a blank inside ("a b") makes no address either.
 function isHttpsURL(url: string): boolean {
-  return /^https:\/\/[^/?#\s]+/i.test(url);
+  return /^https:\/\/[^/?#\s]+\//i.test(url);
 }

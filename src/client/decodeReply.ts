@@ -1,24 +1,46 @@
+import { Languages } from '../localization/currentTable';
+
 /** Turns one piece of a reply body into text; `last` ends the body, so no character is left half read. */
 type PieceDecoder = (bytes: Uint8Array, last: boolean) => string;
+
+/** A reply body longer than the client reads; its message is for the user. */
+export class ReplyTooLargeError extends Error {}
 
 /**
  * The reply body as text, by the charset its content type names; undefined for a charset the engine cannot
  * decode. A body the engine streams is decoded piece by piece as it arrives, so a long reply's text is
- * ready when its last piece is; the phones' fetch has no body stream and hands the body over whole.
+ * ready when its last piece is; the phones' fetch has no body stream and hands the body over whole. A body
+ * of more than `maxBytes` fails with ReplyTooLargeError, as soon as its length or its pieces show it.
  */
-export async function readBody(response: Response): Promise<string | undefined> {
+export async function readBody(response: Response, maxBytes: number): Promise<string | undefined> {
+  const tooLarge = () => new ReplyTooLargeError(Languages.of().replyTooLarge);
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    void response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const whole = async () => {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > maxBytes) throw tooLarge();
+    return bytes;
+  };
   const decode = decoderFor(response.headers.get('content-type'));
   if (decode === undefined) {
     // Read to its end all the same: a body cut off or late is told as such, not as unreadable.
-    await response.arrayBuffer();
+    await whole();
     return undefined;
   }
   const reader = response.body?.getReader();
-  if (reader === undefined) return decode(new Uint8Array(await response.arrayBuffer()), true);
+  if (reader === undefined) return decode(await whole(), true);
   const pieces: string[] = [];
+  let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
     pieces.push(decode(value, false));
   }
   pieces.push(decode(new Uint8Array(0), true));

@@ -6,6 +6,7 @@ import { FakeNavigator, memoryPrefs } from '../../test-utils/fakes';
 import { ApiProvider } from '../client/ApiProvider';
 import { lightTheme } from '../theme/lightTheme';
 import { alertDialog, showAlertDialog } from '../state/alertDialog';
+import { MAX_REPLY_BYTES } from '../config/settings';
 import { AlertDialogHost } from './AlertDialogHost';
 import { dateRangePicker } from '../state/dateRangePicker';
 import { DateRangePickerHost } from './DateRangePickerHost';
@@ -29,6 +30,7 @@ async function refusingClient() {
     toast: () => {},
     fetch: async () => response as unknown as Response,
     timeoutMs: 1000,
+    maxReplyBytes: MAX_REPLY_BYTES,
     closeDialogs: closeSessionDialogs,
     log: () => {},
   });

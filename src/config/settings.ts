@@ -15,5 +15,11 @@ export function requestTimeoutMs(scope: object = globalThis): number {
   return sane ? asked : REQUEST_TIMEOUT_MS;
 }
 
+/**
+ * The largest reply body read. A body past it is dropped unread: the engine cannot hold its text anyway
+ * (a 600 MB body fails with "Invalid string length"), and the largest login replies stay far below.
+ */
+export const MAX_REPLY_BYTES = 64 * 1024 * 1024;
+
 /** How long the splash screen shows after its reads. */
 export const SPLASH_MS = 4000;

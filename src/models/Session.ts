@@ -1,47 +1,52 @@
 import { z } from './zod';
-import { text, textRow } from './fields';
+import { text, textRow, withAsTheyCome } from './fields';
 
 // The records of a login reply. Every member may be absent or null; a member of another JSON type makes
-// the record fail to decode.
-const int = z.number().int().nullish();
+// the record fail to decode, except in the user record, which is kept as it came.
 
-export const UserSchema = z.object({
-  id: int,
-  username: text,
-  auth_key: text,
-  email: text,
-  password_hash: text,
-  password_reset_token: text,
-  firstname: text,
-  lastname: text,
-  contact_no: text,
-  pin: text,
-  birthdate: text,
-  address_1: text,
-  address_2: text,
-  city: text,
-  state: text,
-  country: text,
-  postcode: text,
-  access_token: text,
-  registration_ip: text,
-  role: int,
-  configuration: text,
-  language: text,
-  status: int,
-  last_login_at: text,
-  login_device_type: text,
-  login_device_id: text,
-  is_deleted: text,
-  created_by: int,
-  updated_by: int,
-  created_at: text,
-  updated_at: text,
-  skin: text,
-  fake_order: int,
-  is_backoffice_access: int,
-  access_flag: int,
-});
+const USER_MEMBERS = [
+  'id',
+  'username',
+  'auth_key',
+  'email',
+  'password_hash',
+  'password_reset_token',
+  'firstname',
+  'lastname',
+  'contact_no',
+  'pin',
+  'birthdate',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'country',
+  'postcode',
+  'access_token',
+  'registration_ip',
+  'role',
+  'configuration',
+  'language',
+  'status',
+  'last_login_at',
+  'login_device_type',
+  'login_device_id',
+  'is_deleted',
+  'created_by',
+  'updated_by',
+  'created_at',
+  'updated_at',
+  'skin',
+  'fake_order',
+  'is_backoffice_access',
+  'access_flag',
+] as const;
+
+/**
+ * The signed-in user. Its members stay as they came: the app shows only `username` (through `textFormOf`),
+ * and one odd member elsewhere (`id` sent as the text "7") must not lose the drawer its account.
+ */
+export const UserSchema = withAsTheyCome({}, USER_MEMBERS);
 export type User = z.infer<typeof UserSchema>;
 
 export const SubArraySchema = z.object({ id: text, name: text, page: text });

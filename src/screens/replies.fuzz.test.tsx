@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../test-utils/fakeLocalAuth';
 import { FakeNavigator, fixedClock, memoryPrefs } from '../../test-utils/fakes';
 import { ApiProvider } from '../client/ApiProvider';
+import { MAX_REPLY_BYTES } from '../config/settings';
 import { LocaleRoot } from '../localization/LocaleRoot';
 import type { AppServices } from '../services/appServices';
 import { lightTheme } from '../theme/lightTheme';
@@ -148,6 +149,7 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
     isOnline: async () => true,
     fetch,
     timeoutMs: 1000,
+    maxReplyBytes: MAX_REPLY_BYTES,
     closeDialogs: () => {},
     log: () => {},
   });

@@ -1,4 +1,4 @@
-import { requestTimeoutMs } from '../config/settings';
+import { MAX_REPLY_BYTES, requestTimeoutMs } from '../config/settings';
 import { closeSessionDialogs } from '../state/sessionDialogs';
 import { showToast } from '../state/toast';
 import { ApiProvider } from '../client/ApiProvider';
@@ -30,6 +30,7 @@ export const services: AppServices = {
     nav: rootNavigator,
     fetch: (input, init) => fetch(input, init),
     timeoutMs: requestTimeoutMs(),
+    maxReplyBytes: MAX_REPLY_BYTES,
     closeDialogs: closeSessionDialogs,
     log,
   }),

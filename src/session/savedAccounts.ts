@@ -31,7 +31,7 @@ export async function loginSavedAccount(
       await api.setDefaultFromBaseURL();
       return reply === undefined ? { outcome: 'failed' } : { outcome: 'refused', reply };
     }
-    await saveAfterSuccess(prefs, reply);
+    await saveAfterSuccess(prefs, reply, api.currentBaseURL);
     api.previousBaseURL = api.currentBaseURL;
     // Nobody waits for this; should it fail, the list keeps its earlier state.
     checkPwdType(prefs, newAccountRecord(domain, username, password)).catch(() => undefined);

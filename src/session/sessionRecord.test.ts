@@ -23,15 +23,18 @@ const FULL_REPLY_JSON = `{"status":"1","message":"Login successfully","access_to
   "statusArray":{"0":"Completed"},"loyaltystatusArray":[{"id":"1","name":"Earned"}],
   "tabArray":[{"id":"1","name":"Today"}],"shifttabArray":[{"id":"5","name":"Cash Drawer"}]}`;
 const fullReply = (): ApiReply => JSON.parse(FULL_REPLY_JSON);
+const BASE_URL = 'https://shop.example/api/';
 
 describe('saveAfterSuccess', () => {
   test('writes the fifteen keys in order, in one call per store: texts as texts, the rest as the JSON sent', async () => {
     const { prefs, plain, secure, api } = await fakeServices();
-    await saveAfterSuccess(prefs, fullReply());
+    await saveAfterSuccess(prefs, fullReply(), BASE_URL);
 
     // Already on disk when it returns: the dashboard opens next, and a reload must find the session.
     expect(secure.calls).toEqual([['api_token', 'user_details']]);
-    expect(plain.calls).toEqual([SESSION_KEYS.slice(2)]);
+    // The base URL goes in the token's batch: the session and its back office are stored together.
+    expect(plain.calls).toEqual([['saveBaseURL', ...SESSION_KEYS.slice(2)]]);
+    expect(plain.data.get('saveBaseURL')).toBe(BASE_URL);
     expect(secure.data.get('api_token')).toBe('tok-1');
     expect(secure.data.get('user_details')).toBe('{"username":"admin","id":7,"extra":"kept"}');
     expect(plain.data.has('user_details')).toBe(false);
@@ -47,7 +50,7 @@ describe('saveAfterSuccess', () => {
     const reply = fullReply();
     delete reply.statusArray;
     reply.cusArray = null;
-    await saveAfterSuccess(prefs, reply);
+    await saveAfterSuccess(prefs, reply, BASE_URL);
     expect(await prefs.getStringValuesSF('cusArray')).toBe('null');
     expect(await prefs.getStringValuesSF('statusArray')).toBe('null');
     expect(await getMenus(prefs)).toHaveLength(1);
@@ -65,7 +68,7 @@ describe('saveAfterSuccess', () => {
     const { prefs } = await memoryPrefs(previous);
     const reply = fullReply();
     spoil(reply);
-    await expect(saveAfterSuccess(prefs, reply)).rejects.toThrow();
+    await expect(saveAfterSuccess(prefs, reply, BASE_URL)).rejects.toThrow();
     for (const key of SESSION_KEYS) expect(await prefs.getStringValuesSF(key)).toBe(`old ${key}`);
   });
 
@@ -76,13 +79,13 @@ describe('saveAfterSuccess', () => {
     reply.branchDetails = [{ id: 12, name: 'Main' }];
     reply.menuArray = 'Sales Report';
     reply.tabArray = [{ id: 1, name: 'Today' }];
-    await saveAfterSuccess(prefs, reply);
+    await saveAfterSuccess(prefs, reply, BASE_URL);
 
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-1');
     expect(await prefs.getStringValuesSF('user_details')).toBe('{"username":"admin","role":"manager"}');
     expect(await prefs.getStringValuesSF('brnachArray')).toBe('[{"id":12,"name":"Main"}]');
     expect(await prefs.getStringValuesSF('MenusList')).toBe('"Sales Report"');
-    expect(await getUserDetails(prefs)).toBeUndefined();
+    expect(await getUserDetails(prefs)).toEqual({ username: 'admin', role: 'manager' });
     expect(await getMenus(prefs)).toEqual([]);
     expect(await getTabs(prefs, 'dashboard')).toEqual([]);
     expect(await getTabs(prefs, 'shiftDetails')).toEqual([{ id: '5', name: 'Cash Drawer' }]);
@@ -93,7 +96,7 @@ describe('session readers', () => {
   let prefs: PreferenceStore;
   beforeEach(async () => {
     ({ prefs } = await memoryPrefs());
-    await saveAfterSuccess(prefs, fullReply());
+    await saveAfterSuccess(prefs, fullReply(), BASE_URL);
   });
 
   test('read back what a login stored', async () => {
@@ -104,7 +107,7 @@ describe('session readers', () => {
     expect(await getLoyaltyStatus(prefs)).toEqual([{ id: '1', name: 'Earned' }]);
   });
 
-  test.each(['absent', 'null', 'not JSON', '{"username":7}'])('treat a value that is %s as no value', async (value) => {
+  test.each(['absent', 'null', 'not JSON', '[{"name":7}]'])('treat a value that is %s as no value', async (value) => {
     for (const key of ['user_details', 'MenusList', 'tabList', 'shifttabArray', 'loyaltystatusArray'] as const) {
       if (value === 'absent') await prefs.removeSinglePref(key);
       else await prefs.setStringToSF(key, value);
@@ -135,7 +138,7 @@ describe('logout', () => {
     ['left without a reply', undefined],
   ])('%s: clears the session, keeps the rest of the record and opens the saved accounts', async (_, reply) => {
     const { services, api, prefs, nav, toasts } = await fakeServices({ filters: '{}', currency: 'RM' });
-    await saveAfterSuccess(prefs, fullReply());
+    await saveAfterSuccess(prefs, fullReply(), BASE_URL);
     api.answer(reply);
     expect(await logout(services)).toBe(true);
     await frame();

@@ -62,20 +62,22 @@ const SESSION_KEYS: readonly (readonly [member: string, key: PreferenceKey])[] =
 const TEXT_MEMBERS: readonly string[] = Object.keys(LoginReplySchema.shape);
 
 /**
- * Stores a successful login reply as the session record. The five texts are checked first: a reply in
+ * Stores a successful login reply as the session record, with `baseURL`, the back office that answered it,
+ * in the same batch as its token. The five texts are checked first: a reply in
  * which one is not a text is refused with an error before anything is written, so the previous session
  * stays whole. Texts are stored as they are; everything else as the compact JSON of what the back office
  * sent, in its member order (an absent member as "null"). A record that does not fit its schema is still
  * stored: only its reader then finds no value, so one odd customer cannot stop a sign-in.
  */
-export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply): Promise<void> {
+export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply, baseURL: string): Promise<void> {
   if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply lacks one of its texts');
-  prefs.setStrings(
-    SESSION_KEYS.map(([member, key]) => {
+  prefs.setStrings([
+    ['saveBaseURL', baseURL],
+    ...SESSION_KEYS.map(([member, key]) => {
       const value = reply[member];
       return [key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null)] as const;
     }),
-  );
+  ]);
   // The dashboard opens next: a reload or a killed app right after must find the session on disk.
   await prefs.flush();
 }

@@ -151,6 +151,23 @@ describe('switching account', () => {
     expect(events).toEqual(['show', 'close', 'closeDrawer']);
   });
 
+  it('stores the new domain only with its token: a page closed while the login is on its way keeps the session whole', async () => {
+    const { drawer, api, plain, secure } = await setup();
+    let release: (reply: ApiReply) => void = () => {};
+    api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
+    const switching = drawer.switchAccount(CASHIER.domainName, CASHIER.username, 'pw');
+    await frame();
+    expect(api.calls[0].baseURL).toBe(OTHER_URL);
+    expect([plain.data.get('saveBaseURL'), secure.data.get('api_token')]).toEqual([SESSION_URL, 'tok-old']);
+    plain.calls.length = secure.calls.length = 0;
+
+    release(okReply());
+    await switching;
+    expect([plain.data.get('saveBaseURL'), secure.data.get('api_token')]).toEqual([OTHER_URL, 'tok-new']);
+    expect(plain.calls[0][0]).toBe('saveBaseURL');
+    expect(secure.calls[0][0]).toBe('api_token');
+  });
+
   it('stores nothing when the drawer closed before the reply, and uncovers the dashboard', async () => {
     const { drawer, api, prefs, toasts, events } = await setup();
     let release: (reply: ApiReply) => void = () => {};

@@ -146,7 +146,12 @@ export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot>
   async switchAccount(domain: string, username: string, password: string): Promise<void> {
     const { api, toast } = this.services;
     const { onDrawerEvent } = this.host;
-    await api.makeDomainCurrent(domain);
+    if (!api.makeDomainCurrent(domain)) {
+      toast(DOMAIN_WRONG);
+      await api.setDefaultFromBaseURL();
+      this.host.closeDrawer();
+      return;
+    }
     onDrawerEvent('show');
     const login = await loginSavedAccount(this.services, { domain, username, password }, () => this.closed);
     this.setPassword('');

@@ -149,6 +149,7 @@ export interface Languages {
   readonly removeAccount: string;
   readonly backOfficeUnreachable: string;
   readonly replyUnreadable: string;
+  readonly replyTooLarge: string;
   readonly reportData: string;
   readonly requestRefused: string;
   readonly requestTimedOut: string;

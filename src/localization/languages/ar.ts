@@ -150,6 +150,7 @@ export const arabicTable: Languages = {
   removeAccount: 'Remove account',
   backOfficeUnreachable: 'تعذر الوصول إلى النظام الخلفي. يرجى المحاولة مرة أخرى.',
   replyUnreadable: 'أرسل النظام الخلفي ردًا تعذرت قراءته.',
+  replyTooLarge: 'أرسل النظام الخلفي ردًا أكبر من أن تتم قراءته.',
   reportData: 'Report Data',
   requestRefused: 'رفض النظام الخلفي الطلب.',
   requestTimedOut: 'لم يستجب النظام الخلفي في الوقت المحدد. يرجى المحاولة مرة أخرى.',

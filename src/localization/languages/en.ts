@@ -150,6 +150,7 @@ export const englishTable: Languages = {
   removeAccount: 'Remove account',
   backOfficeUnreachable: 'The back office could not be reached. Please try again.',
   replyUnreadable: 'The back office sent a reply that could not be read.',
+  replyTooLarge: 'The back office sent a reply too large to read.',
   reportData: 'Report Data',
   requestRefused: 'The back office refused the request.',
   requestTimedOut: 'The back office did not answer in time. Please try again.',

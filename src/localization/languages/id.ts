@@ -150,6 +150,7 @@ export const indonesianTable: Languages = {
   removeAccount: 'Hapus akun',
   backOfficeUnreachable: 'Back office tidak dapat dihubungi. Silakan coba lagi.',
   replyUnreadable: 'Back office mengirim balasan yang tidak dapat dibaca.',
+  replyTooLarge: 'Back office mengirim balasan yang terlalu besar untuk dibaca.',
   reportData: 'Data Laporan',
   requestRefused: 'Back office menolak permintaan ini.',
   requestTimedOut: 'Back office tidak menjawab tepat waktu. Silakan coba lagi.',

@@ -150,6 +150,7 @@ export const japaneseTable: Languages = {
   removeAccount: 'アカウントを削除',
   backOfficeUnreachable: 'バックオフィスに接続できませんでした。もう一度お試しください。',
   replyUnreadable: 'バックオフィスから読み取れない応答が届きました。',
+  replyTooLarge: 'バックオフィスからの応答が大きすぎて読み取れません。',
   reportData: 'レポートデータ',
   requestRefused: 'バックオフィスがリクエストを拒否しました。',
   requestTimedOut: 'バックオフィスが時間内に応答しませんでした。もう一度お試しください。',

@@ -150,6 +150,7 @@ export const malayTable: Languages = {
   removeAccount: 'Alih keluar akaun',
   backOfficeUnreachable: 'Pejabat belakang tidak dapat dihubungi. Sila cuba lagi.',
   replyUnreadable: 'Pejabat belakang menghantar balasan yang tidak dapat dibaca.',
+  replyTooLarge: 'Pejabat belakang menghantar balasan yang terlalu besar untuk dibaca.',
   reportData: 'Data Laporan',
   requestRefused: 'Pejabat belakang menolak permintaan ini.',
   requestTimedOut: 'Pejabat belakang tidak menjawab dalam masa yang ditetapkan. Sila cuba lagi.',

@@ -150,6 +150,7 @@ export const thaiTable: Languages = {
   removeAccount: 'ลบบัญชี',
   backOfficeUnreachable: 'ไม่สามารถติดต่อระบบหลังร้านได้ โปรดลองอีกครั้ง',
   replyUnreadable: 'ระบบหลังร้านส่งคำตอบที่ไม่สามารถอ่านได้',
+  replyTooLarge: 'ระบบหลังร้านส่งคำตอบที่ใหญ่เกินกว่าจะอ่านได้',
   reportData: 'ข้อมูลรายงาน',
   requestRefused: 'ระบบหลังบ้านปฏิเสธคำขอนี้',
   requestTimedOut: 'ระบบหลังร้านไม่ตอบกลับภายในเวลาที่กำหนด โปรดลองอีกครั้ง',

@@ -150,6 +150,7 @@ export const urduTable: Languages = {
   removeAccount: 'اکاؤنٹ ہٹائیں',
   backOfficeUnreachable: 'بیک آفس سے رابطہ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
   replyUnreadable: 'بیک آفس نے ایسا جواب بھیجا جو پڑھا نہیں جا سکا۔',
+  replyTooLarge: 'بیک آفس نے اتنا بڑا جواب بھیجا کہ اسے پڑھا نہیں جا سکا۔',
   reportData: 'رپورٹ ڈیٹا',
   requestRefused: 'بیک آفس نے درخواست مسترد کر دی۔',
   requestTimedOut: 'بیک آفس نے وقت پر جواب نہیں دیا۔ براہ کرم دوبارہ کوشش کریں۔',

@@ -150,6 +150,7 @@ export const vietnameseTable: Languages = {
   removeAccount: 'Xóa tài khoản',
   backOfficeUnreachable: 'Không thể kết nối tới hệ thống quản lý. Vui lòng thử lại.',
   replyUnreadable: 'Hệ thống quản lý đã gửi một phản hồi không thể đọc được.',
+  replyTooLarge: 'Hệ thống quản lý đã gửi một phản hồi quá lớn để đọc.',
   reportData: 'Dữ liệu báo cáo',
   requestRefused: 'Hệ thống quản lý đã từ chối yêu cầu.',
   requestTimedOut: 'Hệ thống quản lý không phản hồi kịp thời. Vui lòng thử lại.',

@@ -150,6 +150,7 @@ export const simplifiedChineseTable: Languages = {
   removeAccount: '移除账户',
   backOfficeUnreachable: '无法连接后台。请重试。',
   replyUnreadable: '后台发送的回复无法读取。',
+  replyTooLarge: '后台发送的回复太大，无法读取。',
   reportData: '报表数据',
   requestRefused: '后台拒绝了该请求。',
   requestTimedOut: '后台未及时响应，请重试。',

@@ -150,6 +150,7 @@ export const traditionalChineseTable: Languages = {
   removeAccount: '移除帳號',
   backOfficeUnreachable: '無法連線到後台。請再試一次。',
   replyUnreadable: '後台傳送的回覆無法讀取。',
+  replyTooLarge: '後台傳送的回覆太大，無法讀取。',
   reportData: '報表資料',
   requestRefused: '後台拒絕了該請求。',
   requestTimedOut: '後台未及時回應，請重試。',

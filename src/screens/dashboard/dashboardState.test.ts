@@ -57,6 +57,18 @@ describe('what the dashboard holds for the navigation drawer', () => {
     expect(api.previousBaseURL).toBe(SESSION_URL);
   });
 
+  it.each([
+    ['id as a text', { id: '7', username: 'admin' }, 'admin'],
+    ['role and status as texts', { id: 1, username: 'admin', role: 'manager', status: '10' }, 'admin'],
+    ['a user name sent as a number', { id: 1, username: 7 }, '7'],
+    ['no user name', { id: 1, username: null }, ''],
+  ])('names the signed-in user whatever the other members hold: %s', async (_, user, userName) => {
+    const fakes = await fakeServices({ user_details: JSON.stringify(user), saveBaseURL: SESSION_URL });
+    const dashboard = new DashboardPageState(fakes.services);
+    await dashboard.start();
+    expect(dashboard.snapshot().userName).toBe(userName);
+  });
+
   it('asks for the figures before drawing anything read from the session, then draws it all at once', async () => {
     const fakes = await fakeServices({ ...session('admin', 'Sales Report'), saveBaseURL: SESSION_URL });
     fakes.api.fallback = () => new Promise(() => {});

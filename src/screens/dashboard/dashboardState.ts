@@ -16,6 +16,7 @@ import {
 } from '../../models/Dashboard';
 import type { Menus, TabArray } from '../../models/Session';
 import type { UserAccounts } from '../../models/UserAccounts';
+import { textFormOf } from '../../models/fields';
 import type { RangeReportRoute } from '../../navigation';
 import type { AppServices } from '../../services/appServices';
 import { ScreenState } from '../../state/ScreenState';
@@ -180,7 +181,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       prefs.getStringValuesSF('currency'),
       getAccountAvailable(prefs),
     ]);
-    return { userName: user?.username ?? '', currency: currency ?? '', accounts };
+    return { userName: textFormOf(user?.username) ?? '', currency: currency ?? '', accounts };
   }
 
   private async getAccounts(): Promise<void> {

@@ -40,7 +40,11 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
     this.update({ empty, loading: false });
     if (empty.domain || empty.email) return;
 
-    await api.makeDomainCurrent(domain);
+    if (!api.makeDomainCurrent(domain)) {
+      if (this.overSession) await api.setDefaultFromBaseURL();
+      toast(Languages.of().domainNameWrong);
+      return;
+    }
     this.update({ loading: true });
     const reply = await api.apiCall(FORGOT_PASSWORD_ENDPOINT, { email: email.trim() });
     // Over a running session the next request must go to the session's back office again.

@@ -188,7 +188,8 @@ describe('attempts that do not log in', () => {
       arrange(s);
       await s.logic.login();
       expect(s.api.currentBaseURL).toBe(TYPED_URL);
-      expect(await s.prefs.getStringValuesSF('saveBaseURL')).toBe(TYPED_URL);
+      // Stored only with the token of a login that succeeded.
+      expect(await s.prefs.getStringValuesSF('saveBaseURL')).toBeUndefined();
     }
   });
 

@@ -63,8 +63,8 @@ export class LoginState extends ScreenState<LoginSnapshot> {
   async sendLogin(): Promise<void> {
     const { api, prefs, toast } = this.services;
     const { domain, username, password } = this.snapshot();
-    await api.makeDomainCurrent(domain);
-    if (this.addingAccount && !this.overSession) api.previousBaseURL = api.currentBaseURL;
+    const reachable = api.makeDomainCurrent(domain);
+    if (reachable && this.addingAccount && !this.overSession) api.previousBaseURL = api.currentBaseURL;
 
     // A field passes with any character, blanks included.
     const empty = { domain: domain === '', username: username === '', password: password === '' };
@@ -73,6 +73,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
       await this.backToSession();
       return;
     }
+    if (!reachable) return await this.failed();
 
     this.update({ loading: true });
     try {
@@ -88,7 +89,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
       const record = newAccountRecord(domain, username, password);
       const alreadySaved = !this.addingAccount && (await checkUserAlreadyExist(prefs, record.username));
       // The session first: a reply that cannot be stored must not change the saved accounts either.
-      await saveAfterSuccess(prefs, reply);
+      await saveAfterSuccess(prefs, reply, api.currentBaseURL);
       if (this.addingAccount) {
         await addAccount(prefs, record);
       } else if (alreadySaved) {

@@ -52,9 +52,13 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
 
   /** Sends the typed password, or the saved one after a biometric check. */
   async sendLogin(password: string): Promise<void> {
-    await this.services.api.makeDomainCurrent(this.domain);
+    const reachable = this.services.api.makeDomainCurrent(this.domain);
     this.update({ passwordEmpty: password === '' });
     if (password === '') return;
+    if (!reachable) {
+      await this.services.api.setDefaultFromBaseURL();
+      return this.failed(Languages.of().domainNameWrong);
+    }
 
     this.update({ loading: true });
     const login = await loginSavedAccount(this.services, { domain: this.domain, username: this.username, password }, () => this.closed);
