@@ -102,8 +102,23 @@ async function toastText(page) {
 module.exports.dropSessionToken = dropSessionToken;
 module.exports.toastText = toastText;
 
+/** The names the Arabic string table gives the title bars', drawers' and search box's controls. */
+const ARABIC_NAMES = new Map([
+  ['Open navigation menu', 'فتح قائمة التنقل'],
+  ['Filter', 'تصفية'],
+  ['Close drawer', 'إغلاق اللوحة'],
+  ['Search', 'بحث'],
+  ['Clear search', 'مسح البحث'],
+]);
+
+/** A control's exact name in English, or in Arabic where the Arabic table has a name of its own (plain words). */
+const controlName = (name) => {
+  const arabic = ARABIC_NAMES.get(name);
+  return arabic === undefined ? name : new RegExp(`^(${name}|${arabic})$`);
+};
+
 /** A visible button of the top screen, by its exact name. */
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page, name) => page.getByRole('button', { name: controlName(name), exact: true }).filter({ visible: true });
 
 /** Resolves with the next POST the app sends to the endpoint. */
 const postRequest = (page, endpoint) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/${endpoint}`));
@@ -141,7 +156,7 @@ async function openReport(page, menu, entry) {
   await item.click();
 }
 
-Object.assign(module.exports, { button, postRequest, day, signedInOnAFilledDay, openReport });
+Object.assign(module.exports, { button, controlName, postRequest, day, signedInOnAFilledDay, openReport });
 
 /**
  * A visible button of the top screen whose name starts with the given words: a report row is named by every

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPhone, openApp, signIn } = require('./browser');
+const { controlName, launch, newPhone, openApp, signIn } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -19,7 +19,7 @@ test('choosing Arabic lays the app out right to left, and the choice survives a 
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 
   // The title bar's menu button now sits at the right edge.
-  const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  const menu = await page.getByRole('button', { name: controlName('Open navigation menu') }).boundingBox();
   assert.ok(menu && menu.x > 390 / 2, `menu button at x=${menu?.x}`);
 
   await openApp(page);

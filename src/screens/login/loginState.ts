@@ -50,8 +50,12 @@ export class LoginState extends ScreenState<LoginSnapshot> {
 
   forgotPassword = () => this.services.nav.pushScreen('ForgotPasswordScreen', { mode: this.mode, overSession: this.overSession });
 
-  /** The login button. An account that is saved already cannot be added a second time. */
+  /**
+   * The login button, or Enter in the password field. An account that is saved already cannot be added a
+   * second time; while a login is under way, another is not sent.
+   */
   login = async (): Promise<void> => {
+    if (this.snapshot().loading) return;
     const username = this.snapshot().username.trim();
     if (this.addingAccount && (await checkUserAlreadyExist(this.services.prefs, username))) {
       this.services.toast(username + Languages.of().accountAleradyAdded);

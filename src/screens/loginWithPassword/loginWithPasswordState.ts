@@ -48,7 +48,10 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
 
   back = () => this.services.nav.back();
 
-  login = () => this.sendLogin(this.snapshot().password);
+  /** The login button, or Enter in the password field; nothing while a login is under way. */
+  login = async (): Promise<void> => {
+    if (!this.snapshot().loading) await this.sendLogin(this.snapshot().password);
+  };
 
   /** Sends the typed password, or the saved one after a biometric check. */
   async sendLogin(password: string): Promise<void> {
