@@ -21,6 +21,8 @@ test("the dashboard's figures go to the clipboard, and the daily sales download 
   const card = (await total.innerText()).split('\n').map((s) => s.trim());
   await page.waitForLoadState('networkidle');
   requests.length = 0;
+  // The sign-in's own toast shows for a second; the share's is the next one.
+  await page.getByText('Login successful.').waitFor({ state: 'detached' });
   await button(page, 'Share').click();
   assert.equal(await toastText(page), 'Figures copied to the clipboard');
   const message = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');

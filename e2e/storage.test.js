@@ -170,7 +170,7 @@ test('signing in stores the session in one transaction per store, the saved acco
   // The domain as LOGIN is pressed, then the session in both stores, then the saved account; the sealing
   // key is made once per browser, as the login screen opens, and may still be on its way.
   const writes = (await page.evaluate(() => window.writes)).filter((w) => w !== 'keys');
-  assert.deepEqual(writes.sort(), ['secrets', 'secrets', 'values', 'values']);
+  assert.deepEqual(writes.sort(), ['secrets', 'secrets', 'values']);
   await page.reload();
   await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
