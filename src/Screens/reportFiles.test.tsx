@@ -156,11 +156,13 @@ describe('the file a report shares', () => {
     ]);
   });
 
-  it('holds every sale invoice page loaded so far, and says so while paging still runs', async () => {
-    const pending = new Promise<undefined>(() => undefined);
+  it.each<[string, Scripted]>([
+    ['while paging still runs', new Promise<undefined>(() => undefined)],
+    ['once paging stopped at a failed page', { status: false, message: 'Server busy' }],
+  ])('holds every sale invoice page loaded so far, and says it is incomplete %s', async (_, third) => {
     const { heading, rows } = await share(
       (s) => <SaleInvoicesReport services={s} />,
-      [invoicePage([INVOICE]), invoicePage([REFUND]), pending],
+      [invoicePage([INVOICE]), invoicePage([REFUND]), third],
       'INV-1002',
     );
     // The range the rows were asked for: the engine's filter in force.

@@ -145,11 +145,11 @@ export async function shareCsv(services: ShareServices, request: ShareRequest, t
   if (outcome === 'failed') services.toast(t.shareFailed);
 }
 
-/** A report screen's rows as they are shown; paging still on its way is said in the heading. */
+/** A report screen's rows as they are shown; rows that are not all the report has are said in the heading. */
 export function shareReport<Row>(
   services: ShareServices,
   csv: ReportCsv<Row>,
-  report: { snapshot(): { currency: string; filter: ShownFilter; moreRows: boolean }; rows(): readonly Row[] },
+  report: { snapshot(): { currency: string; filter: ShownFilter; complete: boolean }; rows(): readonly Row[] },
   t: Languages,
 ): Promise<void> {
   const state = report.snapshot();
@@ -161,7 +161,7 @@ export function shareReport<Row>(
       currency: state.currency,
       filter: state.filter,
       table: csvTable(csv, report.rows(), t),
-      partial: state.moreRows,
+      partial: !state.complete,
     },
     t,
   );

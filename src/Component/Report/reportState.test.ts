@@ -220,7 +220,7 @@ describe('a long single reply', () => {
     await logic.start();
     expect(shown(logic)).toMatchObject({ rows: ids(...many.slice(0, FIRST_ROWS)), moreRows: true, running: true, loading: false });
     await afterNextPaint();
-    expect(shown(logic)).toMatchObject({ rows: ids(...many), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids(...many), moreRows: false, running: false, complete: true });
   });
 
   it.each([
@@ -251,7 +251,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls.map((c) => c.body.page)).toEqual([1, 2, 3]);
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false, complete: true });
     expect(toasts).toEqual(['No more invoices']);
   });
 
@@ -307,7 +307,7 @@ describe('page-number paging', () => {
     logic.closeDrawer();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false, complete: false });
   });
 
   it('stops after a failed page instead of asking for it again', async () => {
@@ -317,7 +317,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false, complete: false });
     expect(toasts).toEqual(['Server busy']);
   });
 });
@@ -328,12 +328,12 @@ describe('offset paging', () => {
     api.answer(v1(20, 'a', 'b'), v1(0, 'c'));
     const logic = new ReportState(services, offsetReport);
     await logic.start();
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true, complete: false });
 
     logic.endReached();
     expect(logic.snapshot()).toMatchObject({ running: true, loading: false });
     await settle();
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, complete: true });
 
     logic.endReached();
     await settle();
@@ -382,7 +382,7 @@ describe('offset paging', () => {
     await logic.start();
     logic.endReached();
     await settle();
-    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: true, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: true, running: false, complete: false });
     expect(toasts).toEqual(expectedToasts);
     logic.endReached();
     await settle();

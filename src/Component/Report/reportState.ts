@@ -103,6 +103,11 @@ export interface ReportSnapshot<Totals> {
   readonly running: boolean;
   /** More pages are announced: the list ends with a progress row. */
   readonly moreRows: boolean;
+  /**
+   * The rows shown are all there are: the last page said there is no more, or the single reply was read
+   * whole. Paging that stopped early (a failed page, the drawer opened) leaves them incomplete.
+   */
+  readonly complete: boolean;
   readonly drawerOpen: boolean;
   /** The selected tab of a report drawn in tabs; 0 for the others. */
   readonly tab: number;
@@ -162,6 +167,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       loading: false,
       running: false,
       moreRows: false,
+      complete: false,
       drawerOpen: false,
       tab: 0,
       filter: {},
@@ -221,7 +227,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.offset = 0;
     this.pagingStopped = false;
     const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
-    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined }) });
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined, complete: false }) });
     if (!keep) this.setRows([]);
     const filter = await this.filterValues();
     // Read once per run: nothing changes the currency while a run's pages follow one another.
@@ -277,7 +283,13 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
       tell(this.services.toast, reply);
-      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { totals: undefined } : {}) });
+      this.update({
+        running: false,
+        loading: false,
+        moreRows: false,
+        complete: Array.isArray(found),
+        ...(paging === 'none' ? { totals: undefined } : {}),
+      });
       if (paging === 'none') this.setRows([]);
       return;
     }
@@ -296,7 +308,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     switch (paging) {
       case 'none':
         this.setRows(rows);
-        this.update(done);
+        this.update({ ...done, complete: true });
         return;
       case 'page': {
         this.page += 1;
@@ -311,7 +323,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       case 'offset':
         this.offset = nextOffset;
         this.setRows([...this.rows(), ...rows]);
-        this.update({ ...done, moreRows: nextOffset !== 0 });
+        this.update({ ...done, moreRows: nextOffset !== 0, complete: nextOffset === 0 });
         return;
     }
   }
@@ -342,7 +354,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       return;
     }
     this.setRows([...head.rows, ...rest.rows]);
-    this.update({ running: false, moreRows: false });
+    this.update({ running: false, moreRows: false, complete: true });
   }
 
   /** What a successful reply holds, or undefined when it does not fit. */
