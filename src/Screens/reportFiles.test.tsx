@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fakeServices, type Scripted } from '../../test-utils/fakes';
 import { parseCsv } from '../../test-utils/parseCsv';
+import { LanguageEnglish as t } from '../localization/languages/LanguageEnglish';
+import { plainLabel } from '../Component/Report/reportCsv';
 import { sharer } from '../platform/share';
 import type { AppServices } from '../Services/appServices';
 import { attendanceReply, CLOCK_IN } from './AttendanceReport/attendance.fixture';
@@ -16,7 +18,7 @@ import { EMPLOYEE, performanceReply } from './EmpPerformanceReport/empPerformanc
 import { EmpPerformanceReport } from './EmpPerformanceReport/EmpPerformancePage';
 import { HOURS, hourlyReply } from './HourlyReport/hourly.fixture';
 import { HourlyReport } from './HourlyReport/HourlyReportPage';
-import { loyaltyReply } from './LoyaltyReport/loyalty.fixture';
+import { loyaltyReply, MOVE } from './LoyaltyReport/loyalty.fixture';
 import { LoyaltyReport } from './LoyaltyReport/LoyaltyReportPage';
 import { PerformanceDetailsPage } from './PerformanceReportDetails/PerformanceDetailsPage';
 import { INVOICE, invoicePage, noMoreInvoices } from './SaleInvoices/saleInvoices.fixture';
@@ -154,6 +156,61 @@ describe('the file a report shares', () => {
       ['Employee', 'Aisha Rahman'],
       ['Currency', 'RM'],
     ]);
+  });
+
+  const customerDay = { dates: '2024-03-14', total_sale: '1240.5', total_transactions: null };
+  // [what, screen, replies, first row, column, its cell]
+  it.each<[string, (s: AppServices) => ReactElement, Scripted[], string, string, string]>([
+    [
+      'a customer day without a count: "-"',
+      (s) => <CustomerReport services={s} />,
+      [{ status: true, message: [], data: { salesCollection: [customerDay] } }],
+      '2024-03-14',
+      t.totalTransaction,
+      '-',
+    ],
+    [
+      'a sales day without a count: "-"',
+      (s) => <DailySaleReport services={s} />,
+      [dailyReply([{ ...DAY, total_transactions: null }])],
+      '2024-03-14',
+      t.totalTransaction,
+      '-',
+    ],
+    [
+      'a member without a last name: the first name alone',
+      (s) => <LoyaltyReport services={s} />,
+      [{ ...loyaltyReply(0), customer_data: [{ ...MOVE, firstname: 'Ann', lastname: null }] }],
+      'INV-1001',
+      t.name,
+      'Ann',
+    ],
+  ])('writes a cell as the screen shows it: %s', async (_, page, replies, firstRow, label, cell) => {
+    const { header, first } = await share(page, replies, firstRow);
+    expect(first[header.indexOf(plainLabel(label))]).toBe(cell);
+  });
+
+  it.each<[string, (s: AppServices) => ReactElement, Scripted[], string, string[][], string[][]]>([
+    [
+      'names the walk-in customer the customer report asks for without a chosen one',
+      (s) => <CustomerReport services={s} />,
+      [{ status: true, message: [], data: { salesCollection: [customerDay] } }],
+      '2024-03-14',
+      [['Customer Name', 'Walk-in']],
+      [],
+    ],
+    [
+      'names no currency for attendance, which has no amount',
+      (s) => <AttendanceReport services={s} />,
+      [attendanceReply(0, CLOCK_IN)],
+      'Aisha Rahman',
+      [],
+      [['Currency', 'RM']],
+    ],
+  ])('the heading %s', async (_, page, replies, firstRow, present, absent) => {
+    const { heading } = await share(page, replies, firstRow, { cusArray: JSON.stringify([{ id: '1', firstname: 'Walk-in' }]) });
+    for (const line of present) expect(heading).toContainEqual(line);
+    for (const line of absent) expect(heading).not.toContainEqual(line);
   });
 
   it.each<[string, Scripted]>([
