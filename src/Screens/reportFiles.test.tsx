@@ -234,10 +234,17 @@ describe('the file a report shares', () => {
 
   it('of shift details holds the tab shown: its figure lines, or its list with every detail', async () => {
     const initial = { shifttabArray: JSON.stringify(TABS) };
-    const page = (s: AppServices) => <ShiftReportDetailsPage services={s} args={{ shiftId: '41', date: '2024-03-15' }} />;
+    const shown = { openTime: SHIFT.open_time, branch: SHIFT.name, terminal: SHIFT.register };
+    const page = (s: AppServices) => <ShiftReportDetailsPage services={s} args={{ shiftId: '41', date: '2024-03-15', shown }} />;
     const cash = await share(page, [detailsReply({ responseTab1: CASH }), detailsReply({ responseTab8: [TRANSACTION] })], 'Sales', initial);
-    expect(cash.name).toBe('shift-details_localhost-8443_2024-03-15_2024-03-15.csv');
-    expect(cash.heading[1]).toEqual(['Shift Details - Cash']);
+    // Each shift of a day has a file of its own, which names the shift.
+    expect(cash.name).toBe('shift-details-41_localhost-8443_2024-03-15_2024-03-15.csv');
+    expect(cash.heading.slice(1, 5)).toEqual([
+      ['Shift Details - Cash'],
+      ['Open Time', SHIFT.open_time],
+      ['Branch Name', 'Harbour Street'],
+      ['Terminal Name', 'Till 2'],
+    ]);
     expect(cash.header).toEqual(['', 'Transactions', 'Amount']);
     expect(cash.rows).toContainEqual(['Rounded', '4', '-0.05']);
     expect(cash.rows.at(-1)).toEqual(['Net Amount', '', '1187.45']);
@@ -250,7 +257,7 @@ describe('the file a report shares', () => {
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
     const lines = parseCsv(shareFile.mock.calls[1][1]);
     const [header, row] = lines.slice(lines.findIndex((l) => l.length === 1 && l[0] === '') + 1);
-    expect(lines[1]).toEqual(['Shift Details - Transactions']);
+    expect(lines.slice(1, 3)).toEqual([['Shift Details - Transactions'], ['Open Time', SHIFT.open_time]]);
     expect(header).toHaveLength(row.length);
     expect(unshown(header)).toEqual([]);
     expect(unshown(row)).toEqual([]);

@@ -42,6 +42,8 @@ export interface CsvHeading {
   /** None for a file without amounts. */
   readonly currency: string | undefined;
   readonly filter: ShownFilter;
+  /** Lines naming what a detail file is about, below its title. */
+  readonly about?: readonly (readonly [label: string, value: string])[];
   readonly names: SessionNames;
   /** Rows were still to come when the file was made. */
   readonly partial: boolean;
@@ -116,7 +118,7 @@ const FILTER_LINES: readonly [
 
 /** The heading lines, a blank line, then the table. */
 export function csvLines(heading: CsvHeading, table: CsvTable, t: Languages): string[][] {
-  const lines: string[][] = [[t.shareDomain, heading.domain], [heading.title]];
+  const lines: string[][] = [[t.shareDomain, heading.domain], [heading.title], ...(heading.about ?? []).map((l) => [...l])];
   for (const [keys, label, name] of FILTER_LINES) {
     const value = keys.map((k) => heading.filter[k]).find((v) => v != null && v !== '');
     if (value != null) lines.push([plainLabel(label(t)), name(value, heading.names, t) ?? value]);
@@ -141,6 +143,7 @@ export interface ShareRequest {
   readonly title: string;
   readonly currency: string | undefined;
   readonly filter: ShownFilter;
+  readonly about?: CsvHeading['about'];
   readonly table: CsvTable;
   readonly partial?: boolean;
 }
