@@ -26,13 +26,23 @@ export const FALLBACK_ROUTE = 'Fallback';
 
 export type LoginMode = 'addAccountWithLogin' | undefined;
 
+/** How the shift list names a shift: when it opened, its branch and its till. */
+export interface ShownShift {
+  openTime: string | null;
+  branch: string | null;
+  terminal: string | null;
+}
+
 /** Screens opened with arguments, outside the route table. */
 export type PushedScreens = {
   LoginScreen: { mode: LoginMode; overSession: boolean };
   LoginWithPassword: { username: string; domain: string };
   ForgotPasswordScreen: { mode: LoginMode; overSession: boolean };
-  /** One shift, with the range of the shift list it was chosen from; both null from the bare route. */
-  ShiftReportDetails: { shiftId: string | null; date: string | null };
+  /**
+   * One shift, with the range of the shift list it was chosen from; both null from the bare route. The
+   * list's names of the shift head a shared file; the bare route has none.
+   */
+  ShiftReportDetails: { shiftId: string | null; date: string | null; shown?: ShownShift };
   /** One employee's products; without a branch the default branch is asked for. */
   PerformanceReportDetails: { employeeId: string | null; date: string | null; branchId: string | null };
 };

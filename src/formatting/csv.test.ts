@@ -11,8 +11,12 @@ describe('csvText', () => {
     ['a quote is doubled inside quotes', ['The "Corner" Shop'], '"The ""Corner"" Shop"'],
     ['a line break stays inside its quotes', ['two\nlines', 'cr\r\nlf'], '"two\nlines","cr\r\nlf"'],
     ['right-to-left and emoji names as they are', ['فرع المدينة', 'ร้าน 🍜'], 'فرع المدينة,ร้าน 🍜'],
-    ['a negative amount stays a number', ['-12.50', '-3'], '-12.50,-3'],
-    ['a formula from a name is kept as text', ['=HYPERLINK("x")', '+1 555', '@SUM(A1)'], `"'=HYPERLINK(""x"")",'+1 555,'@SUM(A1)`],
+    ['a signed amount or percentage stays a value', ['-12.50', '-3', '-5%', '+2.5%', '+7'], '-12.50,-3,-5%,+2.5%,+7'],
+    [
+      'a formula from a name is kept as text',
+      ['=HYPERLINK("x")', '+1 555', '@SUM(A1)', '-5%+A1', '=5', '-A1', '+'],
+      `"'=HYPERLINK(""x"")",'+1 555,'@SUM(A1),'-5%+A1,'=5,'-A1,'+`,
+    ],
     ['a lone dash is no formula', ['-'], '-'],
     ['empty cells', ['', 'x', ''], ',x,'],
   ];

@@ -7,11 +7,12 @@ const BYTE_ORDER_MARK = '\uFEFF';
 const NEEDS_QUOTES = /[",\r\n]/;
 // A spreadsheet runs a cell that starts with one of these as a formula; names typed at a till are not ours.
 const FORMULA_START = /^[=+\-@\t\r]/;
-const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+// A sign before a plain number or percentage, or a lone dash, is read as a value and never run.
+const SIGNED_VALUE = /^([+-]\d+(\.\d+)?%?|-)$/;
 
 /** A cell of text: quoted where it must be, and kept from being read as a formula. */
 function field(text: string): string {
-  const safe = FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) && text.length > 1 ? `'${text}` : text;
+  const safe = FORMULA_START.test(text) && !SIGNED_VALUE.test(text) ? `'${text}` : text;
   return NEEDS_QUOTES.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;
 }
 

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fakeServices, type Scripted } from '../../test-utils/fakes';
 import { parseCsv } from '../../test-utils/parseCsv';
+import { englishTable as t } from '../localization/languages/en';
+import { plainLabel } from '../components/report/reportCsv';
 import { sharer } from '../platform/share';
 import type { AppServices } from '../services/appServices';
 import { attendanceReply, CLOCK_IN } from './attendanceReport/attendance.fixture';
@@ -16,7 +18,7 @@ import { EMPLOYEE, performanceReply } from './empPerformanceReport/empPerformanc
 import { EmpPerformanceReport } from './empPerformanceReport/EmpPerformancePage';
 import { HOURS, hourlyReply } from './hourlyReport/hourly.fixture';
 import { HourlyReport } from './hourlyReport/HourlyReportPage';
-import { loyaltyReply } from './loyaltyReport/loyalty.fixture';
+import { loyaltyReply, MOVE } from './loyaltyReport/loyalty.fixture';
 import { LoyaltyReport } from './loyaltyReport/LoyaltyReportPage';
 import { PerformanceDetailsPage } from './performanceReportDetails/PerformanceDetailsPage';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices/saleInvoices.fixture';
@@ -156,11 +158,68 @@ describe('the file a report shares', () => {
     ]);
   });
 
-  it('holds every sale invoice page loaded so far, and says so while paging still runs', async () => {
-    const pending = new Promise<undefined>(() => undefined);
+  const customerDay = { dates: '2024-03-14', total_sale: '1240.5', total_transactions: null };
+  // [what, screen, replies, first row, column, its cell]
+  it.each<[string, (s: AppServices) => ReactElement, Scripted[], string, string, string]>([
+    [
+      'a customer day without a count: "-"',
+      (s) => <CustomerReport services={s} />,
+      [{ status: true, message: [], data: { salesCollection: [customerDay] } }],
+      '2024-03-14',
+      t.totalTransaction,
+      '-',
+    ],
+    [
+      'a sales day without a count: "-"',
+      (s) => <DailySaleReport services={s} />,
+      [dailyReply([{ ...DAY, total_transactions: null }])],
+      '2024-03-14',
+      t.totalTransaction,
+      '-',
+    ],
+    [
+      'a member without a last name: the first name alone',
+      (s) => <LoyaltyReport services={s} />,
+      [{ ...loyaltyReply(0), customer_data: [{ ...MOVE, firstname: 'Ann', lastname: null }] }],
+      'INV-1001',
+      t.name,
+      'Ann',
+    ],
+  ])('writes a cell as the screen shows it: %s', async (_, page, replies, firstRow, label, cell) => {
+    const { header, first } = await share(page, replies, firstRow);
+    expect(first[header.indexOf(plainLabel(label))]).toBe(cell);
+  });
+
+  it.each<[string, (s: AppServices) => ReactElement, Scripted[], string, string[][], string[][]]>([
+    [
+      'names the walk-in customer the customer report asks for without a chosen one',
+      (s) => <CustomerReport services={s} />,
+      [{ status: true, message: [], data: { salesCollection: [customerDay] } }],
+      '2024-03-14',
+      [['Customer Name', 'Walk-in']],
+      [],
+    ],
+    [
+      'names no currency for attendance, which has no amount',
+      (s) => <AttendanceReport services={s} />,
+      [attendanceReply(0, CLOCK_IN)],
+      'Aisha Rahman',
+      [],
+      [['Currency', 'RM']],
+    ],
+  ])('the heading %s', async (_, page, replies, firstRow, present, absent) => {
+    const { heading } = await share(page, replies, firstRow, { cusArray: JSON.stringify([{ id: '1', firstname: 'Walk-in' }]) });
+    for (const line of present) expect(heading).toContainEqual(line);
+    for (const line of absent) expect(heading).not.toContainEqual(line);
+  });
+
+  it.each<[string, Scripted]>([
+    ['while paging still runs', new Promise<undefined>(() => undefined)],
+    ['once paging stopped at a failed page', { status: false, message: 'Server busy' }],
+  ])('holds every sale invoice page loaded so far, and says it is incomplete %s', async (_, third) => {
     const { heading, rows } = await share(
       (s) => <SaleInvoicesReport services={s} />,
-      [invoicePage([INVOICE]), invoicePage([REFUND]), pending],
+      [invoicePage([INVOICE]), invoicePage([REFUND]), third],
       'INV-1002',
     );
     // The range the rows were asked for: the engine's filter in force.
@@ -175,10 +234,17 @@ describe('the file a report shares', () => {
 
   it('of shift details holds the tab shown: its figure lines, or its list with every detail', async () => {
     const initial = { shifttabArray: JSON.stringify(TABS) };
-    const page = (s: AppServices) => <ShiftReportDetailsPage services={s} args={{ shiftId: '41', date: '2024-03-15' }} />;
+    const shown = { openTime: SHIFT.open_time, branch: SHIFT.name, terminal: SHIFT.register };
+    const page = (s: AppServices) => <ShiftReportDetailsPage services={s} args={{ shiftId: '41', date: '2024-03-15', shown }} />;
     const cash = await share(page, [detailsReply({ responseTab1: CASH }), detailsReply({ responseTab8: [TRANSACTION] })], 'Sales', initial);
-    expect(cash.name).toBe('shift-details_localhost-8443_2024-03-15_2024-03-15.csv');
-    expect(cash.heading[1]).toEqual(['Shift Details - Cash']);
+    // Each shift of a day has a file of its own, which names the shift.
+    expect(cash.name).toBe('shift-details-41_localhost-8443_2024-03-15_2024-03-15.csv');
+    expect(cash.heading.slice(1, 5)).toEqual([
+      ['Shift Details - Cash'],
+      ['Open Time', SHIFT.open_time],
+      ['Branch Name', 'Harbour Street'],
+      ['Terminal Name', 'Till 2'],
+    ]);
     expect(cash.header).toEqual(['', 'Transactions', 'Amount']);
     expect(cash.rows).toContainEqual(['Rounded', '4', '-0.05']);
     expect(cash.rows.at(-1)).toEqual(['Net Amount', '', '1187.45']);
@@ -191,7 +257,7 @@ describe('the file a report shares', () => {
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
     const lines = parseCsv(shareFile.mock.calls[1][1]);
     const [header, row] = lines.slice(lines.findIndex((l) => l.length === 1 && l[0] === '') + 1);
-    expect(lines[1]).toEqual(['Shift Details - Transactions']);
+    expect(lines.slice(1, 3)).toEqual([['Shift Details - Transactions'], ['Open Time', SHIFT.open_time]]);
     expect(header).toHaveLength(row.length);
     expect(unshown(header)).toEqual([]);
     expect(unshown(row)).toEqual([]);

@@ -23,6 +23,10 @@ export interface ReportCsv<Row> {
   readonly name: string;
   readonly title: (t: Languages) => string;
   readonly columns: (t: Languages) => readonly CsvColumn<Row>[];
+  /** False for a report without amounts, whose file names no currency. */
+  readonly amounts?: false;
+  /** The filter as the report sent it, for a report that sends a value of its own in place of an empty one. */
+  readonly sent?: (filter: ShownFilter) => ShownFilter;
 }
 
 /** The lines of a file below its heading: the column labels, then one line per row. */
@@ -35,8 +39,11 @@ export interface CsvTable {
 export interface CsvHeading {
   readonly domain: string;
   readonly title: string;
-  readonly currency: string;
+  /** None for a file without amounts. */
+  readonly currency: string | undefined;
   readonly filter: ShownFilter;
+  /** Lines naming what a detail file is about, below its title. */
+  readonly about?: readonly (readonly [label: string, value: string])[];
   readonly names: SessionNames;
   /** Rows were still to come when the file was made. */
   readonly partial: boolean;
@@ -65,7 +72,12 @@ export function csvTable<Row>(csv: ReportCsv<Row>, rows: readonly Row[], t: Lang
   return { header: columns.map((c) => c.label), rows: rows.map((row) => columns.map((c) => c.value(row))) };
 }
 
-const fullName = (p: { firstname?: string | null; lastname?: string | null }) => `${p.firstname ?? ''} ${p.lastname ?? ''}`.trim();
+/** A person's names joined, without a blank where one of them is missing. */
+export const fullName = (p: { firstname?: string | null; lastname?: string | null }) =>
+  [p.firstname, p.lastname]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(' ');
 
 /** The filter keys the drawer writes, in heading order, with their label and how a value is named. */
 const FILTER_LINES: readonly [
@@ -106,12 +118,12 @@ const FILTER_LINES: readonly [
 
 /** The heading lines, a blank line, then the table. */
 export function csvLines(heading: CsvHeading, table: CsvTable, t: Languages): string[][] {
-  const lines: string[][] = [[t.shareDomain, heading.domain], [heading.title]];
+  const lines: string[][] = [[t.shareDomain, heading.domain], [heading.title], ...(heading.about ?? []).map((l) => [...l])];
   for (const [keys, label, name] of FILTER_LINES) {
     const value = keys.map((k) => heading.filter[k]).find((v) => v != null && v !== '');
     if (value != null) lines.push([plainLabel(label(t)), name(value, heading.names, t) ?? value]);
   }
-  lines.push([t.shareCurrency, heading.currency]);
+  if (heading.currency !== undefined) lines.push([t.shareCurrency, heading.currency]);
   if (heading.partial) lines.push([t.sharePartial]);
   return [...lines, [], [...table.header], ...table.rows.map((r) => [...r])];
 }
@@ -129,8 +141,9 @@ export type ShareServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock
 export interface ShareRequest {
   readonly name: string;
   readonly title: string;
-  readonly currency: string;
+  readonly currency: string | undefined;
   readonly filter: ShownFilter;
+  readonly about?: CsvHeading['about'];
   readonly table: CsvTable;
   readonly partial?: boolean;
 }
@@ -145,11 +158,11 @@ export async function shareCsv(services: ShareServices, request: ShareRequest, t
   if (outcome === 'failed') services.toast(t.shareFailed);
 }
 
-/** A report screen's rows as they are shown; paging still on its way is said in the heading. */
+/** A report screen's rows as they are shown; rows that are not all the report has are said in the heading. */
 export function shareReport<Row>(
   services: ShareServices,
   csv: ReportCsv<Row>,
-  report: { snapshot(): { currency: string; filter: ShownFilter; moreRows: boolean }; rows(): readonly Row[] },
+  report: { snapshot(): { currency: string; filter: ShownFilter; complete: boolean }; rows(): readonly Row[] },
   t: Languages,
 ): Promise<void> {
   const state = report.snapshot();
@@ -158,10 +171,10 @@ export function shareReport<Row>(
     {
       name: csv.name,
       title: csv.title(t),
-      currency: state.currency,
-      filter: state.filter,
+      currency: csv.amounts === false ? undefined : state.currency,
+      filter: csv.sent?.(state.filter) ?? state.filter,
       table: csvTable(csv, report.rows(), t),
-      partial: state.moreRows,
+      partial: !state.complete,
     },
     t,
   );

@@ -5,6 +5,7 @@ import { setDefaultBranchID } from '../../session/sessionRecord';
 import { afterNextPaint } from '../../view/afterNextPaint';
 import { declareReport, defaultRange, FIRST_ROWS, ReportState, splitRange, type Paging } from './reportState';
 import { shown } from '../../../test-utils/reportShown';
+import { englishTable } from '../../localization/languages/en';
 
 const RowSchema = z.object({ id: z.string() });
 
@@ -53,6 +54,7 @@ function held(reply: ApiReply | undefined) {
   return { promise, release: async () => (release(), await settle()) };
 }
 
+const UNREADABLE = englishTable.replyUnreadable;
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
 const APPLIED = JSON.stringify({
   status: null,
@@ -139,7 +141,7 @@ describe('a single-reply report', () => {
     ['an empty reply without a message shows nothing', { status: true, message: null, data: { salesCollection: [] } }, [], [], []],
     ['a failed reply shows its message', { status: false, message: 'Invalid branch' }, [], ['a'], ['Invalid branch']],
     ['no reply at all shows nothing more', undefined, [], ['a'], []],
-    ['a reply that does not fit shows nothing', { status: true, data: { salesCollection: [{ id: 5 }] } }, [], ['a'], []],
+    ['a reply that does not fit says so', { status: true, data: { salesCollection: [{ id: 5 }] } }, [], ['a'], [UNREADABLE]],
     ['a v1-style success is not a v3 success', { status: '1', message: 'odd', data: { salesCollection: ids('z') } }, [], ['a'], ['odd']],
   ])('%s', async (_, second, rows, keptRows, toasts) => {
     for (const [declaration, expected] of [
@@ -220,26 +222,28 @@ describe('a long single reply', () => {
     await logic.start();
     expect(shown(logic)).toMatchObject({ rows: ids(...many.slice(0, FIRST_ROWS)), moreRows: true, running: true, loading: false });
     await afterNextPaint();
-    expect(shown(logic)).toMatchObject({ rows: ids(...many), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids(...many), moreRows: false, running: false, complete: true });
   });
 
   it.each([
     ['a fresh load stays empty', v3Report('none'), []],
     ['the hourly kind keeps the rows it had', { ...v3Report('none'), keepsRowsUntilReply: true as const }, ['a']],
-  ])('is dropped as a whole when a row further down does not fit: %s', async (_, declaration, kept) => {
+  ])('is dropped as a whole, none of its rows shown, when a row further down does not fit: %s', async (_, declaration, kept) => {
     const { services, api, prefs, toasts } = await setUp();
     const spoilt = v3(...many);
-    (spoilt.data as { salesCollection: unknown[] }).salesCollection[FIRST_ROWS + 10] = { id: 5 };
+    (spoilt.data as { salesCollection: unknown[] }).salesCollection[FIRST_ROWS + 50 - 1] = { id: 5 };
     api.answer(v3('a'), spoilt);
     const logic = new ReportState(services, declaration);
     await logic.start();
     const before = logic.snapshot().filter;
     await prefs.setStringToSF('filters', APPLIED);
+    const seen: number[] = [];
+    logic.subscribeRows(() => seen.push(logic.rows().length));
     await logic.apply();
-    expect(logic.rows()).toHaveLength(FIRST_ROWS);
     await afterNextPaint();
+    expect(seen.filter((length) => length > 1)).toEqual([]);
     expect(shown(logic)).toMatchObject({ rows: ids(...kept), moreRows: false, running: false, filter: before });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([UNREADABLE]);
   });
 });
 
@@ -251,7 +255,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls.map((c) => c.body.page)).toEqual([1, 2, 3]);
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, running: false, complete: true });
     expect(toasts).toEqual(['No more invoices']);
   });
 
@@ -307,7 +311,7 @@ describe('page-number paging', () => {
     logic.closeDrawer();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: false, running: false, complete: false });
   });
 
   it('stops after a failed page instead of asking for it again', async () => {
@@ -317,7 +321,7 @@ describe('page-number paging', () => {
     await logic.start();
     await settle();
     expect(api.calls).toHaveLength(2);
-    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: false, running: false, complete: false });
     expect(toasts).toEqual(['Server busy']);
   });
 });
@@ -328,12 +332,12 @@ describe('offset paging', () => {
     api.answer(v1(20, 'a', 'b'), v1(0, 'c'));
     const logic = new ReportState(services, offsetReport);
     await logic.start();
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b'), moreRows: true, complete: false });
 
     logic.endReached();
     expect(logic.snapshot()).toMatchObject({ running: true, loading: false });
     await settle();
-    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a', 'b', 'c'), moreRows: false, complete: true });
 
     logic.endReached();
     await settle();
@@ -374,7 +378,7 @@ describe('offset paging', () => {
   it.each([
     ['no reply', undefined, []],
     ['a refusal', { status: '0', message: 'Try later' }, ['Try later']],
-    ['a page that does not fit', { status: '1', message: '', stockList: [{ id: 7 }], next_offset: 40 }, []],
+    ['a page that does not fit', { status: '1', message: '', stockList: [{ id: 7 }], next_offset: 40 }, [UNREADABLE]],
   ])('keeps the rows and asks for the same offset at the next bottom edge after %s', async (_, reply, expectedToasts) => {
     const { services, api, toasts } = await setUp();
     api.answer(v1(20, 'a'), reply, v1(0, 'b'));
@@ -382,7 +386,7 @@ describe('offset paging', () => {
     await logic.start();
     logic.endReached();
     await settle();
-    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: true, running: false });
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), moreRows: true, running: false, complete: false });
     expect(toasts).toEqual(expectedToasts);
     logic.endReached();
     await settle();

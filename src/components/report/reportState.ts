@@ -2,6 +2,7 @@ import type { z } from 'zod';
 import { replySucceeded, type ApiBody, type ApiReply } from '../../client/ApiProvider';
 import type { Clock } from '../../services/clock';
 import { afterNextPaint } from '../../view/afterNextPaint';
+import { Languages } from '../../localization/currentTable';
 import { parseRangeText, rangeText } from '../../formatting/dateTimeText';
 import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf } from '../../models/FilterRecord';
 import { ScreenState, toggledRow } from '../../state/ScreenState';
@@ -13,8 +14,9 @@ const RANGE_SEPARATOR = ' to ';
 
 /**
  * A single reply longer than this is shown in two steps: these first rows, more than the tallest screen
- * holds, and the rest after they are painted. Decoding thousands of rows and laying out a list of them
- * would otherwise hold up the first ones.
+ * holds, and the rest after they are painted. Laying out a list of thousands of rows would otherwise hold
+ * up the first ones. The whole reply is decoded first (a few milliseconds for 10,000 rows), so no row is
+ * shown that a bad row further down would take away again.
  */
 export const FIRST_ROWS = 100;
 
@@ -72,7 +74,7 @@ interface ReportCommon<P extends FilterPageName, Reply, Row, Totals> {
   defaults(d: FilterDefaults): DefaultValues<P>;
   /** The request body; `page` or `offset` are added for paged reports. */
   body(filter: FilterValues<P>): ApiBody;
-  /** Decodes a successful reply with rows; a reply that does not fit ends the request quietly. */
+  /** Decodes a successful reply with rows; a reply that does not fit is dropped whole, and the user told so. */
   reply: z.ZodType<Reply>;
   read(reply: Reply): ReportPage<Row, Totals>;
 }
@@ -103,6 +105,11 @@ export interface ReportSnapshot<Totals> {
   readonly running: boolean;
   /** More pages are announced: the list ends with a progress row. */
   readonly moreRows: boolean;
+  /**
+   * The rows shown are all there are: the last page said there is no more, or the single reply was read
+   * whole. Paging that stopped early (a failed page, the drawer opened) leaves them incomplete.
+   */
+  readonly complete: boolean;
   readonly drawerOpen: boolean;
   /** The selected tab of a report drawn in tabs; 0 for the others. */
   readonly tab: number;
@@ -162,6 +169,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       loading: false,
       running: false,
       moreRows: false,
+      complete: false,
       drawerOpen: false,
       tab: 0,
       filter: {},
@@ -221,7 +229,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.offset = 0;
     this.pagingStopped = false;
     const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
-    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined }) });
+    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined, complete: false }) });
     if (!keep) this.setRows([]);
     const filter = await this.filterValues();
     // Read once per run: nothing changes the currency while a run's pages follow one another.
@@ -277,17 +285,24 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
       tell(this.services.toast, reply);
-      this.update({ running: false, loading: false, moreRows: false, ...(paging === 'none' ? { totals: undefined } : {}) });
+      this.update({
+        running: false,
+        loading: false,
+        moreRows: false,
+        complete: Array.isArray(found),
+        ...(paging === 'none' ? { totals: undefined } : {}),
+      });
       if (paging === 'none') this.setRows([]);
-      return;
-    }
-    if (paging === 'none' && found.length > FIRST_ROWS) {
-      void this.showInTwoSteps(run, reply, found);
       return;
     }
     const decoded = this.decode(reply);
     if (decoded === undefined) {
+      this.services.toast(Languages.of().replyUnreadable);
       this.pageFailed();
+      return;
+    }
+    if (paging === 'none' && decoded.rows.length > FIRST_ROWS) {
+      void this.showInTwoSteps(run, decoded);
       return;
     }
     const { rows, totals, nextOffset = 0 } = decoded;
@@ -296,7 +311,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     switch (paging) {
       case 'none':
         this.setRows(rows);
-        this.update(done);
+        this.update({ ...done, complete: true });
         return;
       case 'page': {
         this.page += 1;
@@ -311,7 +326,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       case 'offset':
         this.offset = nextOffset;
         this.setRows([...this.rows(), ...rows]);
-        this.update({ ...done, moreRows: nextOffset !== 0 });
+        this.update({ ...done, moreRows: nextOffset !== 0, complete: nextOffset === 0 });
         return;
     }
   }
@@ -320,41 +335,20 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.update(this.declaration.paging === 'offset' ? { running: false, loading: false } : AFTER_FAILURE);
   }
 
-  /**
-   * The first rows of a long single reply, with more announced while the rest is decoded after the next
-   * paint. A reply that does not fit is still dropped as a whole: what was shown before it comes back.
-   */
-  private async showInTwoSteps(run: number, reply: ApiReply, found: readonly unknown[]): Promise<void> {
-    const before = { rows: this.rows(), totals: this.snapshot().totals, filter: this.snapshot().filter };
-    const head = this.decode(this.withRows(reply, found.slice(0, FIRST_ROWS)));
-    if (head === undefined) {
-      this.update(AFTER_FAILURE);
-      return;
-    }
-    this.setRows(head.rows);
-    this.update({ loading: false, totals: head.totals, filter: this.filter as ShownFilter, moreRows: true });
+  /** The first rows of a long decoded single reply, with more announced, and all of them after the next paint. */
+  private async showInTwoSteps(run: number, { rows, totals }: ReportPage<Row, Totals>): Promise<void> {
+    this.setRows(rows.slice(0, FIRST_ROWS));
+    this.update({ loading: false, totals, filter: this.filter as ShownFilter, moreRows: true });
     await afterNextPaint();
     if (this.closed || run !== this.run) return;
-    const rest = this.decode(this.withRows(reply, found.slice(FIRST_ROWS)));
-    if (rest === undefined) {
-      this.setRows(before.rows);
-      this.update({ ...AFTER_FAILURE, totals: before.totals, filter: before.filter });
-      return;
-    }
-    this.setRows([...head.rows, ...rest.rows]);
-    this.update({ running: false, moreRows: false });
+    this.setRows(rows);
+    this.update({ running: false, moreRows: false, complete: true });
   }
 
   /** What a successful reply holds, or undefined when it does not fit. */
   private decode(reply: ApiReply): ReportPage<Row, Totals> | undefined {
     const decoded = this.declaration.reply.safeParse(reply);
     return decoded.success ? this.declaration.read(decoded.data) : undefined;
-  }
-
-  /** `reply` with `rows` in place of its own. */
-  private withRows(reply: ApiReply, rows: readonly unknown[]): ApiReply {
-    if ('rowsKey' in this.declaration) return { ...reply, [this.declaration.rowsKey]: rows };
-    return { ...reply, data: { ...(reply.data as object), salesCollection: rows } };
   }
 
   private setRows(rows: readonly Row[]): void {

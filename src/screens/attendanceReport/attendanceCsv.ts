@@ -4,6 +4,7 @@ import type { AttendanceList } from '../../models/Attendance';
 export const attendanceCsv: ReportCsv<AttendanceList> = {
   name: 'attendance',
   title: (t) => t.attendance,
+  amounts: false,
   columns: (t) => [
     textColumn(t.employee, (e) => e.uname),
     textColumn(t.branchName, (e) => e.bname),

@@ -5,6 +5,9 @@ import { CustomerReportSchema } from '../../models/CustomerReport';
 // sold without a member card.
 const WALK_IN_CUSTOMER = '1';
 
+/** The customer asked for: the one chosen, or the walk-in customer. */
+export const askedCustomer = (chosen: string | null | undefined): string => chosen || WALK_IN_CUSTOMER;
+
 /** What one customer spent day by day in a range and a branch. */
 export const customerReport = declareReport({
   endpoint: 'report/v3/customer-sales',
@@ -14,7 +17,7 @@ export const customerReport = declareReport({
   body: (filter) => ({
     ...splitRange(filter.date),
     branch_id: filter.branch ?? '0',
-    customer_id: filter.customer_id || WALK_IN_CUSTOMER,
+    customer_id: askedCustomer(filter.customer_id),
   }),
   reply: CustomerReportSchema,
   read: (reply) => ({ rows: reply.data.salesCollection }),

@@ -6,9 +6,10 @@ export const dailySaleCsv: ReportCsv<ItemSalesData> = {
   name: 'daily-sales',
   title: (t) => t.sales_report,
   columns: (t) => [
-    textColumn(t.dateWithoutCol, (d) => d.dates),
+    // The screen shows "-" for a day or a count the back office left out.
+    textColumn(t.dateWithoutCol, (d) => d.dates ?? '-'),
     amountColumn(`${plainLabel(t.total)} ${t.tendered}`, (d) => d.total_tendered),
-    textColumn(t.totalTransaction, (d) => d.total_transactions),
+    textColumn(t.totalTransaction, (d) => d.total_transactions ?? '-'),
     amountColumn(t.totalDiscount, (d) => d.total_discount),
     amountColumn(t.totalTax, (d) => d.total_tax),
     amountColumn(t.totalPromotionWithCol, (d) => d.total_promotion),

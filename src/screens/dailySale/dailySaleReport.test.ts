@@ -64,7 +64,7 @@ describe('the daily sales report', () => {
     await logic.start();
     await logic.apply();
     expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, loading: false });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([englishTable.replyUnreadable]);
   });
 
   it('forgets the handed-over range once the drawer is applied', async () => {

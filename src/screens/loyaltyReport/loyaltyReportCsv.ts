@@ -1,4 +1,4 @@
-import { amountColumn, textColumn, type ReportCsv } from '../../components/report/reportCsv';
+import { amountColumn, fullName, textColumn, type ReportCsv } from '../../components/report/reportCsv';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import type { CustomerData } from '../../models/Session';
 import { convertDateTimeDisplay } from './loyaltyReport';
@@ -8,7 +8,7 @@ export const loyaltyReportCsv: ReportCsv<CustomerData> = {
   title: (t) => t.customerLoyaltyReport,
   columns: (t) => [
     textColumn(t.invoice, (m) => m.loyalty_invoice_id),
-    textColumn(t.name, (m) => `${m.firstname ?? ''} ${m.lastname ?? ''}`),
+    textColumn(t.name, fullName),
     textColumn(t.createdDate, (m) => convertDateTimeDisplay(m.created_at)),
     textColumn(t.loyaltyType, (m) => parseApiMSGtoLocal(m.loyalty_type, t)),
     amountColumn(t.loyaltyPoints, (m) => m.loyalty_points),

@@ -3,6 +3,7 @@ import { ReportState, type FilterValues } from '../../components/report/reportSt
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
 import { saleInvoices } from './saleInvoicesReport';
 import { shown } from '../../../test-utils/reportShown';
+import { englishTable } from '../../localization/languages/en';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
@@ -69,12 +70,12 @@ describe('the sale invoices report', () => {
     expect(toasts).toEqual(['No more invoices']);
   });
 
-  it('refuses a page with an amount sent as a number, quietly', async () => {
+  it('refuses a page with an amount sent as a number, and says so', async () => {
     const { services, api, toasts } = await fakeServices();
     api.answer(invoicePage([{ ...INVOICE, grand_total: 1322.5 }]));
     const logic = new ReportState(services, saleInvoices);
     await logic.start();
     expect(shown(logic)).toMatchObject({ rows: [], running: false, moreRows: false });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([englishTable.replyUnreadable]);
   });
 });

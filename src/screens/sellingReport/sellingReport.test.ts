@@ -72,7 +72,7 @@ describe('the selling-fast report', () => {
     await applied;
     expect(sellingPoints(logic.rows())).toEqual([]);
     expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, running: false });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([englishTable.replyUnreadable]);
   });
 });
 

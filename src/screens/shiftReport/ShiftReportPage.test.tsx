@@ -27,7 +27,15 @@ describe('the shift screen', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'Shift Details 2024-03-15 08:00:00' }));
     expect(nav.calls).toEqual([
-      ['pushScreen', 'ShiftReportDetails', { shiftId: '41', date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59' }],
+      [
+        'pushScreen',
+        'ShiftReportDetails',
+        {
+          shiftId: '41',
+          date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59',
+          shown: { openTime: '2024-03-15 08:00:00', branch: 'Harbour Street', terminal: null },
+        },
+      ],
     ]);
     expect(row).toHaveProp('accessibilityState', { expanded: true });
   });

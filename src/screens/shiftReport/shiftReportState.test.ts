@@ -50,9 +50,10 @@ describe('the shift report', () => {
     await prefs.setStringToSF('filters', JSON.stringify({ date: applied, branch_id: '2', pageName: 'ShiftReport' }));
     await logic.apply();
     logic.openDetails({ ...SHIFT, shift_id: null });
+    const shown = { openTime: SHIFT.open_time, branch: SHIFT.name, terminal: SHIFT.register };
     expect(nav.calls).toEqual([
-      ['pushScreen', 'ShiftReportDetails', { shiftId: '41', date: TODAY }],
-      ['pushScreen', 'ShiftReportDetails', { shiftId: null, date: applied }],
+      ['pushScreen', 'ShiftReportDetails', { shiftId: '41', date: TODAY, shown }],
+      ['pushScreen', 'ShiftReportDetails', { shiftId: null, date: applied, shown }],
     ]);
   });
 });

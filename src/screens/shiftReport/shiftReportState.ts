@@ -33,6 +33,10 @@ export class ShiftReportState extends ReportState<'ShiftReport', ShiftReportMode
   }
 
   openDetails(shift: ShiftList): void {
-    this.app.nav.pushScreen('ShiftReportDetails', { shiftId: shift.shift_id ?? null, date: this.lastSent()?.date ?? null });
+    this.app.nav.pushScreen('ShiftReportDetails', {
+      shiftId: shift.shift_id ?? null,
+      date: this.lastSent()?.date ?? null,
+      shown: { openTime: shift.open_time ?? null, branch: shift.name ?? null, terminal: shift.register ?? null },
+    });
   }
 }

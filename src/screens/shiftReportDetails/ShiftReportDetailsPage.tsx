@@ -10,7 +10,7 @@ import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { PushedScreens, StackParams } from '../../navigation';
 import { services, type AppServices } from '../../services/appServices';
-import { shiftDetailsTable } from './shiftDetailsCsv';
+import { shiftDetailsTable, shiftFile } from './shiftDetailsCsv';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
 import { BackAction, TitleBarAction } from '../../components/TitleBarButtons';
@@ -58,7 +58,7 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
               (() =>
                 void shareCsv(
                   services,
-                  { name: 'shift-details', title, currency: state.currency, filter: { date: args.date }, table },
+                  { ...shiftFile(args, strings), title, currency: state.currency, filter: { date: args.date }, table },
                   strings,
                 ))
             }

@@ -1,9 +1,18 @@
-import { amountColumn, csvTable, plainLabel, textColumn, type CsvTable, type ReportCsv } from '../../components/report/reportCsv';
+import {
+  amountColumn,
+  csvTable,
+  plainLabel,
+  textColumn,
+  type CsvTable,
+  type ReportCsv,
+  type ShareRequest,
+} from '../../components/report/reportCsv';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { plainAmount } from '../../formatting/csv';
 import { isGreaterThanZero } from '../../formatting/money';
 import type { Languages } from '../../localization/languages/Languages';
 import type { PaymentData, TaxFigures, PayInOut, ShiftTransaction } from '../../models/ShiftReportDetails';
+import type { PushedScreens } from '../../navigation';
 import { figureLines, FIGURE_VIEWS, type Field, type FigureView } from './shiftFigureLines';
 import type { ShiftDetailsSnapshot, ShiftView } from './shiftReportDetailsState';
 
@@ -79,6 +88,19 @@ function figureTable(view: FigureView, state: ShiftDetailsSnapshot, t: Languages
   if (!lines) return undefined;
   const rows = lines.map((line) => ('total' in line ? total(line.total, line.amount) : figure(line.label, line.count, line.amount)));
   return figures(t, t[FIGURE_VIEWS[view].column], rows);
+}
+
+/** The file's name and the lines under its title: which shift, when it opened, its branch and its till. */
+export function shiftFile(args: PushedScreens['ShiftReportDetails'], t: Languages): Pick<ShareRequest, 'name' | 'about'> {
+  const { openTime = null, branch = null, terminal = null } = args.shown ?? {};
+  const about = (
+    [
+      [t.openTime, openTime],
+      [t.branchName, branch],
+      [t.terminalName, terminal],
+    ] as const
+  ).flatMap(([label, value]) => (value ? [[plainLabel(label), value] as const] : []));
+  return { name: args.shiftId ? `shift-details-${args.shiftId}` : 'shift-details', about };
 }
 
 /** The table of the view shown; none while it shows "No Data Found". */

@@ -3,6 +3,7 @@ import { ReportState, type FilterValues } from '../../components/report/reportSt
 import { PRODUCT, stockReply } from './stockReport.fixture';
 import { stockReport } from './stockReport';
 import { shown } from '../../../test-utils/reportShown';
+import { englishTable } from '../../localization/languages/en';
 
 describe('the stock request body', () => {
   const defaults = (branch: string | undefined) => stockReport.defaults({ date: '', rangeText: undefined, branch });
@@ -43,6 +44,6 @@ describe('the stock report', () => {
     const logic = new ReportState(services, stockReport);
     await logic.start();
     expect(shown(logic)).toMatchObject({ rows: [], loading: false, running: false });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([englishTable.replyUnreadable]);
   });
 });
