@@ -14,7 +14,10 @@ import type { AppServices } from '../src/Services/appServices';
 export class MemoryBackend implements PlainStorage, SecureStorage {
   readonly data = new Map<string, string>();
   readonly calls: string[][] = [];
-  constructor(initial: Record<string, string> = {}) {
+  constructor(
+    initial: Record<string, string> = {},
+    readonly holdsLongValues = true,
+  ) {
     Object.entries(initial).forEach(([k, v]) => this.data.set(k, v));
   }
   async getAllKeys() {
