@@ -6,8 +6,8 @@ import { run } from './idb.web';
 //
 // What the sealing protects against: the sealed values alone are useless, so a copy of the stored values
 // (an exported or synced profile without its key, a backup of the values, a look over someone's shoulder at
-// the developer tools) shows no token, user record, saved password, customer or staff, and nothing is ever in localStorage
-// or in the clear on disk. What it does not protect against: the key lives in the same IndexedDB
+// the developer tools) shows no token, user record, saved password, customer or member of staff, and
+// nothing is ever in localStorage or in the clear on disk. What it does not protect against: the key lives in the same IndexedDB
 // database, so anyone who can read the whole browser profile, or run script on the app's origin, can have
 // the browser unseal every value. No browser can do better without a server holding the key; the page's
 // Content Security Policy keeps injected markup from running script on the origin.
@@ -61,7 +61,8 @@ export const secureStore = {
     unsealing.catch(() => undefined);
     const sealed = await run<Sealed | undefined>('secrets', 'readonly', (s) => s.get(name));
     if (!sealed) return null;
-    const key = await unsealing;
+    const key = await unsealing.catch(() => null);
+    if (!key) return null; // no sealing key to be had: nothing stored can be read
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: boundTo(name) }, key, sealed.data);
       return new TextDecoder().decode(plain);
