@@ -51,7 +51,39 @@ async function findCustomer(page, name) {
   await page.getByRole('radio', { name }).waitFor();
 }
 
-test('a chain with 20,000 customers signs in, reloads and still lists every customer', async () => {
+/** The plain store's values, and the sealed ones' bytes as Latin-1 text, as the page's IndexedDB holds them. */
+function storedValues(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tillscope-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['values', 'secrets'], 'readonly');
+          const found = { plain: {}, sealed: {} };
+          const each = (store, keep) => {
+            tx.objectStore(store).openCursor().onsuccess = (e) => {
+              const cursor = e.target.result;
+              if (!cursor) return;
+              keep(cursor.key, cursor.value);
+              cursor.continue();
+            };
+          };
+          each('values', (key, value) => (found.plain[key] = value));
+          each('secrets', (key, value) => {
+            const bytes = new Uint8Array(value.data);
+            let text = '';
+            for (let i = 0; i < bytes.length; i += 8192) text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+            found.sealed[key] = text;
+          });
+          tx.oncomplete = () => resolve(found);
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+test('a chain with 20,000 customers signs in, reloads and still lists every customer, all of them sealed', async () => {
   const { page, errors } = await newPhone(browser);
   await openApp(page);
   await signInWithCustomers(page, 20000);
@@ -60,6 +92,13 @@ test('a chain with 20,000 customers signs in, reloads and still lists every cust
   await findCustomer(page, 'Bulk20000 Customer');
   const stored = await page.evaluate(() => localStorage.length);
   assert.equal(stored, 0, 'nothing is left in localStorage, whose quota the list would exceed');
+  const { plain, sealed } = await storedValues(page);
+  assert.ok(!('cusArray' in plain) && !('empArray' in plain), 'the customer and staff lists are not in the plain store');
+  assert.ok(sealed.cusArray.length > 20000 * 400, 'the customer list is sealed whole');
+  for (const text of [JSON.stringify(plain), ...Object.values(sealed)]) {
+    for (const clear of ['Bulk20000', 'bulk1@example.com', '+60123456789'])
+      assert.ok(!text.includes(clear), `${clear} is stored in the clear`);
+  }
   assert.ok(!(await page.getByText(REFUSED).isVisible()));
   assert.deepEqual(errors, []);
 });

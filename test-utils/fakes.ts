@@ -15,7 +15,10 @@ import type { AppServices } from '../src/services/appServices';
 export class MemoryBackend implements PlainStorage, SecureStorage {
   readonly data = new Map<string, string>();
   readonly calls: string[][] = [];
-  constructor(initial: Record<string, string> = {}) {
+  constructor(
+    initial: Record<string, string> = {},
+    readonly holdsLongValues = true,
+  ) {
     Object.entries(initial).forEach(([k, v]) => this.data.set(k, v));
   }
   async getAllKeys() {

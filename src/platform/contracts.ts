@@ -16,6 +16,8 @@ export interface PlainStorage {
 
 /** Secret texts under text keys, private to the app. */
 export interface SecureStorage {
+  /** Whether a value of megabytes fits, as a chain's customer list needs. */
+  readonly holdsLongValues: boolean;
   getItem(key: string): Promise<string | null>;
   multiSet(entries: StoredEntries): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;

@@ -6,8 +6,8 @@ import { run } from './idb.web';
 //
 // What the sealing protects against: the sealed values alone are useless, so a copy of the stored values
 // (an exported or synced profile without its key, a backup of the values, a look over someone's shoulder at
-// the developer tools) shows no token, user record or saved password, and nothing is ever in localStorage
-// or in the clear on disk. What it does not protect against: the key lives in the same IndexedDB
+// the developer tools) shows no token, user record, saved password, customer or member of staff, and
+// nothing is ever in localStorage or in the clear on disk. What it does not protect against: the key lives in the same IndexedDB
 // database, so anyone who can read the whole browser profile, or run script on the app's origin, can have
 // the browser unseal every value. No browser can do better without a server holding the key; the page's
 // Content Security Policy keeps injected markup from running script on the origin.
@@ -31,37 +31,60 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+/**
+ * The key name is the sealing's additional data: a sealed value opens only under the name it was sealed
+ * for, so a sealed token copied into another value's slot is refused instead of read as that value.
+ */
+const boundTo = (name: string): AesGcmParams['additionalData'] => new TextEncoder().encode(name);
+
+async function seal(key: CryptoKey, name: string, value: string): Promise<Sealed> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: boundTo(name) }, key, new TextEncoder().encode(value));
+  return { iv, data };
+}
+
+/** Stores sealed values in one transaction: all of them, or none. */
+function putAll(sealed: readonly (readonly [string, Sealed])[]): Promise<void> {
+  return run('secrets', 'readwrite', (s) => {
+    for (const [name, value] of sealed) s.put(value, name);
+    return undefined;
+  });
+}
+
 export const secureStore = {
-  async getItem(key: string): Promise<string | null> {
+  // Megabytes fit in IndexedDB, so the customer and staff lists are sealed too.
+  holdsLongValues: true,
+  async getItem(name: string): Promise<string | null> {
     // The sealing key is read (or made, in a new browser) beside the secret: a stored secret is unsealed
     // without a second wait, and the first sign-in finds the key ready to seal with.
     const unsealing = sealingKey();
     unsealing.catch(() => undefined);
-    const sealed = await run<Sealed | undefined>('secrets', 'readonly', (s) => s.get(key));
+    const sealed = await run<Sealed | undefined>('secrets', 'readonly', (s) => s.get(name));
     if (!sealed) return null;
+    const key = await unsealing.catch(() => null);
+    if (!key) return null; // no sealing key to be had: nothing stored can be read
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await unsealing, sealed.data);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: boundTo(name) }, key, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key this browser no longer has, or altered since: unreadable, so treated as absent.
-      return null;
+      // Sealed under a key this browser no longer has, altered since, sealed for another name, or sealed by
+      // an earlier version, which bound no name: only the last is read, and sealed again bound to its name.
     }
+    let value: string;
+    try {
+      value = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data));
+    } catch {
+      return null; // unreadable, so treated as absent
+    }
+    // Stored before the value is handed on, so that no later write of this name can land before it.
+    await putAll([[name, await seal(key, name, value)]]).catch((e: unknown) => console.warn('secret not sealed again', String(e)));
+    return value;
   },
   async multiSet(entries: StoredEntries): Promise<void> {
     // Sealing is asynchronous and an IndexedDB transaction ends once it has nothing to do: everything is
     // sealed first, side by side, then stored in one transaction.
     const key = await sealingKey();
-    const sealed = await Promise.all(
-      entries.map(async ([name, value]) => {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-        return [name, { iv, data } satisfies Sealed] as const;
-      }),
-    );
-    await run('secrets', 'readwrite', (s) => {
-      for (const [name, value] of sealed) s.put(value, name);
-      return undefined;
-    });
+    await putAll(await Promise.all(entries.map(async ([name, value]) => [name, await seal(key, name, value)] as const)));
   },
   async multiRemove(keys: readonly string[]): Promise<void> {
     await run('secrets', 'readwrite', (s) => {

@@ -31,13 +31,14 @@ describe('saveAfterSuccess', () => {
     await saveAfterSuccess(prefs, fullReply(), BASE_URL);
 
     // Already on disk when it returns: the dashboard opens next, and a reload must find the session.
-    expect(secure.calls).toEqual([['api_token', 'user_details']]);
+    expect(secure.calls).toEqual([SESSION_KEYS.slice(0, 4)]);
     // The base URL goes in the token's batch: the session and its back office are stored together.
-    expect(plain.calls).toEqual([['saveBaseURL', ...SESSION_KEYS.slice(2)]]);
+    expect(plain.calls).toEqual([['saveBaseURL', ...SESSION_KEYS.slice(4)]]);
     expect(plain.data.get('saveBaseURL')).toBe(BASE_URL);
     expect(secure.data.get('api_token')).toBe('tok-1');
     expect(secure.data.get('user_details')).toBe('{"username":"admin","id":7,"extra":"kept"}');
     expect(plain.data.has('user_details')).toBe(false);
+    expect(secure.data.get('cusArray')).toBe('[{"id":"3","firstname":"Ann"}]');
     expect(plain.data.get('country')).toBe('231');
     expect(plain.data.get('brnachArray')).toBe('[{"id":"12","name":"Main"},{"id":"13","name":"Mall"}]');
     expect(plain.data.get('statusArray')).toBe('{"0":"Completed"}');

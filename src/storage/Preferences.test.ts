@@ -52,6 +52,46 @@ describe('Preferences', () => {
     expect(secure.data.has('api_token')).toBe(false);
   });
 
+  it.each([
+    ['the browser seals the customer and staff lists beside the secrets', true, ['api_token', 'cusArray', 'empArray'], ['brnachArray']],
+    [
+      'the phones, whose keychain takes about 2 KB a value, keep the lists in the plain store',
+      false,
+      ['api_token'],
+      ['brnachArray', 'cusArray', 'empArray'],
+    ],
+  ])('%s', async (_, holdsLongValues, sealed, plainKeys) => {
+    const plain = new MemoryBackend();
+    const secure = new MemoryBackend({}, holdsLongValues);
+    const prefs = new PreferenceStore(plain, secure, () => {});
+    await prefs.init();
+    prefs.setStrings([
+      ['api_token', 'tok'],
+      ['cusArray', '[{"firstname":"Amina"}]'],
+      ['empArray', '[{"firstname":"Budi"}]'],
+      ['brnachArray', '[]'],
+    ]);
+    await prefs.flush();
+    expect([...secure.data.keys()].sort()).toEqual(sealed);
+    expect([...plain.data.keys()].sort()).toEqual(plainKeys);
+    const restarted = new PreferenceStore(plain, secure, () => {});
+    await restarted.init();
+    expect(restarted.getStringSync('cusArray')).toBe('[{"firstname":"Amina"}]');
+  });
+
+  it('seals the lists an older build left in the plain store, a sealed list winning over its plain copy', async () => {
+    const plain = new MemoryBackend({ cusArray: '["old customers"]', empArray: '["old staff"]', currency: 'RM' });
+    const secure = new MemoryBackend({ empArray: '["new staff"]' });
+    const prefs = new PreferenceStore(plain, secure, () => {});
+    await prefs.init();
+    expect(prefs.getStringSync('cusArray')).toBe('["old customers"]');
+    expect(prefs.getStringSync('empArray')).toBe('["new staff"]');
+    await prefs.flush();
+    expect(Object.fromEntries(plain.data)).toEqual({ currency: 'RM' });
+    expect(Object.fromEntries(secure.data)).toEqual({ cusArray: '["old customers"]', empArray: '["new staff"]' });
+    expect(secure.calls).toEqual([['cusArray']]);
+  });
+
   it('ignores a secret left in the plain store by an older build', async () => {
     const prefs = new PreferenceStore(new MemoryBackend({ api_token: 'leaked' }), new MemoryBackend(), () => {});
     await prefs.init();

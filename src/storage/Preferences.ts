@@ -1,6 +1,6 @@
 import { showToast } from '../state/toast';
 import { currentTable } from '../localization/currentTable';
-import type { PlainStorage, SecureStorage } from '../platform/contracts';
+import type { PlainStorage, SecureStorage, StoredEntries } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
 
@@ -32,7 +32,11 @@ export type PreferenceKey =
 /** The three values that would let someone act as the user; they live in the platform's secure storage. */
 export const SECRET_KEYS: readonly PreferenceKey[] = ['api_token', 'user_details', 'user_account'];
 
-const isSecret = (key: string): boolean => (SECRET_KEYS as readonly string[]).includes(key);
+/**
+ * The customers' and the staff's names, e-mails, phones and birthdays: in the secure storage too where it
+ * holds values that long (the browser's); on the phones they stay in the app's own storage.
+ */
+const PERSONAL_LISTS: readonly string[] = ['cusArray', 'empArray'] satisfies PreferenceKey[];
 
 /**
  * Every value the app remembers, as text under a text key. Reads come from an in-memory copy loaded once
@@ -51,13 +55,21 @@ export class PreferenceStore {
    * then runs on the in-memory copy alone, as if nothing had been stored, and writes nothing.
    */
   storageRefused = false;
+  /** The keys kept in the secure storage. */
+  private readonly sealedKeys: readonly string[];
 
   constructor(
     private readonly plain: PlainStorage,
     private readonly secure: SecureStorage,
     /** Told of every write the platform refused, so that no write is lost without the user knowing. */
     private readonly onWriteRefused: () => void,
-  ) {}
+  ) {
+    this.sealedKeys = secure.holdsLongValues ? [...SECRET_KEYS, ...PERSONAL_LISTS] : SECRET_KEYS;
+  }
+
+  private isSealed(key: string): boolean {
+    return this.sealedKeys.includes(key);
+  }
 
   init(): Promise<void> {
     this.loading ??= this.load();
@@ -65,17 +77,37 @@ export class PreferenceStore {
   }
 
   private async load(): Promise<void> {
+    let leftovers: readonly string[];
+    let unsealed: StoredEntries;
     try {
-      const keys = (await this.plain.getAllKeys()).filter((k) => !isSecret(k));
-      const values = await this.plain.multiGet(keys);
-      const secrets = await Promise.all(SECRET_KEYS.map(async (key) => [key, await this.secure.getItem(key)] as const));
-      for (const [key, value] of [...values, ...secrets]) {
+      const stored = await this.plain.getAllKeys();
+      const values = await this.plain.multiGet(stored.filter((k) => !this.isSealed(k)));
+      const secrets = await Promise.all(this.sealedKeys.map(async (key) => [key, await this.secure.getItem(key)] as const));
+      // An earlier version kept the personal lists in the plain store: read there when none is sealed yet.
+      leftovers = stored.filter((k) => this.isSealed(k) && PERSONAL_LISTS.includes(k));
+      unsealed = (await this.plain.multiGet(leftovers)).filter(
+        (e): e is [string, string] => e[1] !== null && !secrets.some(([key, value]) => key === e[0] && value !== null),
+      );
+      for (const [key, value] of [...values, ...secrets, ...unsealed]) {
         if (value !== null) this.copy.set(key, value);
       }
     } catch (e) {
       // Half a session (lists without their token, or the reverse) is worse than none: start empty.
       console.warn('stored values could not be read', String(e));
       this.storageRefused = true;
+      return;
+    }
+    if (leftovers.length > 0) this.writes = this.sealLeftovers(unsealed, leftovers);
+  }
+
+  /** Seals the personal lists an earlier version left in the plain store, then removes them from there. */
+  private async sealLeftovers(unsealed: StoredEntries, leftovers: readonly string[]): Promise<void> {
+    try {
+      if (unsealed.length > 0) await this.secure.multiSet(unsealed);
+      await this.plain.multiRemove(leftovers);
+    } catch (e) {
+      // The copy holds the lists for this run; the next start tries again.
+      console.warn('stored lists could not be sealed', String(e));
     }
   }
 
@@ -134,8 +166,8 @@ export class PreferenceStore {
   private async writeBatch(): Promise<void> {
     const batch = [...this.pending];
     this.pending = new Map();
-    const secrets = batch.filter(([key]) => isSecret(key));
-    const others = batch.filter(([key]) => !isSecret(key));
+    const secrets = batch.filter(([key]) => this.isSealed(key));
+    const others = batch.filter(([key]) => !this.isSealed(key));
     // Every call is waited for, refused or not, so that no write of this batch lands after the next one's.
     const results = await Promise.allSettled([...writesTo(this.secure, secrets), ...writesTo(this.plain, others)]);
     const refused = results.find((r) => r.status === 'rejected');
