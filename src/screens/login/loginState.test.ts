@@ -79,6 +79,18 @@ describe('first login', () => {
     await frame();
     expect(await savedAccounts()).toEqual(after);
   });
+  test('a second login asked for while one is under way (Enter held in the password field) sends nothing', async () => {
+    const { logic, fill, api } = await setup(undefined, false);
+    let release: (r: ApiReply) => void = () => {};
+    api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
+    fill('localhost:8443', 'admin', 'pw');
+    const first = logic.login();
+    await frame();
+    await logic.login();
+    release(loginReply());
+    await first;
+    expect(api.calls).toHaveLength(1);
+  });
 });
 
 describe('add-account mode', () => {
