@@ -110,6 +110,7 @@ async function signedInPhone(browser, port, customers) {
     hasTouch: true,
     isMobile: true,
     ignoreHTTPSErrors: true,
+    locale: 'en-US',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

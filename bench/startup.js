@@ -123,7 +123,7 @@ async function serve(/** @type {string} */ dir) {
  * time spent evaluating scripts until the page settles, and the scripts requested before the first paint.
  */
 async function loadOnce(/** @type {import('playwright-core').Browser} */ browser, /** @type {string} */ url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

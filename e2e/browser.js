@@ -43,12 +43,14 @@ async function launch() {
 }
 
 /** A fresh phone-sized browser profile: no stored session, no saved accounts. */
-async function newPhone(browser) {
+async function newPhone(browser, { locale = 'en-US' } = {}) {
+  // The app starts in the phone's language until one is chosen, so every walk names the phone's.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     ignoreHTTPSErrors: true,
+    locale,
   });
   const page = await context.newPage();
   const errors = [];

@@ -40,3 +40,14 @@ test('Cancel keeps the language but remembers the choice for the next opening', 
   assert.equal(await page.getByRole('radio', { name: '日本語' }).isChecked(), true);
   assert.equal(await direction(page), 'ltr');
 });
+
+test("a first start follows the phone's language, right to left for Arabic", async () => {
+  const { page, errors } = await newPhone(browser, { locale: 'ar-EG' });
+  await openApp(page);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.documentElement.lang === 'ar');
+  const japanese = await newPhone(browser, { locale: 'ja-JP' });
+  await openApp(japanese.page);
+  await japanese.page.waitForFunction(() => document.documentElement.lang === 'ja');
+  assert.equal(await direction(japanese.page), 'ltr');
+  assert.deepEqual([...errors, ...japanese.errors], []);
+});

@@ -12,6 +12,7 @@ import { urduTable } from './languages/ur';
 import { vietnameseTable } from './languages/vi';
 import { languagesList } from './languagesList';
 import {
+  choiceForLanguages,
   getLanguageCode,
   getLocale,
   isRightToLeft,
@@ -24,6 +25,7 @@ import {
   tableFor,
 } from './locale';
 import { pickerLocale } from './pickerLocale';
+import { phoneLanguages } from '../platform/phoneLanguages';
 
 // code, resolved language, string table, right to left, date picker locale
 const choices: [string, string, Languages, boolean, string][] = [
@@ -98,7 +100,8 @@ it('lists the supported locales in the root app order, "ja" twice and Chinese by
 });
 
 describe('the stored choice', () => {
-  it('is English when nothing is stored', async () => {
+  it('is English when nothing is stored and the phone prefers no language of the twelve', async () => {
+    jest.spyOn(phoneLanguages, 'preferred').mockReturnValue(['de-DE', 'fr']);
     const { prefs } = await memoryPrefs();
     expect(await getLanguageCode(prefs)).toBe('en');
     expect(await getLocale(prefs)).toEqual({ languageCode: 'en', countryCode: '' });
@@ -125,4 +128,41 @@ test.each([
   [localeFor('ur'), 'ur'],
 ])('the web page of %j is in language %s', (locale, tag) => {
   expect(languageTag(locale)).toBe(tag);
+});
+
+describe("the phone's language while nothing is stored", () => {
+  it.each<[string[], string]>([
+    [['ar-EG'], 'ar'],
+    [['ur-PK', 'en-US'], 'ur'],
+    [['en-GB'], 'en-gb'],
+    [['en-US'], 'en'],
+    [['en'], 'en'],
+    [['zh-Hans-CN'], 'zh_hans'],
+    [['zh-CN'], 'zh_hans'],
+    [['zh'], 'zh_hans'],
+    [['zh-Hant-HK'], 'zh_hant'],
+    [['zh-TW'], 'zh_hant'],
+    [['zh-Hant'], 'zh_hant'],
+    [['ms-MY'], 'bmelayu_my'],
+    [['in-ID'], 'id'],
+    [['ja-JP'], 'ja'],
+    [['ne-NP'], 'ne'],
+    [['de-DE', 'fr-FR', 'th-TH', 'ja'], 'th'],
+    [['de-DE'], 'en'],
+    [[], 'en'],
+  ])('%j gives %s', (tags, code) => {
+    expect(choiceForLanguages(tags)).toBe(code);
+  });
+
+  it('is followed, and nothing is stored, until the user picks a language', async () => {
+    const preferred = jest.spyOn(phoneLanguages, 'preferred').mockReturnValue(['ar-SA']);
+    const { prefs, plain } = await memoryPrefs();
+    expect(await getLocale(prefs)).toEqual({ languageCode: 'ar', countryCode: '' });
+    preferred.mockReturnValue(['ja-JP']);
+    expect(await getLanguageCode(prefs)).toBe('ja');
+    await prefs.flush();
+    expect(plain.data.has('SelectedLanguageCode')).toBe(false);
+    await setLocale(prefs, 'vi');
+    expect(await getLocale(prefs)).toEqual({ languageCode: 'vi', countryCode: '' });
+  });
 });

@@ -2,6 +2,7 @@ import type { PreferenceStore } from '../storage/Preferences';
 import type { Languages } from './languages/Languages';
 import { englishTable } from './languages/en';
 import { languagesList } from './languagesList';
+import { phoneLanguages } from '../platform/phoneLanguages';
 
 export const LANGUAGE_KEY = 'SelectedLanguageCode';
 
@@ -85,12 +86,52 @@ export function isRightToLeft(locale: AppLocale): boolean {
   return locale.languageCode === 'ar' || locale.languageCode === 'ur';
 }
 
+/**
+ * The language choice in force: the one stored when the user picked it in the language dialog, else the
+ * first of the phone's preferred languages that is one of the choices, else English. Nothing is stored
+ * here, so until the user picks one the app follows the phone's language.
+ */
 export async function getLanguageCode(prefs: PreferenceStore): Promise<string> {
-  return (await prefs.getStringValuesSF(LANGUAGE_KEY)) ?? 'en';
+  return (await prefs.getStringValuesSF(LANGUAGE_KEY)) ?? choiceForLanguages(phoneLanguages.preferred());
 }
 
 export async function getLocale(prefs: PreferenceStore): Promise<AppLocale> {
-  return localeFor(await prefs.getStringValuesSF(LANGUAGE_KEY));
+  return localeFor(await getLanguageCode(prefs));
+}
+
+// Chinese written in traditional characters, where the tag names a region rather than the script.
+const TRADITIONAL_CHINESE_REGIONS = new Set(['TW', 'HK', 'MO']);
+
+/** The choice for one BCP 47 tag ("en-GB", "zh-Hant-TW", "ms-MY"); undefined when it is none of the twelve. */
+function choiceForTag(tag: string): string | undefined {
+  const [language = '', ...rest] = tag.split(/[-_]/);
+  const subtags = rest.map((part) => part.toUpperCase());
+  switch (language.toLowerCase()) {
+    case 'en':
+      return subtags.includes('GB') ? 'en-gb' : 'en';
+    case 'zh':
+      if (subtags.includes('HANT')) return 'zh_hant';
+      if (subtags.includes('HANS')) return 'zh_hans';
+      return subtags.some((part) => TRADITIONAL_CHINESE_REGIONS.has(part)) ? 'zh_hant' : 'zh_hans';
+    case 'ms':
+      return 'bmelayu_my';
+    case 'in':
+    case 'id':
+      return 'id';
+    default: {
+      const code = language.toLowerCase();
+      return languagesList.some((choice) => choice.code === code) ? code : undefined;
+    }
+  }
+}
+
+/** The first of the preferred languages that is one of the twelve choices; English when none is. */
+export function choiceForLanguages(tags: readonly string[]): string {
+  for (const tag of tags) {
+    const choice = choiceForTag(tag);
+    if (choice !== undefined) return choice;
+  }
+  return 'en';
 }
 
 export async function setLocale(prefs: PreferenceStore, code: string): Promise<AppLocale> {

@@ -45,6 +45,11 @@ export interface StaticSplash {
   hide(): void;
 }
 
+/** The languages the phone's user prefers, as BCP 47 tags ("ar-EG", "zh-Hant-TW"), most preferred first. */
+export interface PhoneLanguages {
+  preferred(): readonly string[];
+}
+
 /** What the device says about its own make. */
 export interface DeviceModel {
   /** The hardware model identifier ("iPhone11,6") on iOS; null elsewhere or when the device does not say. */
