@@ -25,7 +25,9 @@ export interface Languages {
   readonly categoriesReport: string;
   readonly categoryName: string;
   readonly categorytyReport: string;
+  readonly changeDown: string;
   readonly changeLanguage: string;
+  readonly changeUp: string;
   readonly chartData: string;
   readonly clearSearch: string;
   readonly closeDrawer: string;
@@ -113,10 +115,12 @@ export interface Languages {
   readonly loyaltyReport: string;
   readonly loyaltyType: string;
   readonly mobilePayment: string;
+  readonly monthSoFar: string;
   readonly name: string;
   readonly netAmount: string;
   readonly netSales: string;
   readonly no: string;
+  readonly noChange: string;
   readonly noDataFound: string;
   readonly ok_txt: string;
   readonly openingAmount: string;

@@ -15,6 +15,7 @@ import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Styles, useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import { useTextEdges } from '../../localization/useTextEdges';
+import type { SalesPoint } from '../../models/ChartPoints';
 import type { TabArray } from '../../models/Session';
 import type { RangeReportRoute } from '../../navigation';
 import { backAction } from '../../platform/backAction';
@@ -22,6 +23,7 @@ import { services, type AppServices } from '../../services/appServices';
 import { shareDashboard } from './dashboardMessage';
 import { branchChartTitle, dashboardCards, type DashboardCard } from './dashboardCards';
 import { DashboardPageState } from './dashboardState';
+import { monthToDateLine } from './periodChange';
 
 export function DashboardPage() {
   return <Dashboard services={services} />;
@@ -74,6 +76,7 @@ export function Dashboard({ services }: { services: AppServices }) {
                 second={state.previousPoints}
               />
             </ChartPanel>
+            {!state.cumulativeLoading && <MonthToDate current={state.currentPoints} previous={state.previousPoints} />}
           </ScrollView>
         </View>
       </NavigationDrawer>
@@ -187,6 +190,19 @@ function ChartPanel({ title, loading, children }: { title: string; loading: bool
   );
 }
 
+/** This month so far against the same days of last month, read off the cumulative chart's own series. */
+function MonthToDate({ current, previous }: { current: SalesPoint[]; previous: SalesPoint[] }) {
+  const strings = useStrings();
+  const text = useStyles();
+  const line = monthToDateLine(current, previous, strings);
+  if (line === undefined) return null;
+  return (
+    <Text style={[text.greySmalltitle, styles.centred, styles.monthToDate]} accessibilityLabel={line.spoken}>
+      {line.shown}
+    </Text>
+  );
+}
+
 const GAP = 12;
 
 const styles = StyleSheet.create({
@@ -204,4 +220,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: GAP, marginTop: GAP, paddingVertical: 8, overflow: 'hidden' },
   loading: { height: 200, justifyContent: 'center', gap: 8 },
   centred: { textAlign: 'center' },
+  monthToDate: { marginHorizontal: GAP, marginTop: 8 },
 });
