@@ -28,34 +28,41 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+const chromiumOptions = () => ({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
 async function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumOptions());
+}
+
+// The app starts in the phone's language until one is chosen, so every walk names the phone's: English.
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ignoreHTTPSErrors: true, locale: 'en-US' };
+
+/** The context's page, with the page's script errors collected. */
+async function phonePage(context) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, errors };
 }
 
 /** A fresh phone-sized browser profile: no stored session, no saved accounts. */
 async function newPhone(browser, { locale = 'en-US' } = {}) {
-  // The app starts in the phone's language until one is chosen, so every walk names the phone's.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    ignoreHTTPSErrors: true,
-    locale,
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { context, page, errors };
+  return phonePage(await browser.newContext({ ...phone, locale }));
+}
+
+/** A phone-sized browser kept on disk in `dir`: closed and opened again, it finds what the app stored. */
+async function phoneOnDisk(dir) {
+  return phonePage(await chromium.launchPersistentContext(dir, { ...chromiumOptions(), ...phone }));
 }
 
 /** Opens the app and waits past the splash screen. */
@@ -75,7 +82,7 @@ async function signIn(page, { domain = domains.localhost, username = 'admin', se
   await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
 }
 
-module.exports = { appUrl, domains, password, field, launch, newPhone, openApp, signIn };
+module.exports = { appUrl, domains, password, field, launch, newPhone, phoneOnDisk, openApp, signIn };
 
 /** Ends the session on this phone without logging out, as a token the back office refused would. */
 async function dropSessionToken(page) {

@@ -1,6 +1,9 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { appUrl, button, launch, newPhone, openApp, openReport, signIn, toastText } = require('./browser');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { appUrl, button, domains, launch, newPhone, openApp, openReport, phoneOnDisk, signIn, toastText } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -197,19 +200,19 @@ function recordWrites() {
   };
 }
 
-test('signing in stores the session in one transaction per store, the saved account in one more', async () => {
+test('signing in stores the session in one transaction over both stores, the saved account in one more', async () => {
   const { context, page, errors } = await newPhone(browser);
   await context.addInitScript(recordWrites);
   await openApp(page);
   await page.evaluate(() => (window.writes.length = 0));
   await signIn(page);
   await page.getByText('Dashboard', { exact: true }).waitFor();
-  await page.waitForFunction(() => window.writes.filter((w) => w === 'secrets').length >= 2);
+  await page.waitForFunction(() => window.writes.filter((w) => w === 'secrets+values').length >= 2);
   await page.waitForTimeout(500);
-  // The domain as LOGIN is pressed, then the session in both stores, then the saved account; the sealing
-  // key is made once per browser, as the login screen opens, and may still be on its way.
+  // Nothing as LOGIN is pressed; the session with its base URL, then the saved account. The sealing key is
+  // made once per browser, as the login screen opens, and may still be on its way.
   const writes = (await page.evaluate(() => window.writes)).filter((w) => w !== 'keys');
-  assert.deepEqual(writes.sort(), ['secrets', 'secrets', 'values']);
+  assert.deepEqual(writes, ['secrets+values', 'secrets+values']);
   await page.reload();
   await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
@@ -235,3 +238,46 @@ test('a sign-in the browser refuses to store says so, opens the dashboard, and i
   await button(page, 'LOGIN').waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
 });
+
+// The login reply of the second chain is held; the browser is closed at each of these moments after LOGIN,
+// before the reply, as it arrives and while it is stored.
+const HOLD_MS = 2000;
+for (const closeAtMs of [300, 800, 1900, 2000, 2050, 2150, 2400]) {
+  test(`a browser closed ${closeAtMs} ms into adding a second chain's account never sends a token to the other chain`, async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-profile-'));
+    try {
+      let { context, page } = await phoneOnDisk(dir);
+      await openApp(page);
+      await signIn(page);
+      await page.getByText('Dashboard', { exact: true }).waitFor();
+      await page.route('**/api/account/v1/account/login', async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+        await route.fulfill({ response }).catch(() => undefined); // the browser may be gone
+      });
+      await button(page, 'Open navigation menu').click();
+      await button(page, 'Add Account').click();
+      await signIn(page, { domain: domains.loopback });
+      await new Promise((resolve) => setTimeout(resolve, closeAtMs));
+      await context.close();
+
+      ({ context, page } = await phoneOnDisk(dir));
+      // Each chain's back office refuses the tokens of the other with 401.
+      const refused = [];
+      page.on('response', (r) => r.status() === 401 && refused.push(r.url()));
+      await openApp(page);
+      await page
+        .getByText('Dashboard', { exact: true })
+        .or(button(page, 'LOGIN'))
+        .or(button(page, 'Log into Another Account'))
+        .first()
+        .waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(refused, []);
+      assert.ok(await page.getByText('Dashboard', { exact: true }).isVisible(), 'one of the two sessions is whole');
+      await context.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}

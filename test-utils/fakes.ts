@@ -3,7 +3,7 @@ import { ApiProvider, type ApiBody, type ApiReply } from '../src/client/ApiProvi
 import type { Clock } from '../src/services/clock';
 import { PreferenceStore, type PreferenceKey } from '../src/storage/Preferences';
 import { MAX_REPLY_BYTES } from '../src/config/settings';
-import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
+import type { PlainStorage, SecureStorage, StorageWriter, StoreChanges, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
 import type { AppServices } from '../src/services/appServices';
@@ -40,6 +40,28 @@ export class MemoryBackend implements PlainStorage, SecureStorage {
   }
 }
 
+/**
+ * Writes a batch the phones' way, each store on its own, through the backends' `multiSet` and
+ * `multiRemove` (a test may replace them to refuse or hold a write).
+ */
+export function memoryWriter(plain: MemoryBackend, secure: MemoryBackend): StorageWriter {
+  const apply = (store: MemoryBackend, { set, remove }: StoreChanges) => [
+    ...(set.length > 0 ? [store.multiSet(set)] : []),
+    ...(remove.length > 0 ? [store.multiRemove(remove)] : []),
+  ];
+  return {
+    async write(secureChanges, plainChanges) {
+      const results = await Promise.allSettled([...apply(secure, secureChanges), ...apply(plain, plainChanges)]);
+      const refused = results.find((r) => r.status === 'rejected');
+      if (refused) throw refused.reason;
+    },
+  };
+}
+
+/** A preference store over the two backends, as the app builds it. */
+export const prefsOver = (plain: MemoryBackend, secure: MemoryBackend, onWriteRefused: () => void = () => {}) =>
+  new PreferenceStore(plain, secure, memoryWriter(plain, secure), onWriteRefused);
+
 /** A loaded preference store over memory; `plain` and `secure` show where each value went. */
 export type StoredValues = Partial<Record<PreferenceKey, string>>;
 
@@ -49,7 +71,7 @@ export const storedEntries = (values: StoredValues) => Object.entries(values) as
 export async function memoryPrefs(initial: StoredValues = {}) {
   const plain = new MemoryBackend();
   const secure = new MemoryBackend();
-  const prefs = new PreferenceStore(plain, secure, () => {});
+  const prefs = prefsOver(plain, secure);
   await prefs.init();
   for (const [k, v] of storedEntries(initial)) await prefs.setStringToSF(k, v);
   await prefs.flush();

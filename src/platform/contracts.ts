@@ -6,21 +6,33 @@ import type { Animated, GestureResponderHandlers, ImageSourcePropType, ViewStyle
 /** Texts under their keys, in the order given; a batch of writes resolves once all of it is stored. */
 export type StoredEntries = readonly (readonly [key: string, value: string])[];
 
-/** Every other stored text under its key. */
+/** Every other stored text under its key; `StorageWriter` writes it. */
 export interface PlainStorage {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  multiSet(entries: StoredEntries): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** Secret texts under text keys, private to the app. */
+/** Secret texts under text keys, private to the app; `StorageWriter` writes them. */
 export interface SecureStorage {
   /** Whether a value of megabytes fits, as a chain's customer list needs. */
   readonly holdsLongValues: boolean;
   getItem(key: string): Promise<string | null>;
-  multiSet(entries: StoredEntries): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/** What one batch does to one store: texts to store, in order, and keys to remove. */
+export interface StoreChanges {
+  set: StoredEntries;
+  remove: readonly string[];
+}
+
+/** Carries a batch to the secure and the plain storage; resolves once all of it is stored. */
+export interface StorageWriter {
+  /**
+   * The browser stores the whole batch in one transaction: all of it, or none. The phones' stores have no
+   * transaction across them: there a batch can be cut off part-way, and the secure texts are stored one
+   * by one in the order given.
+   */
+  write(secure: StoreChanges, plain: StoreChanges): Promise<void>;
 }
 
 /** Whether the device has a network connection, asking no outside host. */

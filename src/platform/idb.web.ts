@@ -23,17 +23,27 @@ function openDb(): Promise<IDBDatabase> {
 }
 
 /**
- * Runs `op` in a transaction of its own and yields the result of the request it returns, once the
- * transaction is done. Every request `op` makes is in that one transaction: all of them are stored, or none.
+ * Runs `op` in a transaction of its own over `stores` and yields the result of the request it returns,
+ * once the transaction is done. Every request `op` makes is in that one transaction: all of them are
+ * stored, or none.
  */
-export async function run<T>(store: StoreName, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest | undefined): Promise<T> {
+export async function transact<T>(
+  stores: readonly StoreName[],
+  mode: IDBTransactionMode,
+  op: (t: IDBTransaction) => IDBRequest | undefined,
+): Promise<T> {
   const db = await openDb();
   return new Promise((resolve, reject) => {
-    const transaction = db.transaction(store, mode);
-    const request = op(transaction.objectStore(store));
+    const transaction = db.transaction(stores, mode);
+    const request = op(transaction);
     // A write counts only once it is committed: a quota refusal can still abort it after the request.
     transaction.oncomplete = () => resolve(request?.result as T);
     transaction.onerror = (e) => reject((e.target as IDBRequest).error ?? transaction.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
+}
+
+/** `transact` over one store. */
+export function run<T>(store: StoreName, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest | undefined): Promise<T> {
+  return transact([store], mode, (t) => op(t.objectStore(store)));
 }

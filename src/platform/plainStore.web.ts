@@ -34,11 +34,4 @@ export const plainStore = {
     const values = await Promise.all(keys.map((k) => run<unknown>('values', 'readonly', (s) => s.get(k))));
     return keys.map((k, i) => [k, typeof values[i] === 'string' ? values[i] : null] as const);
   },
-  multiSet: putAll,
-  async multiRemove(keys) {
-    await run('values', 'readwrite', (s) => {
-      for (const key of keys) s.delete(key);
-      return undefined;
-    });
-  },
 } satisfies PlainStorage;

@@ -19,9 +19,14 @@ jest.mock('./idb.web', () => ({
 Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the store is loaded after the mocks above
-const { secureStore } = require('./secureStore.web') as typeof import('./secureStore.web');
+const { sealAll, secureStore } = require('./secureStore.web') as typeof import('./secureStore.web');
 
-const secrets = () => mockStores.get('secrets') ?? new Map<string, unknown>();
+const secrets = () => mockStores.get('secrets') ?? mockStores.set('secrets', new Map()).get('secrets')!;
+
+/** Seals and stores the entries, as a batch of the app's does. */
+async function store(entries: [string, string][]) {
+  for (const [name, sealed] of await sealAll(entries)) secrets().set(name, sealed);
+}
 
 /** Seals `value` the way the app did before sealed values were bound to their name. */
 async function sealUnbound(value: string) {
@@ -33,12 +38,12 @@ async function sealUnbound(value: string) {
 describe('the browser secure store', () => {
   beforeEach(async () => {
     secrets().clear();
-    await secureStore.multiSet([['api_token', 'tok-1']]); // makes the sealing key once
+    await store([['api_token', 'tok-1']]); // makes the sealing key once
   });
 
   it('keeps only sealed bytes, and opens them under their own name', async () => {
     const customers = JSON.stringify([{ firstname: 'Amina', email: 'amina@example.com' }]);
-    await secureStore.multiSet([['cusArray', customers]]);
+    await store([['cusArray', customers]]);
     const stored = JSON.stringify([...secrets().values()].map((s) => [...new Uint8Array((s as { data: ArrayBuffer }).data)]));
     expect(stored).not.toContain('Amina');
     expect(await secureStore.getItem('cusArray')).toBe(customers);
@@ -49,7 +54,7 @@ describe('the browser secure store', () => {
     ['the sealed token copied into the user record', 'api_token', 'user_details'],
     ['the customer list copied into the staff list', 'cusArray', 'empArray'],
   ])('refuses %s', async (_, from, to) => {
-    await secureStore.multiSet([['cusArray', '[]']]);
+    await store([['cusArray', '[]']]);
     secrets().set(to, secrets().get(from));
     expect(await secureStore.getItem(to)).toBeNull();
   });

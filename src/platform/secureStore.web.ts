@@ -26,7 +26,7 @@ function sealingKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-interface Sealed {
+export interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
@@ -41,6 +41,15 @@ async function seal(key: CryptoKey, name: string, value: string): Promise<Sealed
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: boundTo(name) }, key, new TextEncoder().encode(value));
   return { iv, data };
+}
+
+/**
+ * Seals every entry under its name, side by side. Sealing is asynchronous and an IndexedDB transaction
+ * ends once it has nothing to do, so a batch is sealed before its transaction opens.
+ */
+export async function sealAll(entries: StoredEntries): Promise<(readonly [string, Sealed])[]> {
+  const key = await sealingKey();
+  return Promise.all(entries.map(async ([name, value]) => [name, await seal(key, name, value)] as const));
 }
 
 /** Stores sealed values in one transaction: all of them, or none. */
@@ -79,17 +88,5 @@ export const secureStore = {
     // Stored before the value is handed on, so that no later write of this name can land before it.
     await putAll([[name, await seal(key, name, value)]]).catch((e: unknown) => console.warn('secret not sealed again', String(e)));
     return value;
-  },
-  async multiSet(entries: StoredEntries): Promise<void> {
-    // Sealing is asynchronous and an IndexedDB transaction ends once it has nothing to do: everything is
-    // sealed first, side by side, then stored in one transaction.
-    const key = await sealingKey();
-    await putAll(await Promise.all(entries.map(async ([name, value]) => [name, await seal(key, name, value)] as const)));
-  },
-  async multiRemove(keys: readonly string[]): Promise<void> {
-    await run('secrets', 'readwrite', (s) => {
-      for (const key of keys) s.delete(key);
-      return undefined;
-    });
   },
 } satisfies SecureStorage;

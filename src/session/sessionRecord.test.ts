@@ -31,7 +31,9 @@ describe('saveAfterSuccess', () => {
     await saveAfterSuccess(prefs, fullReply(), BASE_URL);
 
     // Already on disk when it returns: the dashboard opens next, and a reload must find the session.
-    expect(secure.calls).toEqual([SESSION_KEYS.slice(0, 4)]);
+    // The binding first and the token last, for the phones' keychain, which stores them one by one.
+    expect(secure.calls).toEqual([['session_binding', ...SESSION_KEYS.slice(1, 4), 'api_token']]);
+    expect(JSON.parse(secure.data.get('session_binding') ?? '')).toEqual({ baseURL: BASE_URL, token: 'tok-1' });
     // The base URL goes in the token's batch: the session and its back office are stored together.
     expect(plain.calls).toEqual([['saveBaseURL', ...SESSION_KEYS.slice(4)]]);
     expect(plain.data.get('saveBaseURL')).toBe(BASE_URL);

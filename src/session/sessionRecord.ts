@@ -19,6 +19,7 @@ import {
   type User,
 } from '../models/Session';
 import { sessionList } from '../state/sessionLists';
+import { sessionBinding } from './sessionBinding';
 
 export const LOGIN_ENDPOINT = 'account/v1/account/login';
 export const LOGOUT_ENDPOINT = 'account/v1/account/logout';
@@ -63,20 +64,28 @@ const TEXT_MEMBERS: readonly string[] = Object.keys(LoginReplySchema.shape);
 
 /**
  * Stores a successful login reply as the session record, with `baseURL`, the back office that answered it,
- * in the same batch as its token. The five texts are checked first: a reply in
- * which one is not a text is refused with an error before anything is written, so the previous session
- * stays whole. Texts are stored as they are; everything else as the compact JSON of what the back office
- * sent, in its member order (an absent member as "null"). A record that does not fit its schema is still
- * stored: only its reader then finds no value, so one odd customer cannot stop a sign-in.
+ * and the binding of the token to that base URL, all in one batch. The token goes last: where the batch is
+ * stored text by text, one cut off part-way leaves the previous token beside a binding that is not its
+ * own, and the session ends at the next start instead of mixing two logins.
+ * The five texts are checked first: a reply in which one is not a text is refused with an error before
+ * anything is written, so the previous session stays whole. Texts are stored as they are; everything else
+ * as the compact JSON of what the back office sent, in its member order (an absent member as "null"). A
+ * record that does not fit its schema is still stored: only its reader then finds no value, so one odd
+ * customer cannot stop a sign-in.
  */
 export async function saveAfterSuccess(prefs: PreferenceStore, reply: ApiReply, baseURL: string): Promise<void> {
-  if (!LoginReplySchema.safeParse(reply).success) throw new Error('The login reply lacks one of its texts');
+  const texts = LoginReplySchema.safeParse(reply);
+  if (!texts.success) throw new Error('The login reply lacks one of its texts');
+  const token = texts.data.access_token;
+  const record = SESSION_KEYS.map(([member, key]) => {
+    const value = reply[member];
+    return [key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null)] as const;
+  });
   prefs.setStrings([
+    ['session_binding', sessionBinding(baseURL, token)],
     ['saveBaseURL', baseURL],
-    ...SESSION_KEYS.map(([member, key]) => {
-      const value = reply[member];
-      return [key, TEXT_MEMBERS.includes(member) ? (value as string) : JSON.stringify(value ?? null)] as const;
-    }),
+    ...record.filter(([key]) => key !== 'api_token'),
+    ['api_token', token],
   ]);
   // The dashboard opens next: a reload or a killed app right after must find the session on disk.
   await prefs.flush();

@@ -1,5 +1,4 @@
-import { MemoryBackend, memoryPrefs } from '../../test-utils/fakes';
-import { PreferenceStore } from './Preferences';
+import { MemoryBackend, memoryPrefs, prefsOver } from '../../test-utils/fakes';
 
 describe('Preferences', () => {
   it('tells an absent key from the empty text', async () => {
@@ -42,7 +41,7 @@ describe('Preferences', () => {
     expect([...secure.data.keys()].sort()).toEqual(['api_token', 'user_account', 'user_details']);
     expect([...plain.data.keys()]).toEqual(['currency']);
 
-    const restarted = new PreferenceStore(plain, secure, () => {});
+    const restarted = prefsOver(plain, secure);
     await restarted.init();
     expect(await restarted.getStringValuesSF('api_token')).toBe('api_token-value');
     expect(await restarted.getStringValuesSF('currency')).toBe('THB');
@@ -63,7 +62,7 @@ describe('Preferences', () => {
   ])('%s', async (_, holdsLongValues, sealed, plainKeys) => {
     const plain = new MemoryBackend();
     const secure = new MemoryBackend({}, holdsLongValues);
-    const prefs = new PreferenceStore(plain, secure, () => {});
+    const prefs = prefsOver(plain, secure);
     await prefs.init();
     prefs.setStrings([
       ['api_token', 'tok'],
@@ -74,7 +73,7 @@ describe('Preferences', () => {
     await prefs.flush();
     expect([...secure.data.keys()].sort()).toEqual(sealed);
     expect([...plain.data.keys()].sort()).toEqual(plainKeys);
-    const restarted = new PreferenceStore(plain, secure, () => {});
+    const restarted = prefsOver(plain, secure);
     await restarted.init();
     expect(restarted.getStringSync('cusArray')).toBe('[{"firstname":"Amina"}]');
   });
@@ -82,7 +81,7 @@ describe('Preferences', () => {
   it('seals the lists an older build left in the plain store, a sealed list winning over its plain copy', async () => {
     const plain = new MemoryBackend({ cusArray: '["old customers"]', empArray: '["old staff"]', currency: 'RM' });
     const secure = new MemoryBackend({ empArray: '["new staff"]' });
-    const prefs = new PreferenceStore(plain, secure, () => {});
+    const prefs = prefsOver(plain, secure);
     await prefs.init();
     expect(prefs.getStringSync('cusArray')).toBe('["old customers"]');
     expect(prefs.getStringSync('empArray')).toBe('["new staff"]');
@@ -93,12 +92,12 @@ describe('Preferences', () => {
   });
 
   it('ignores a secret left in the plain store by an older build', async () => {
-    const prefs = new PreferenceStore(new MemoryBackend({ api_token: 'leaked' }), new MemoryBackend(), () => {});
+    const prefs = prefsOver(new MemoryBackend({ api_token: 'leaked' }), new MemoryBackend());
     await prefs.init();
     expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
   });
 
-  it('sends the writes made together in one call per store and kind, the last write of a key winning', async () => {
+  it('sends the writes made together in one call per store and kind, the last write of a key winning and moving last', async () => {
     const { prefs, plain, secure } = await memoryPrefs({ filters: '{}', api_token: 'old' });
     plain.calls.length = 0;
     secure.calls.length = 0;
@@ -111,7 +110,7 @@ describe('Preferences', () => {
     await prefs.setStringToSF('currency', 'THB');
     await prefs.removeSinglePref('filters');
     await prefs.flush();
-    expect(plain.calls).toEqual([['currency', 'country'], ['-filters']]);
+    expect(plain.calls).toEqual([['country', 'currency'], ['-filters']]);
     expect(secure.calls).toEqual([['api_token', 'user_details']]);
     expect(Object.fromEntries(plain.data)).toEqual({ currency: 'THB', country: '60' });
   });
@@ -151,7 +150,7 @@ describe('Preferences', () => {
       backend.getAllKeys = refuse;
       backend.getItem = refuse;
       const refusedWrites: number[] = [];
-      const prefs = new PreferenceStore(plain, secure, () => refusedWrites.push(1));
+      const prefs = prefsOver(plain, secure, () => refusedWrites.push(1));
       await prefs.init();
       expect(prefs.storageRefused).toBe(true);
       // No half session: the token without its lists, or the lists without their token.
@@ -168,7 +167,7 @@ describe('Preferences', () => {
       const plain = new MemoryBackend();
       const secure = new MemoryBackend();
       let refused = 0;
-      const prefs = new PreferenceStore(plain, secure, () => refused++);
+      const prefs = prefsOver(plain, secure, () => refused++);
       await prefs.init();
       plain.multiSet = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
       prefs.setStrings([

@@ -1,8 +1,9 @@
 import { showToast } from '../state/toast';
 import { currentTable } from '../localization/currentTable';
-import type { PlainStorage, SecureStorage, StoredEntries } from '../platform/contracts';
+import type { PlainStorage, SecureStorage, StorageWriter, StoreChanges, StoredEntries } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
+import { storageWriter } from '../platform/storageWriter';
 
 /** The key of the session's branches, spelt as the sessions already stored spell it. */
 export const BRANCHES_KEY = 'brnachArray';
@@ -25,12 +26,16 @@ export type PreferenceKey =
   | 'tabList'
   | 'shifttabArray'
   | 'saveBaseURL'
+  | 'session_binding'
   | 'user_account'
   | 'filters'
   | 'SelectedLanguageCode';
 
-/** The three values that would let someone act as the user; they live in the platform's secure storage. */
-export const SECRET_KEYS: readonly PreferenceKey[] = ['api_token', 'user_details', 'user_account'];
+/**
+ * The values that would let someone act as the user; they live in the platform's secure storage. The
+ * session's binding holds its token.
+ */
+export const SECRET_KEYS: readonly PreferenceKey[] = ['api_token', 'user_details', 'user_account', 'session_binding'];
 
 /**
  * The customers' and the staff's names, e-mails, phones and birthdays: in the secure storage too where it
@@ -41,8 +46,9 @@ const PERSONAL_LISTS: readonly string[] = ['cusArray', 'empArray'] satisfies Pre
 /**
  * Every value the app remembers, as text under a text key. Reads come from an in-memory copy loaded once
  * at start-up; writes update the copy at once and are carried to the platform stores in batches: the
- * writes made while the previous batch is stored go together as the next one, one platform call per store
- * and kind, the last write of a key winning. A batch starts only once the one before it has finished.
+ * writes made while the previous batch is stored go together as the next one, one platform write for both
+ * stores, the last write of a key winning and taking that key's place in the order. A batch starts only
+ * once the one before it has finished.
  */
 export class PreferenceStore {
   private readonly copy = new Map<string, string>();
@@ -61,6 +67,7 @@ export class PreferenceStore {
   constructor(
     private readonly plain: PlainStorage,
     private readonly secure: SecureStorage,
+    private readonly writer: StorageWriter,
     /** Told of every write the platform refused, so that no write is lost without the user knowing. */
     private readonly onWriteRefused: () => void,
   ) {
@@ -103,8 +110,8 @@ export class PreferenceStore {
   /** Seals the personal lists an earlier version left in the plain store, then removes them from there. */
   private async sealLeftovers(unsealed: StoredEntries, leftovers: readonly string[]): Promise<void> {
     try {
-      if (unsealed.length > 0) await this.secure.multiSet(unsealed);
-      await this.plain.multiRemove(leftovers);
+      // One write: where it is one transaction, no list is ever in neither store.
+      await this.writer.write({ set: unsealed, remove: [] }, { set: [], remove: leftovers });
     } catch (e) {
       // The copy holds the lists for this run; the next start tries again.
       console.warn('stored lists could not be sealed', String(e));
@@ -160,29 +167,24 @@ export class PreferenceStore {
           this.onWriteRefused();
         });
     }
+    // A key written again moves to the end: the platforms that store texts one by one keep the order.
+    this.pending.delete(key);
     this.pending.set(key, value);
   }
 
   private async writeBatch(): Promise<void> {
     const batch = [...this.pending];
     this.pending = new Map();
-    const secrets = batch.filter(([key]) => this.isSealed(key));
-    const others = batch.filter(([key]) => !this.isSealed(key));
-    // Every call is waited for, refused or not, so that no write of this batch lands after the next one's.
-    const results = await Promise.allSettled([...writesTo(this.secure, secrets), ...writesTo(this.plain, others)]);
-    const refused = results.find((r) => r.status === 'rejected');
-    if (refused) throw refused.reason;
+    await this.writer.write(changes(batch.filter(([key]) => this.isSealed(key))), changes(batch.filter(([key]) => !this.isSealed(key))));
   }
 }
 
-/** The platform calls that store a batch's writes in `store`: its texts in one call, its removals in another. */
-function writesTo(store: PlainStorage | SecureStorage, batch: readonly (readonly [string, string | null])[]): Promise<void>[] {
-  const texts = batch.filter((e): e is [string, string] => e[1] !== null);
-  const removals = batch.filter(([, value]) => value === null).map(([key]) => key);
-  const calls: Promise<void>[] = [];
-  if (texts.length > 0) calls.push(store.multiSet(texts));
-  if (removals.length > 0) calls.push(store.multiRemove(removals));
-  return calls;
+/** A batch's texts, in order, and its removals. */
+function changes(batch: readonly (readonly [string, string | null])[]): StoreChanges {
+  return {
+    set: batch.filter((e): e is [string, string] => e[1] !== null),
+    remove: batch.filter(([, value]) => value === null).map(([key]) => key),
+  };
 }
 
-export const Preferences = new PreferenceStore(plainStore, secureStore, () => showToast(currentTable().storageRefused));
+export const Preferences = new PreferenceStore(plainStore, secureStore, storageWriter, () => showToast(currentTable().storageRefused));

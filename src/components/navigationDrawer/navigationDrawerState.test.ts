@@ -165,7 +165,7 @@ describe('switching account', () => {
     await switching;
     expect([plain.data.get('saveBaseURL'), secure.data.get('api_token')]).toEqual([OTHER_URL, 'tok-new']);
     expect(plain.calls[0][0]).toBe('saveBaseURL');
-    expect(secure.calls[0][0]).toBe('api_token');
+    expect(secure.calls[0]).toEqual(expect.arrayContaining(['session_binding', 'api_token']));
   });
 
   it('stores nothing when the drawer closed before the reply, and uncovers the dashboard', async () => {
