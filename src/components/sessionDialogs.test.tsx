@@ -65,7 +65,7 @@ test('a refused token closes the confirmation dialog and the range picker before
   expect(await screen.findByText('Save')).toBeOnTheScreen();
 
   await act(async () => {
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unauthorized' });
   });
   await frame();
 

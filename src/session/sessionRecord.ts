@@ -1,5 +1,5 @@
 import { z } from '../models/zod';
-import { replySucceeded, type ApiProvider, type ApiReply } from '../client/ApiProvider';
+import { messageOf, type ApiProvider, type ApiReply, type ApiResult } from '../client/ApiProvider';
 import { BRANCHES_KEY, type PreferenceKey, type PreferenceStore } from '../storage/Preferences';
 import { LoginReplySchema } from '../models/LoginReply';
 import { decodeStoredJson } from '../models/storedJson';
@@ -24,13 +24,8 @@ export const LOGIN_ENDPOINT = 'account/v1/account/login';
 export const LOGOUT_ENDPOINT = 'account/v1/account/logout';
 
 /** The login request; the callers decide what is trimmed. */
-export function loginRequest(api: ApiProvider, username: string, password: string, domain: string): Promise<ApiReply | undefined> {
+export function loginRequest(api: ApiProvider, username: string, password: string, domain: string): Promise<ApiResult> {
   return api.apiCall(LOGIN_ENDPOINT, { username, password, domain });
-}
-
-/** The back office's `message` for the user; a reply without one shows nothing. */
-export function messageOf(reply: ApiReply): string {
-  return typeof reply.message === 'string' ? reply.message : '';
 }
 
 /** Toasts the reply's `message`, when it has one to show. */
@@ -144,14 +139,10 @@ export async function setDefaultBranchID(prefs: PreferenceStore): Promise<void> 
  */
 export async function logout(services: { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
   const { api, toast } = services;
-  try {
-    const reply = await api.apiCall(LOGOUT_ENDPOINT, {});
-    if (reply !== undefined && !replySucceeded(LOGOUT_ENDPOINT, reply)) {
-      toast(messageOf(reply));
-      return false;
-    }
-  } catch {
-    // Nothing the back office said keeps the session: fall through to clearing it.
+  const result = await api.apiCall(LOGOUT_ENDPOINT, {});
+  if (result.kind === 'refused') {
+    toast(result.message);
+    return false;
   }
   await api.clearAfterLogout();
   return true;

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { replySucceeded, type ApiBody, type ApiReply } from '../../client/ApiProvider';
+import type { ApiBody, ApiReply, ApiResult } from '../../client/ApiProvider';
 import type { Clock } from '../../services/clock';
 import { afterNextPaint } from '../../view/afterNextPaint';
 import { Languages } from '../../localization/currentTable';
@@ -254,9 +254,9 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   private async request(run: number): Promise<void> {
     const first = this.page === 1 && this.offset === 0;
     this.update({ running: true, loading: first && this.showsLoading() });
-    const reply = await this.services.api.apiCall(this.declaration.endpoint, this.body());
+    const result = await this.services.api.apiCall(this.declaration.endpoint, this.body());
     if (this.closed || run !== this.run) return;
-    this.handle(run, reply);
+    this.handle(run, result);
   }
 
   private body(): ApiBody {
@@ -271,17 +271,14 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     }
   }
 
-  private handle(run: number, reply: ApiReply | undefined): void {
+  private handle(run: number, result: ApiResult): void {
     const { paging } = this.declaration;
-    if (reply === undefined) {
+    if (result.kind !== 'ok') {
+      if (result.kind === 'refused') tell(this.services.toast, result.reply);
       this.pageFailed();
       return;
     }
-    if (!replySucceeded(this.declaration.endpoint, reply)) {
-      tell(this.services.toast, reply);
-      this.pageFailed();
-      return;
-    }
+    const { reply } = result;
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
       tell(this.services.toast, reply);
