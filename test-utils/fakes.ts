@@ -1,4 +1,3 @@
-import { closeSessionDialogs } from '../src/state/sessionDialogs';
 import { ApiProvider, type ApiBody, type ApiReply, type ApiResult } from '../src/client/ApiProvider';
 import type { Clock } from '../src/services/clock';
 import { PreferenceStore, type PreferenceKey } from '../src/storage/Preferences';
@@ -6,6 +5,7 @@ import { MAX_REPLY_BYTES } from '../src/config/settings';
 import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
+import { endSession } from '../src/session/endSession';
 import type { AppServices } from '../src/services/appServices';
 
 /**
@@ -92,12 +92,13 @@ export class FakeApi extends ApiProvider {
 
   constructor(private readonly fakeDeps: Pick<AppServices, 'prefs' | 'nav' | 'toast'>) {
     super({
-      ...fakeDeps,
+      prefs: fakeDeps.prefs,
+      toast: fakeDeps.toast,
       isOnline: async () => true,
       fetch: () => Promise.reject(new Error('no network in tests')),
       timeoutMs: 1000,
       maxReplyBytes: MAX_REPLY_BYTES,
-      closeDialogs: closeSessionDialogs,
+      onUnauthorized: () => void endSession(fakeDeps, '/Accounts'),
       log: () => {},
     });
   }

@@ -11,6 +11,7 @@ import { nodeFetch } from '../../test-utils/nodeFetch';
 import { setCurrentTable } from '../localization/currentTable';
 import { englishTable } from '../localization/languages/en';
 import { japaneseTable } from '../localization/languages/ja';
+import { endSession } from '../session/endSession';
 import { ApiProvider, OFFLINE_MESSAGE, type ApiDeps } from './ApiProvider';
 
 interface Seen {
@@ -59,11 +60,10 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     prefs,
     isOnline: async () => true,
     toast: (t) => toasts.push(t),
-    nav,
     fetch: nodeFetch,
     timeoutMs: 5000,
     maxReplyBytes: 1024,
-    closeDialogs: () => {},
+    onUnauthorized: () => void endSession({ prefs, nav }, '/Accounts'),
     log: () => {},
     ...overrides,
   });

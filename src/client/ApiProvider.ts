@@ -1,5 +1,4 @@
 import { Languages } from '../localization/currentTable';
-import { afterFrame, type Navigator } from '../navigation';
 import type { PreferenceStore } from '../storage/Preferences';
 import { readBody, ReplyTooLargeError } from './decodeReply';
 
@@ -34,14 +33,13 @@ export interface ApiDeps {
   prefs: PreferenceStore;
   isOnline: () => Promise<boolean>;
   toast: (text: string) => void;
-  nav: Navigator;
   fetch: typeof fetch;
   /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
   timeoutMs: number;
   /** The longest reply body read; a longer one fails with a toast that says so. */
   maxReplyBytes: number;
-  /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
-  closeDialogs: () => void;
+  /** The back office refused the token the session still holds: the session ends. */
+  onUnauthorized: () => void;
   log: (line: string) => void;
 }
 
@@ -136,7 +134,7 @@ export class ApiProvider {
         this.deps.log(`POST ${url}: earlier token refused, dropped`);
       } else {
         this.deps.log(`POST ${url}: token refused`);
-        void this.clearAfterLogout();
+        this.deps.onUnauthorized();
       }
       return { kind: 'unauthorized' };
     }
@@ -173,22 +171,6 @@ export class ApiProvider {
 
   async checkAuthorised(): Promise<boolean> {
     return (await this.getAPIToken()) !== undefined;
-  }
-
-  clearAfterLogout(): Promise<void> {
-    return this.clearSession('/Accounts');
-  }
-
-  clearAfterLogoutOpenLogin(): Promise<void> {
-    return this.clearSession('/Login');
-  }
-
-  private async clearSession(route: string): Promise<void> {
-    this.deps.closeDialogs();
-    await this.deps.prefs.removeSinglePref('api_token');
-    await this.deps.prefs.removeSinglePref('filters');
-    await this.deps.prefs.removeSinglePref('user_details');
-    afterFrame(() => this.deps.nav.replaceAll(route));
   }
 }
 

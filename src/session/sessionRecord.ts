@@ -3,6 +3,7 @@ import { messageOf, type ApiProvider, type ApiReply, type ApiResult } from '../c
 import { BRANCHES_KEY, type PreferenceKey, type PreferenceStore } from '../storage/Preferences';
 import { LoginReplySchema } from '../models/LoginReply';
 import { decodeStoredJson } from '../models/storedJson';
+import { endSession, type SessionServices } from './endSession';
 import {
   BranchSchema,
   LoyaltyStatusSchema,
@@ -137,13 +138,12 @@ export async function setDefaultBranchID(prefs: PreferenceStore): Promise<void> 
  * Ends the session at the back office and here. Yields false when the back office refused (its message
  * has been shown and the session stays); without a reply the session on the phone ends anyway.
  */
-export async function logout(services: { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
-  const { api, toast } = services;
-  const result = await api.apiCall(LOGOUT_ENDPOINT, {});
+export async function logout(services: SessionServices & { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
+  const result = await services.api.apiCall(LOGOUT_ENDPOINT, {});
   if (result.kind === 'refused') {
-    toast(result.message);
+    services.toast(result.message);
     return false;
   }
-  await api.clearAfterLogout();
+  await endSession(services, '/Accounts');
   return true;
 }
