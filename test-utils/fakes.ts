@@ -1,11 +1,11 @@
-import { closeSessionDialogs } from '../src/state/sessionDialogs';
-import { ApiProvider, type ApiBody, type ApiReply } from '../src/client/ApiProvider';
+import { ApiProvider, type ApiBody, type ApiReply, type ApiResult } from '../src/client/ApiProvider';
 import type { Clock } from '../src/services/clock';
 import { PreferenceStore, type PreferenceKey } from '../src/storage/Preferences';
 import { MAX_REPLY_BYTES } from '../src/config/settings';
 import type { PlainStorage, SecureStorage, StorageWriter, StoreChanges, StoredEntries } from '../src/platform/contracts';
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
+import { endSession } from '../src/session/endSession';
 import type { AppServices } from '../src/services/appServices';
 
 /**
@@ -96,24 +96,31 @@ export class FakeNavigator implements Navigator {
   }
 }
 
-/** What a scripted request answers: a reply, no reply at all, or a reply that arrives when released. */
+/**
+ * What a scripted request answers: a reply, no reply at all, or a reply that arrives when released. No
+ * reply at all ends the request as a back office out of reach, without a toast.
+ */
 export type Scripted = ApiReply | undefined | Promise<ApiReply | undefined>;
 
-/** The real client with its transport replaced by a script; `calls` records every request. */
+/**
+ * The real client with its transport replaced by a script; `calls` records every request. A scripted reply
+ * is sorted as the real client sorts it: success by its endpoint's rule, the number 401 ending the session.
+ */
 export class FakeApi extends ApiProvider {
   readonly calls: { endpoint: string; body: ApiBody; baseURL: string }[] = [];
   private readonly script: Scripted[] = [];
   /** Answers for requests beyond the script. */
   fallback: (endpoint: string, body: ApiBody) => Scripted = () => undefined;
 
-  constructor(deps: Pick<AppServices, 'prefs' | 'nav' | 'toast'>) {
+  constructor(private readonly fakeDeps: Pick<AppServices, 'prefs' | 'nav' | 'toast'>) {
     super({
-      ...deps,
+      prefs: fakeDeps.prefs,
+      toast: fakeDeps.toast,
       isOnline: async () => true,
       fetch: () => Promise.reject(new Error('no network in tests')),
       timeoutMs: 1000,
       maxReplyBytes: MAX_REPLY_BYTES,
-      closeDialogs: closeSessionDialogs,
+      onUnauthorized: () => void endSession(fakeDeps, '/Accounts'),
       log: () => {},
     });
   }
@@ -123,9 +130,12 @@ export class FakeApi extends ApiProvider {
     return this;
   }
 
-  override async apiCall(endpoint: string, body: ApiBody): Promise<ApiReply | undefined> {
+  override async apiCall(endpoint: string, body: ApiBody): Promise<ApiResult> {
+    const url = this.currentBaseURL + endpoint;
+    const token = this.fakeDeps.prefs.getStringSync('api_token');
     this.calls.push({ endpoint, body, baseURL: this.currentBaseURL });
-    return this.script.length > 0 ? this.script.shift() : this.fallback(endpoint, body);
+    const reply = await (this.script.length > 0 ? this.script.shift() : this.fallback(endpoint, body));
+    return reply === undefined ? { kind: 'unreachable' } : this.resultOf(endpoint, url, token, reply);
   }
 }
 

@@ -11,7 +11,8 @@ import { nodeFetch } from '../../test-utils/nodeFetch';
 import { setCurrentTable } from '../localization/currentTable';
 import { englishTable } from '../localization/languages/en';
 import { japaneseTable } from '../localization/languages/ja';
-import { ApiProvider, OFFLINE_MESSAGE, replySucceeded, type ApiDeps } from './ApiProvider';
+import { endSession } from '../session/endSession';
+import { ApiProvider, OFFLINE_MESSAGE, type ApiDeps } from './ApiProvider';
 
 interface Seen {
   url: string;
@@ -59,11 +60,10 @@ async function client(stored: Record<string, string> = {}, overrides: Partial<Ap
     prefs,
     isOnline: async () => true,
     toast: (t) => toasts.push(t),
-    nav,
     fetch: nodeFetch,
     timeoutMs: 5000,
     maxReplyBytes: 1024,
-    closeDialogs: () => {},
+    onUnauthorized: () => void endSession({ prefs, nav }, '/Accounts'),
     log: () => {},
     ...overrides,
   });
@@ -77,7 +77,7 @@ describe('apiCall', () => {
     const { api } = await client({ api_token: 'tok-123' });
     expect(api.currentBaseURL).toBe(`https://${base}/api/`);
     const reply = await api.apiCall('account/v1/account/login', { username: 'ผู้ใช้', password: ' p ' });
-    expect(reply).toEqual({ status: '1', message: 'ok' });
+    expect(reply).toEqual({ kind: 'ok', reply: { status: '1', message: 'ok' } });
     expect(seen[0]).toEqual({
       url: '/api/account/v1/account/login',
       authorization: 'Bearer tok-123',
@@ -107,7 +107,7 @@ describe('apiCall', () => {
 
   it('sends nothing when offline and says so', async () => {
     const { api, toasts } = await client({}, { isOnline: async () => false });
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'offline' });
     expect(seen).toEqual([]);
     expect(toasts).toEqual([OFFLINE_MESSAGE]);
   });
@@ -116,8 +116,8 @@ describe('apiCall', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       handler = send(200, 'application/json', '{"status":401}');
-      const { api, prefs, nav } = await client({ api_token: 't', filters: '{}', user_details: '{}', currency: 'THB' });
-      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      const { api, prefs, nav, toasts } = await client({ api_token: 't', filters: '{}', user_details: '{}', currency: 'THB' });
+      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unauthorized' });
       await prefs.flush();
       jest.runAllTimers();
       expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
@@ -127,7 +127,8 @@ describe('apiCall', () => {
       expect(nav.calls).toEqual([['replaceAll', '/Accounts']]);
 
       handler = send(200, 'application/json', '{"status":"401"}');
-      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ status: '401' });
+      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'refused', reply: { status: '401' }, message: '' });
+      expect(toasts).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
@@ -148,7 +149,7 @@ describe('apiCall', () => {
         ['user_details', '{"id":2}'],
       ]);
       answer();
-      expect(await late).toBeUndefined();
+      expect(await late).toEqual({ kind: 'unauthorized' });
       await prefs.flush();
       jest.runAllTimers();
       expect(await prefs.getStringValuesSF('api_token')).toBe('new');
@@ -163,7 +164,11 @@ describe('apiCall', () => {
   it('hands over a JSON body whatever the HTTP status', async () => {
     handler = send(500, 'application/json', '{"status":"0","message":"Internal error"}');
     const { api, toasts } = await client();
-    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ status: '0', message: 'Internal error' });
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({
+      kind: 'refused',
+      reply: { status: '0', message: 'Internal error' },
+      message: 'Internal error',
+    });
     expect(toasts).toEqual([]);
   });
 
@@ -176,7 +181,7 @@ describe('apiCall', () => {
   ])('gives no reply and a readable toast for %s', async (_, type, body) => {
     handler = send(200, type, body);
     const { api, toasts } = await client();
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unreadable', tooLarge: false });
     expect(toasts).toEqual(['The back office sent a reply that could not be read.']);
   });
 
@@ -231,18 +236,18 @@ describe('apiCall', () => {
     ])('decodes %s', async (_, reply, name) => {
       handler = reply;
       const { api } = await client({}, { fetch });
-      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ name });
+      expect(await api.apiCall('report/v3/dashboard', {})).toMatchObject({ reply: { name } });
     });
   });
 
   it('fails with a toast when the base URL is empty or the domain was typed with a scheme', async () => {
     const { api, toasts } = await client();
     api.currentBaseURL = '';
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unreachable', address: 'report/v3/dashboard' });
     api.makeDomainCurrent('https://127.0.0.1:1');
     expect(api.currentBaseURL).toBe('https://https://127.0.0.1:1/api/');
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
-    expect(toasts).toHaveLength(2);
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unreachable' });
+    expect(toasts).toEqual(['Invalid URL: "report/v3/dashboard"', 'The back office could not be reached. Please try again.']);
     expect(seen).toEqual([]);
   });
 
@@ -259,7 +264,7 @@ describe('apiCall', () => {
   ])("says the back office could not be reached after %s, not the platform's words", async (_, cut) => {
     handler = cut;
     const { api, toasts } = await client();
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unreachable' });
     expect(toasts).toEqual(['The back office could not be reached. Please try again.']);
   });
 
@@ -275,7 +280,7 @@ describe('apiCall', () => {
     ])('stops at the size limit on a body %s and says the reply was too large', async (_, reply) => {
       handler = reply;
       const { api, toasts } = await client({}, { fetch });
-      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unreadable', tooLarge: true });
       expect(toasts).toEqual(['The back office sent a reply too large to read.']);
     });
   });
@@ -283,14 +288,14 @@ describe('apiCall', () => {
   it('reads a body of just the size limit', async () => {
     handler = send(200, 'application/json', `{"rows":"${'x'.repeat(1024 - 11)}"}`);
     const { api, toasts } = await client();
-    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ rows: 'x'.repeat(1024 - 11) });
+    expect(await api.apiCall('report/v3/dashboard', {})).toMatchObject({ reply: { rows: 'x'.repeat(1024 - 11) } });
     expect(toasts).toEqual([]);
   });
 
   it('gives up on a back office that does not answer in time', async () => {
     handler = () => {};
     const { api, toasts } = await client({}, { timeoutMs: 200 });
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'timeout' });
     expect(toasts).toEqual(['The back office did not answer in time. Please try again.']);
   });
 });
@@ -319,7 +324,7 @@ describe('base URL', () => {
       expect(api.currentBaseURL).toBe(typed);
 
       api.currentBaseURL = stored;
-      expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+      expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unreachable', address: stored + 'report/v3/dashboard' });
       expect(toasts).toHaveLength(1);
       expect(seen).toEqual([]);
     },
@@ -331,17 +336,24 @@ describe('base URL', () => {
   });
 });
 
-describe('replySucceeded', () => {
+describe('the success rule', () => {
   it.each([
-    ['account/v1/account/login', '1', true],
-    ['account/v1/account/login', 1, false],
-    ['account/v1/account/login', true, false],
-    ['report/v1/report/shiftdetails', '1', true],
-    ['report/v1/report/shiftdetails', '0', false],
-    ['report/v3/dashboard', true, true],
-    ['report/v3/dashboard', '1', false],
-    ['report/v3/dashboard', 'true', false],
-  ])('%s with status %j: %j', (endpoint, status, expected) => {
-    expect(replySucceeded(endpoint, { status })).toBe(expected);
+    ['account/v1/account/login', '1', 'ok'],
+    ['account/v1/account/login', 1, 'refused'],
+    ['account/v1/account/login', true, 'refused'],
+    ['report/v1/report/shiftdetails', '1', 'ok'],
+    ['report/v1/report/shiftdetails', '0', 'refused'],
+    ['report/v3/dashboard', true, 'ok'],
+    ['report/v3/dashboard', '1', 'refused'],
+    ['report/v3/dashboard', 'true', 'refused'],
+  ])('%s with status %j: %s', async (endpoint, status, kind) => {
+    handler = send(200, 'application/json', JSON.stringify({ status, message: 'm' }));
+    const { api, toasts } = await client();
+    expect(await api.apiCall(endpoint, {})).toEqual({
+      kind,
+      reply: { status, message: 'm' },
+      ...(kind === 'refused' ? { message: 'm' } : {}),
+    });
+    expect(toasts).toEqual([]);
   });
 });

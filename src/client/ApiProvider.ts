@@ -1,5 +1,4 @@
 import { Languages } from '../localization/currentTable';
-import { afterFrame, type Navigator } from '../navigation';
 import type { PreferenceStore } from '../storage/Preferences';
 import { readBody, ReplyTooLargeError } from './decodeReply';
 
@@ -9,13 +8,24 @@ export type ApiReply = Record<string, unknown>;
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type ApiBody = Record<string, JsonValue>;
 
-/**
- * Whether the back office reports success. Its endpoint families say it differently: `report/v3/...`
- * answers the boolean true, `account/...` and `report/v1/...` the text "1".
- */
-export function replySucceeded(endpoint: string, reply: ApiReply): boolean {
-  return endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
+/** The back office's `message` for the user; a reply without one shows nothing. */
+export function messageOf(reply: ApiReply): string {
+  return typeof reply.message === 'string' ? reply.message : '';
 }
+
+/**
+ * How a request ended. `ok` and `refused` carry the reply; every other outcome has been told to the user
+ * already (`unauthorized` tells nothing: the session ends instead), so a screen only decides what it shows.
+ */
+export type ApiResult =
+  | { kind: 'ok'; reply: ApiReply }
+  | { kind: 'refused'; reply: ApiReply; message: string }
+  | { kind: 'unauthorized' }
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  /** `address` is set when the address was no https one, so nothing was sent. */
+  | { kind: 'unreachable'; address?: string }
+  | { kind: 'unreadable'; tooLarge: boolean };
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection.';
 
@@ -23,14 +33,13 @@ export interface ApiDeps {
   prefs: PreferenceStore;
   isOnline: () => Promise<boolean>;
   toast: (text: string) => void;
-  nav: Navigator;
   fetch: typeof fetch;
   /** A request with no answer by then fails like a lost connection, so no overlay stays up for ever. */
   timeoutMs: number;
   /** The longest reply body read; a longer one fails with a toast that says so. */
   maxReplyBytes: number;
-  /** Closes every dialog as the session ends, before its keys go, so that none of them acts on it. */
-  closeDialogs: () => void;
+  /** The back office refused the token the session still holds: the session ends. */
+  onUnauthorized: () => void;
   log: (line: string) => void;
 }
 
@@ -53,46 +62,30 @@ export class ApiProvider {
   }
 
   /**
-   * POSTs `body` as JSON to `endpoint` under the current base URL. Yields the reply object, or nothing when
-   * the phone is offline, the back office refused the token (the session is then cleared) or anything failed;
-   * the user has been told in each of those cases.
+   * POSTs `body` as JSON to `endpoint` under the current base URL and sorts out how it ended; the user is
+   * told of every outcome that brought no reply.
    */
-  async apiCall(endpoint: string, body: ApiBody): Promise<ApiReply | undefined> {
+  async apiCall(endpoint: string, body: ApiBody): Promise<ApiResult> {
     const url = this.currentBaseURL + endpoint;
     // The token is read before the first wait: a request asked for just before a change of the screen
     // then leaves before that change is drawn.
     const token = this.deps.prefs.getStringSync('api_token');
-    try {
-      const online = await this.deps.isOnline();
-      if (!online) {
-        this.deps.toast(OFFLINE_MESSAGE);
-        this.deps.log(`POST ${url}: offline, not sent`);
-        return undefined;
-      }
-      const reply = await this.post(url, token, body);
-      if (reply.status === 401) {
-        // A late refusal of a token that has since been replaced (a logout and a new sign-in while the
-        // reply was on its way) says nothing about the session now running.
-        if (this.deps.prefs.getStringSync('api_token') !== token) {
-          this.deps.log(`POST ${url}: earlier token refused, dropped`);
-          return undefined;
-        }
-        this.deps.log(`POST ${url}: token refused`);
-        void this.clearAfterLogout();
-        return undefined;
-      }
-      return reply;
-    } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
-      this.deps.log(`POST ${url}: failed (${message})`);
-      this.deps.toast(message);
-      return undefined;
-    }
+    const result = await this.exchange(endpoint, url, token, body);
+    const problem = problemText(result);
+    if (problem !== undefined) this.deps.toast(problem);
+    return result;
   }
 
-  private async post(url: string, token: string | undefined, body: ApiBody): Promise<ApiReply> {
+  private async exchange(endpoint: string, url: string, token: string | undefined, body: ApiBody): Promise<ApiResult> {
+    if (!(await this.deps.isOnline())) {
+      this.deps.log(`POST ${url}: offline, not sent`);
+      return { kind: 'offline' };
+    }
     // The bearer token never travels in clear, whatever a tampered store holds.
-    if (!isHttpsURL(url)) throw new Error(`Invalid URL: "${url}"`);
+    if (!isHttpsURL(url)) {
+      this.deps.log(`POST ${url}: no https address, not sent`);
+      return { kind: 'unreachable', address: url };
+    }
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.deps.timeoutMs);
     let response: Response;
@@ -109,16 +102,44 @@ export class ApiProvider {
       });
       text = await readBody(response, this.deps.maxReplyBytes);
     } catch (e) {
-      if (abort.signal.aborted) throw new Error(Languages.of().requestTimedOut);
-      if (e instanceof ReplyTooLargeError) throw e;
-      // The platform's own words ("Failed to fetch", "Network request failed") tell a shop owner nothing.
+      if (abort.signal.aborted) {
+        this.deps.log(`POST ${url}: no answer in time`);
+        return { kind: 'timeout' };
+      }
+      if (e instanceof ReplyTooLargeError) {
+        this.deps.log(`POST ${url}: reply too large`);
+        return { kind: 'unreadable', tooLarge: true };
+      }
       this.deps.log(`POST ${url}: not reached (${e instanceof Error ? e.message : String(e)})`);
-      throw new Error(Languages.of().backOfficeUnreachable);
+      return { kind: 'unreachable' };
     } finally {
       clearTimeout(timer);
     }
     this.deps.log(`POST ${url}: HTTP ${response.status}`);
-    return readReply(text);
+    const reply = readReply(text);
+    if (reply === undefined) return { kind: 'unreadable', tooLarge: false };
+    return this.resultOf(endpoint, url, token, reply);
+  }
+
+  /**
+   * What a decoded reply means. The number 401 refuses the token the request was sent with; the endpoint
+   * families say success differently: `report/v3/...` answers the boolean true, `account/...` and
+   * `report/v1/...` the text "1".
+   */
+  protected resultOf(endpoint: string, url: string, token: string | undefined, reply: ApiReply): ApiResult {
+    if (reply.status === 401) {
+      // A late refusal of a token that has since been replaced (a logout and a new sign-in while the
+      // reply was on its way) says nothing about the session now running.
+      if (this.deps.prefs.getStringSync('api_token') !== token) {
+        this.deps.log(`POST ${url}: earlier token refused, dropped`);
+      } else {
+        this.deps.log(`POST ${url}: token refused`);
+        this.deps.onUnauthorized();
+      }
+      return { kind: 'unauthorized' };
+    }
+    const succeeded = endpoint.startsWith('report/v3/') ? reply.status === true : reply.status === '1';
+    return succeeded ? { kind: 'ok', reply } : { kind: 'refused', reply, message: messageOf(reply) };
   }
 
   async setDefaultBaseURL(): Promise<void> {
@@ -151,36 +172,39 @@ export class ApiProvider {
   async checkAuthorised(): Promise<boolean> {
     return (await this.getAPIToken()) !== undefined;
   }
-
-  clearAfterLogout(): Promise<void> {
-    return this.clearSession('/Accounts');
-  }
-
-  clearAfterLogoutOpenLogin(): Promise<void> {
-    return this.clearSession('/Login');
-  }
-
-  private async clearSession(route: string): Promise<void> {
-    this.deps.closeDialogs();
-    await this.deps.prefs.removeSinglePref('api_token');
-    await this.deps.prefs.removeSinglePref('filters');
-    await this.deps.prefs.removeSinglePref('user_details');
-    afterFrame(() => this.deps.nav.replaceAll(route));
-  }
 }
 
 /**
- * The reply body as a JSON object. The engine's parser texts ("Unexpected token '<' ...") mean nothing to
- * a user, so every body that cannot be read fails with one sentence of the current language.
+ * The words for an outcome that brought no reply, in the current language; none for a reply or a refused
+ * token. The platform's own words ("Failed to fetch", "Unexpected token '<' ...") tell a shop owner nothing.
  */
-function readReply(text: string | undefined): ApiReply {
+function problemText(result: ApiResult): string | undefined {
+  const t = Languages.of();
+  switch (result.kind) {
+    case 'offline':
+      return OFFLINE_MESSAGE;
+    case 'timeout':
+      return t.requestTimedOut;
+    case 'unreachable':
+      return result.address === undefined ? t.backOfficeUnreachable : `Invalid URL: "${result.address}"`;
+    case 'unreadable':
+      return result.tooLarge ? t.replyTooLarge : t.replyUnreadable;
+    case 'ok':
+    case 'refused':
+    case 'unauthorized':
+      return undefined;
+  }
+}
+
+/** The reply body as a JSON object; none when it is not JSON, not an object or in an unknown charset. */
+function readReply(text: string | undefined): ApiReply | undefined {
   try {
     const parsed: unknown = text === undefined ? undefined : JSON.parse(text);
     if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as ApiReply;
   } catch {
     // Not JSON: the same for the user as a charset the engine cannot decode.
   }
-  throw new Error(Languages.of().replyUnreadable);
+  return undefined;
 }
 
 // A pattern rather than URL: the phone engines' URL objects do not all implement `host`. The host runs

@@ -1,9 +1,7 @@
-import { Languages } from '../localization/currentTable';
-
 /** Turns one piece of a reply body into text; `last` ends the body, so no character is left half read. */
 type PieceDecoder = (bytes: Uint8Array, last: boolean) => string;
 
-/** A reply body longer than the client reads; its message is for the user. */
+/** A reply body longer than the client reads. */
 export class ReplyTooLargeError extends Error {}
 
 /**
@@ -13,7 +11,7 @@ export class ReplyTooLargeError extends Error {}
  * of more than `maxBytes` fails with ReplyTooLargeError, as soon as its length or its pieces show it.
  */
 export async function readBody(response: Response, maxBytes: number): Promise<string | undefined> {
-  const tooLarge = () => new ReplyTooLargeError(Languages.of().replyTooLarge);
+  const tooLarge = () => new ReplyTooLargeError();
   if (Number(response.headers.get('content-length')) > maxBytes) {
     void response.body?.cancel().catch(() => undefined);
     throw tooLarge();

@@ -10,7 +10,7 @@ import { MAX_REPLY_BYTES } from '../config/settings';
 import { AlertDialogHost } from './AlertDialogHost';
 import { dateRangePicker } from '../state/dateRangePicker';
 import { DateRangePickerHost } from './DateRangePickerHost';
-import { closeSessionDialogs } from '../state/sessionDialogs';
+import { endSession } from '../session/endSession';
 
 beforeAll(() => Font.loadAsync(AppIcon.font));
 afterEach(() => alertDialog.close());
@@ -25,13 +25,12 @@ async function refusingClient() {
   const response = { status: 200, headers: { get: () => 'application/json' }, arrayBuffer: async () => body.buffer };
   const api = new ApiProvider({
     prefs,
-    nav,
     isOnline: async () => true,
     toast: () => {},
     fetch: async () => response as unknown as Response,
     timeoutMs: 1000,
     maxReplyBytes: MAX_REPLY_BYTES,
-    closeDialogs: closeSessionDialogs,
+    onUnauthorized: () => void endSession({ prefs, nav }, '/Accounts'),
     log: () => {},
   });
   api.currentBaseURL = 'https://localhost:8443/api/';
@@ -65,7 +64,7 @@ test('a refused token closes the confirmation dialog and the range picker before
   expect(await screen.findByText('Save')).toBeOnTheScreen();
 
   await act(async () => {
-    expect(await api.apiCall('report/v3/dashboard', {})).toBeUndefined();
+    expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unauthorized' });
   });
   await frame();
 

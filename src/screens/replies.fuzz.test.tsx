@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../test-utils/fakeLocalAuth';
 import { FakeNavigator, fixedClock, memoryPrefs } from '../../test-utils/fakes';
 import { ApiProvider } from '../client/ApiProvider';
+import { endSession } from '../session/endSession';
 import { MAX_REPLY_BYTES } from '../config/settings';
 import { LocaleRoot } from '../localization/LocaleRoot';
 import type { AppServices } from '../services/appServices';
@@ -144,13 +145,12 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
   }) as typeof globalThis.fetch;
   const api = new ApiProvider({
     prefs,
-    nav,
     toast,
     isOnline: async () => true,
     fetch,
     timeoutMs: 1000,
     maxReplyBytes: MAX_REPLY_BYTES,
-    closeDialogs: () => {},
+    onUnauthorized: () => void endSession({ prefs, nav }, '/Accounts'),
     log: () => {},
   });
   await api.setDefaultBaseURL();

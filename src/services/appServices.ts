@@ -1,5 +1,4 @@
 import { MAX_REPLY_BYTES, requestTimeoutMs } from '../config/settings';
-import { closeSessionDialogs } from '../state/sessionDialogs';
 import { showToast } from '../state/toast';
 import { ApiProvider } from '../client/ApiProvider';
 import { systemClock, type Clock } from './clock';
@@ -7,6 +6,7 @@ import { Preferences, type PreferenceStore } from '../storage/Preferences';
 import { rootNavigator, type Navigator } from '../navigation';
 import { connectivity } from '../platform/connectivity';
 import { LocalAuthService, type BiometricService } from './LocalAuthService';
+import { endSession } from '../session/endSession';
 
 /** The one bag of services the screens and their logic use; tests hand in fakes of the same shape. */
 export interface AppServices {
@@ -27,11 +27,10 @@ export const services: AppServices = {
     prefs: Preferences,
     isOnline: connectivity.isOnline,
     toast: showToast,
-    nav: rootNavigator,
     fetch: (input, init) => fetch(input, init),
     timeoutMs: requestTimeoutMs(),
     maxReplyBytes: MAX_REPLY_BYTES,
-    closeDialogs: closeSessionDialogs,
+    onUnauthorized: () => void endSession({ prefs: Preferences, nav: rootNavigator }, '/Accounts'),
     log,
   }),
   prefs: Preferences,

@@ -1,8 +1,8 @@
-import { replySucceeded, type ApiProvider, type ApiReply } from '../client/ApiProvider';
+import type { ApiProvider, ApiReply } from '../client/ApiProvider';
 import { base64FromText, textFromBase64 } from '../formatting/base64';
 import type { PreferenceStore } from '../storage/Preferences';
 import { UserAccountListSchema, type UserAccounts } from '../models/UserAccounts';
-import { LOGIN_ENDPOINT, loginRequest, readStored, saveAfterSuccess } from './sessionRecord';
+import { loginRequest, readStored, saveAfterSuccess } from './sessionRecord';
 
 /** What a login into a saved account came to; `dropped` when its screen went away before the reply. */
 export type SavedAccountLogin = { outcome: 'loggedIn' | 'refused'; reply: ApiReply } | { outcome: 'failed' | 'dropped' };
@@ -22,15 +22,16 @@ export async function loginSavedAccount(
   const { api, prefs } = services;
   const { domain, username, password } = account;
   try {
-    const reply = await loginRequest(api, username, password, domain.trim());
+    const result = await loginRequest(api, username, password, domain.trim());
     if (dropped()) {
       await api.setDefaultFromBaseURL();
       return { outcome: 'dropped' };
     }
-    if (reply === undefined || !replySucceeded(LOGIN_ENDPOINT, reply)) {
+    if (result.kind !== 'ok') {
       await api.setDefaultFromBaseURL();
-      return reply === undefined ? { outcome: 'failed' } : { outcome: 'refused', reply };
+      return result.kind === 'refused' ? { outcome: 'refused', reply: result.reply } : { outcome: 'failed' };
     }
+    const { reply } = result;
     await saveAfterSuccess(prefs, reply, api.currentBaseURL);
     api.previousBaseURL = api.currentBaseURL;
     // Nobody waits for this; should it fail, the list keeps its earlier state.

@@ -1,8 +1,9 @@
 import { z } from '../models/zod';
-import { replySucceeded, type ApiProvider, type ApiReply } from '../client/ApiProvider';
+import { messageOf, type ApiProvider, type ApiReply, type ApiResult } from '../client/ApiProvider';
 import { BRANCHES_KEY, type PreferenceKey, type PreferenceStore } from '../storage/Preferences';
 import { LoginReplySchema } from '../models/LoginReply';
 import { decodeStoredJson } from '../models/storedJson';
+import { endSession, type SessionServices } from './endSession';
 import {
   BranchSchema,
   LoyaltyStatusSchema,
@@ -25,13 +26,8 @@ export const LOGIN_ENDPOINT = 'account/v1/account/login';
 export const LOGOUT_ENDPOINT = 'account/v1/account/logout';
 
 /** The login request; the callers decide what is trimmed. */
-export function loginRequest(api: ApiProvider, username: string, password: string, domain: string): Promise<ApiReply | undefined> {
+export function loginRequest(api: ApiProvider, username: string, password: string, domain: string): Promise<ApiResult> {
   return api.apiCall(LOGIN_ENDPOINT, { username, password, domain });
-}
-
-/** The back office's `message` for the user; a reply without one shows nothing. */
-export function messageOf(reply: ApiReply): string {
-  return typeof reply.message === 'string' ? reply.message : '';
 }
 
 /** Toasts the reply's `message`, when it has one to show. */
@@ -151,17 +147,12 @@ export async function setDefaultBranchID(prefs: PreferenceStore): Promise<void> 
  * Ends the session at the back office and here. Yields false when the back office refused (its message
  * has been shown and the session stays); without a reply the session on the phone ends anyway.
  */
-export async function logout(services: { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
-  const { api, toast } = services;
-  try {
-    const reply = await api.apiCall(LOGOUT_ENDPOINT, {});
-    if (reply !== undefined && !replySucceeded(LOGOUT_ENDPOINT, reply)) {
-      toast(messageOf(reply));
-      return false;
-    }
-  } catch {
-    // Nothing the back office said keeps the session: fall through to clearing it.
+export async function logout(services: SessionServices & { api: ApiProvider; toast: (text: string) => void }): Promise<boolean> {
+  const result = await services.api.apiCall(LOGOUT_ENDPOINT, {});
+  if (result.kind === 'refused') {
+    services.toast(result.message);
+    return false;
   }
-  await api.clearAfterLogout();
+  await endSession(services, '/Accounts');
   return true;
 }

@@ -7,7 +7,8 @@ import type { AppServices } from '../../services/appServices';
 import type { BiometricService } from '../../services/LocalAuthService';
 import { checkIsBiometricAvailable, NO_BIOMETRIC, unlockSavedAccount, type BiometricFlags } from '../biometricUnlock';
 import { alertDialog, showAlertDialog } from '../../state/alertDialog';
-import { logout, messageOf } from '../../session/sessionRecord';
+import { logout } from '../../session/sessionRecord';
+import { messageOf } from '../../client/ApiProvider';
 import { loginSavedAccount, removeAccount } from '../../session/savedAccounts';
 
 /** What the drawer asks of the dashboard that hosts it. */

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { replySucceeded, type ApiBody, type ApiReply } from '../../client/ApiProvider';
+import type { ApiBody, ApiReply, ApiResult } from '../../client/ApiProvider';
 import type { Clock } from '../../services/clock';
 import { afterNextPaint } from '../../view/afterNextPaint';
 import { Languages } from '../../localization/currentTable';
@@ -19,10 +19,6 @@ const RANGE_SEPARATOR = ' to ';
  * shown that a bad row further down would take away again.
  */
 export const FIRST_ROWS = 100;
-
-// A failed page keeps the rows shown. Numbered pages stop there, as they would otherwise ask again at once;
-// offset pages keep their announced next offset, asked for again at the next scroll to the end.
-const AFTER_FAILURE = { running: false, loading: false, moreRows: false };
 
 /** The defaults of page `P`: a value for every key of its record but the page name, so none is left out or misspelt. */
 export type DefaultValues<P extends FilterPageName> = {
@@ -50,6 +46,91 @@ export interface FilterDefaults {
  * a page comes back empty; or pages by offset, the next one fetched when the list is scrolled to its end.
  */
 export type Paging = 'none' | 'page' | 'offset';
+
+/** The members of the snapshot that paging sets. */
+type PagingShown = Partial<Pick<ReportSnapshot<unknown>, 'running' | 'loading' | 'moreRows' | 'complete'>>;
+
+/** What one way of paging decides; the report state asks, draws and keeps the rows. */
+interface PagingMode {
+  /** One reply holds every row: only such a report may keep its rows through a reload or show them in two steps. */
+  readonly single: boolean;
+  /** Whether scrolling the list to its end asks for the next page. */
+  readonly onScroll: boolean;
+  /** Back to the first page, as a load starts. */
+  restart(): void;
+  /** Whether the next request asks for the first page. */
+  atStart(): boolean;
+  body(body: ApiBody): ApiBody;
+  /** The drawer opened: whether more rows are still announced. */
+  drawerOpened(moreRows: boolean): boolean;
+  /** A page with rows arrived: what the screen shows now, and whether the next page is asked for at once. */
+  advance(nextOffset: number): { shown: PagingShown; followOn: boolean };
+  /** What the screen shows after a failed page; the rows shown stay. */
+  readonly afterFailure: PagingShown;
+}
+
+const STOPPED = { running: false, loading: false, moreRows: false };
+
+const singleReply = (): PagingMode => ({
+  single: true,
+  onScroll: false,
+  restart: () => {},
+  atStart: () => true,
+  body: (body) => body,
+  drawerOpened: (moreRows) => moreRows,
+  advance: () => ({ shown: { complete: true }, followOn: false }),
+  afterFailure: STOPPED,
+});
+
+/** Numbered pages follow one another until one comes back empty, or the drawer opens. */
+function numberedPages(): PagingMode {
+  let page = 1;
+  let stopped = false;
+  return {
+    single: false,
+    onScroll: false,
+    restart: () => {
+      page = 1;
+      stopped = false;
+    },
+    atStart: () => page === 1,
+    body: (body) => ({ ...body, page }),
+    drawerOpened: () => {
+      stopped = true;
+      return false;
+    },
+    advance: () => {
+      page += 1;
+      // While pages follow one another the run goes on, so the screen around the list stays as it is.
+      return { shown: { running: !stopped, moreRows: !stopped }, followOn: !stopped };
+    },
+    // A failed page stops the paging: asking again at once would fail again.
+    afterFailure: STOPPED,
+  };
+}
+
+/** Pages by offset, the next one asked for when the list is scrolled to its end. */
+function offsetPages(): PagingMode {
+  let offset = 0;
+  return {
+    single: false,
+    onScroll: true,
+    restart: () => {
+      offset = 0;
+    },
+    atStart: () => offset === 0,
+    body: (body) => ({ ...body, offset: String(offset) }),
+    drawerOpened: (moreRows) => moreRows,
+    advance: (nextOffset) => {
+      offset = nextOffset;
+      return { shown: { moreRows: nextOffset !== 0, complete: nextOffset === 0 }, followOn: false };
+    },
+    // The announced next offset stays, asked for again at the next scroll to the end.
+    afterFailure: { running: false, loading: false },
+  };
+}
+
+const PAGING_MODES: Record<Paging, () => PagingMode> = { none: singleReply, page: numberedPages, offset: offsetPages };
 
 /** What a report takes from one decoded reply with rows. */
 export interface ReportPage<Row, Totals> {
@@ -152,10 +233,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   private run = 0;
   // Set by every load before its first request.
   private filter!: FilterValues<P>;
-  private page = 1;
-  private offset = 0;
-  /** Numbered pages stop following one another once the drawer opens, until it is applied. */
-  private pagingStopped = false;
+  private readonly paging: PagingMode;
 
   constructor(
     private readonly services: ReportServices,
@@ -175,6 +253,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       filter: {},
       rangeText: handedOver !== undefined && parseRangeText(handedOver) !== undefined ? handedOver : undefined,
     });
+    this.paging = PAGING_MODES[declaration.paging]();
   }
 
   get pageName(): P {
@@ -191,8 +270,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   }
 
   openDrawer(): void {
-    if (this.declaration.paging === 'page') this.pagingStopped = true;
-    this.update({ drawerOpen: true, moreRows: this.declaration.paging === 'page' ? false : this.snapshot().moreRows });
+    this.update({ drawerOpen: true, moreRows: this.paging.drawerOpened(this.snapshot().moreRows) });
   }
 
   /** Closing without Apply: the drawer's changes are gone and the report stays as it is. */
@@ -215,7 +293,7 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   /** The list was scrolled to its bottom edge: the next offset page, if one is announced and none runs. */
   endReached(): void {
     const { moreRows, running } = this.snapshot();
-    if (this.declaration.paging !== 'offset' || !moreRows || running) return;
+    if (!this.paging.onScroll || !moreRows || running) return;
     void this.request(this.run);
   }
 
@@ -225,10 +303,8 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
 
   private async load(): Promise<void> {
     const run = ++this.run;
-    this.page = 1;
-    this.offset = 0;
-    this.pagingStopped = false;
-    const keep = this.declaration.paging === 'none' && this.declaration.keepsRowsUntilReply === true;
+    this.paging.restart();
+    const keep = this.paging.single && this.declaration.keepsRowsUntilReply === true;
     this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined, complete: false }) });
     if (!keep) this.setRows([]);
     const filter = await this.filterValues();
@@ -252,36 +328,24 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   }
 
   private async request(run: number): Promise<void> {
-    const first = this.page === 1 && this.offset === 0;
-    this.update({ running: true, loading: first && this.showsLoading() });
-    const reply = await this.services.api.apiCall(this.declaration.endpoint, this.body());
+    this.update({ running: true, loading: this.paging.atStart() && this.showsLoading() });
+    const result = await this.services.api.apiCall(this.declaration.endpoint, this.body());
     if (this.closed || run !== this.run) return;
-    this.handle(run, reply);
+    this.handle(run, result);
   }
 
   private body(): ApiBody {
-    const body = this.declaration.body(this.filter);
-    switch (this.declaration.paging) {
-      case 'none':
-        return body;
-      case 'page':
-        return { ...body, page: this.page };
-      case 'offset':
-        return { ...body, offset: String(this.offset) };
-    }
+    return this.paging.body(this.declaration.body(this.filter));
   }
 
-  private handle(run: number, reply: ApiReply | undefined): void {
-    const { paging } = this.declaration;
-    if (reply === undefined) {
+  private handle(run: number, result: ApiResult): void {
+    const { single } = this.paging;
+    if (result.kind !== 'ok') {
+      if (result.kind === 'refused') tell(this.services.toast, result.reply);
       this.pageFailed();
       return;
     }
-    if (!replySucceeded(this.declaration.endpoint, reply)) {
-      tell(this.services.toast, reply);
-      this.pageFailed();
-      return;
-    }
+    const { reply } = result;
     const found = this.rowsIn(reply);
     if (!Array.isArray(found) || found.length === 0) {
       tell(this.services.toast, reply);
@@ -290,9 +354,9 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
         loading: false,
         moreRows: false,
         complete: Array.isArray(found),
-        ...(paging === 'none' ? { totals: undefined } : {}),
+        ...(single ? { totals: undefined } : {}),
       });
-      if (paging === 'none') this.setRows([]);
+      if (single) this.setRows([]);
       return;
     }
     const decoded = this.decode(reply);
@@ -301,38 +365,22 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       this.pageFailed();
       return;
     }
-    if (paging === 'none' && decoded.rows.length > FIRST_ROWS) {
+    if (single && decoded.rows.length > FIRST_ROWS) {
       void this.showInTwoSteps(run, decoded);
       return;
     }
     const { rows, totals, nextOffset = 0 } = decoded;
     // Every member of every page's record is a text or null, so the heading of a shared file can read them by key.
     const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
-    switch (paging) {
-      case 'none':
-        this.setRows(rows);
-        this.update({ ...done, complete: true });
-        return;
-      case 'page': {
-        this.page += 1;
-        const more = !this.pagingStopped;
-        // The next page is asked for before this one is drawn, so that it travels while the list draws.
-        if (more) void this.request(run);
-        this.setRows([...this.rows(), ...rows]);
-        // While pages follow one another the run goes on, so the screen around the list stays as it is.
-        this.update({ ...done, running: more, moreRows: more });
-        return;
-      }
-      case 'offset':
-        this.offset = nextOffset;
-        this.setRows([...this.rows(), ...rows]);
-        this.update({ ...done, moreRows: nextOffset !== 0, complete: nextOffset === 0 });
-        return;
-    }
+    const { shown, followOn } = this.paging.advance(nextOffset);
+    // The next page is asked for before this one is drawn, so that it travels while the list draws.
+    if (followOn) void this.request(run);
+    this.setRows(single ? rows : [...this.rows(), ...rows]);
+    this.update({ ...done, ...shown });
   }
 
   private pageFailed(): void {
-    this.update(this.declaration.paging === 'offset' ? { running: false, loading: false } : AFTER_FAILURE);
+    this.update(this.paging.afterFailure);
   }
 
   /** The first rows of a long decoded single reply, with more announced, and all of them after the next paint. */

@@ -1,5 +1,6 @@
 import { showAlertDialog, alertDialog } from '../../state/alertDialog';
 import { getAccountAvailable, removeAccount } from '../../session/savedAccounts';
+import { endSession } from '../../session/endSession';
 import { Languages } from '../../localization/currentTable';
 import type { UserAccounts } from '../../models/UserAccounts';
 import type { AppServices } from '../../services/appServices';
@@ -20,7 +21,7 @@ export class AccountListState extends ScreenState<AccountListSnapshot> {
     const accounts = await getAccountAvailable(this.services.prefs);
     if (this.closed) return;
     this.update({ accounts });
-    if (accounts.length === 0) await this.services.api.clearAfterLogoutOpenLogin();
+    if (accounts.length === 0) await endSession(this.services, '/Login');
   };
 
   open = (account: UserAccounts) =>

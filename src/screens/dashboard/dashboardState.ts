@@ -2,7 +2,7 @@ import { getMenus, getTabs, getUserDetails, setDefaultBranchID } from '../../ses
 import { getAccountAvailable } from '../../session/savedAccounts';
 import type { DrawerEvent } from '../../components/navigationDrawer/navigationDrawerState';
 import { LanguageDialogState } from '../../components/languageDialog/languageDialogState';
-import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
+import type { ApiReply, ApiResult } from '../../client/ApiProvider';
 import { anyDouble, RemoveCommas } from '../../formatting/money';
 import { dayEndText, dayStartText, rangeText } from '../../formatting/dateTimeText';
 import { Languages } from '../../localization/currentTable';
@@ -227,10 +227,10 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * chart again. A refusal or no usable reply keeps the last figures, and the tab, its titles and the branch
    * chart go back to the tab those figures are of; the overlay and the loading charts end either way.
    */
-  private async takeDashDetails(reply: ApiReply | undefined, tab: FiguresTab): Promise<void> {
+  private async takeDashDetails(result: ApiResult, tab: FiguresTab): Promise<void> {
     if (this.closed) return;
     const { dailySales } = this.snapshot().reports;
-    const parsed = DashboardResSchema.safeParse(reply);
+    const parsed = DashboardResSchema.safeParse(result.kind === 'ok' ? result.reply : undefined);
     if (parsed.success) {
       const figures = parsed.data.data;
       this.figuresTab = tab;
@@ -245,9 +245,9 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       return;
     }
     this.backToFiguresTab();
-    if (reply !== undefined && !replySucceeded(DASHBOARD_ENDPOINT, reply)) {
+    if (result.kind === 'refused') {
       this.update({ overlay: false, branchLoading: false });
-      this.services.toast(refusalText(reply));
+      this.services.toast(refusalText(result.reply));
       if (dailySales) await this.getCumulatives();
       return;
     }
@@ -270,9 +270,9 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   private async getCumulatives(): Promise<void> {
     this.cumulativeRequested = true;
     this.update({ cumulativeLoading: true });
-    const reply = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
+    const result = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
     if (this.closed) return;
-    const parsed = reply !== undefined && replySucceeded(CUMULATIVE_ENDPOINT, reply) ? CumulativeSalesSchema.safeParse(reply) : undefined;
+    const parsed = result.kind === 'ok' ? CumulativeSalesSchema.safeParse(result.reply) : undefined;
     this.update({ cumulativeLoading: false, ...(parsed?.success ? cumulativePointsOf(parsed.data) : {}) });
   }
 

@@ -1,5 +1,4 @@
-import { messageOf } from '../../session/sessionRecord';
-import { replySucceeded } from '../../client/ApiProvider';
+import { messageOf } from '../../client/ApiProvider';
 import { Languages } from '../../localization/currentTable';
 import type { LoginMode } from '../../navigation';
 import type { AppServices } from '../../services/appServices';
@@ -46,16 +45,16 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
       return;
     }
     this.update({ loading: true });
-    const reply = await api.apiCall(FORGOT_PASSWORD_ENDPOINT, { email: email.trim() });
+    const result = await api.apiCall(FORGOT_PASSWORD_ENDPOINT, { email: email.trim() });
     // Over a running session the next request must go to the session's back office again.
     if (this.overSession) await api.setDefaultFromBaseURL();
     if (this.closed) return;
     this.update({ loading: false });
-    if (reply === undefined) {
+    if (result.kind !== 'ok' && result.kind !== 'refused') {
       toast(Languages.of().domainNameWrong);
       return;
     }
-    toast(messageOf(reply));
-    if (replySucceeded(FORGOT_PASSWORD_ENDPOINT, reply)) nav.back();
+    toast(messageOf(result.reply));
+    if (result.kind === 'ok') nav.back();
   };
 }

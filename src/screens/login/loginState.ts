@@ -1,6 +1,6 @@
-import { LOGIN_ENDPOINT, loginRequest, messageOf, saveAfterSuccess } from '../../session/sessionRecord';
+import { loginRequest, saveAfterSuccess } from '../../session/sessionRecord';
 import { addAccount, checkPwdType, checkUserAlreadyExist, newAccountRecord, saveOnlyAccount } from '../../session/savedAccounts';
-import { replySucceeded } from '../../client/ApiProvider';
+import { messageOf } from '../../client/ApiProvider';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
 import { afterFrame, type LoginMode } from '../../navigation';
@@ -81,15 +81,16 @@ export class LoginState extends ScreenState<LoginSnapshot> {
 
     this.update({ loading: true });
     try {
-      const reply = await loginRequest(api, username.trim(), password, domain.trim());
+      const result = await loginRequest(api, username.trim(), password, domain.trim());
       if (this.closed) return await this.backToSession();
-      if (reply === undefined) return await this.failed();
-      if (!replySucceeded(LOGIN_ENDPOINT, reply)) {
-        toast(parseApiMSGtoLocal(messageOf(reply)));
+      if (result.kind === 'refused') {
+        toast(parseApiMSGtoLocal(result.message));
         await this.backToSession();
         this.update({ loading: false });
         return;
       }
+      if (result.kind !== 'ok') return await this.failed();
+      const { reply } = result;
       const record = newAccountRecord(domain, username, password);
       const alreadySaved = !this.addingAccount && (await checkUserAlreadyExist(prefs, record.username));
       // The session first: a reply that cannot be stored must not change the saved accounts either.

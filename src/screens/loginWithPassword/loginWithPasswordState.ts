@@ -1,4 +1,4 @@
-import { messageOf } from '../../session/sessionRecord';
+import { messageOf } from '../../client/ApiProvider';
 import { loginSavedAccount } from '../../session/savedAccounts';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';

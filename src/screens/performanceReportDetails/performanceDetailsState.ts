@@ -1,5 +1,5 @@
 import { defaultBranchID, tell } from '../../session/sessionRecord';
-import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
+import type { ApiResult } from '../../client/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';
 import type { AppServices } from '../../services/appServices';
@@ -33,14 +33,14 @@ export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnaps
     if (this.closed) return;
     this.update({ currency, overlay: true });
     const { date, employeeId, branchId } = this.args;
-    const reply = await api.apiCall(PERFORMANCE_DETAILS_ENDPOINT, {
+    const result = await api.apiCall(PERFORMANCE_DETAILS_ENDPOINT, {
       date,
       employee_id: employeeId,
       branch_id: branchId ?? defaultBranchID() ?? null,
     });
     if (this.closed) return;
     this.update({ overlay: false });
-    if (reply !== undefined) this.handle(reply);
+    this.handle(result);
   }
 
   back(): void {
@@ -52,11 +52,10 @@ export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnaps
     this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
   }
 
-  private handle(reply: ApiReply): void {
-    if (!replySucceeded(PERFORMANCE_DETAILS_ENDPOINT, reply)) {
-      tell(this.services.toast, reply);
-      return;
-    }
+  private handle(result: ApiResult): void {
+    if (result.kind === 'refused') tell(this.services.toast, result.reply);
+    if (result.kind !== 'ok') return;
+    const { reply } = result;
     const data = reply.data;
     const collection = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).salesCollection : undefined;
     if (collection == null) {

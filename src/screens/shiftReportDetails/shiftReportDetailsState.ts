@@ -1,5 +1,5 @@
 import { getTabs, tell } from '../../session/sessionRecord';
-import { replySucceeded, type ApiReply } from '../../client/ApiProvider';
+import type { ApiResult } from '../../client/ApiProvider';
 import type { PaymentMethod, TabArray } from '../../models/Session';
 import {
   ShiftReportDetailsModelSchema,
@@ -155,18 +155,17 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
     if (this.closed) return;
     this.update({ currency });
     const { shiftId, date } = this.args;
-    const reply = await api.apiCall(SHIFT_DETAILS_ENDPOINT, { shift_id: shiftId, date, tab_id: tab.id || '1' });
+    const result = await api.apiCall(SHIFT_DETAILS_ENDPOINT, { shift_id: shiftId, date, tab_id: tab.id || '1' });
     if (this.closed) return;
     // Without figures the view stays hidden until a later fetch succeeds; the tab bar stays usable.
     this.update({ overlay: false });
-    if (reply !== undefined) this.handle(reply);
+    this.handle(result);
   }
 
-  private handle(reply: ApiReply): void {
-    if (!replySucceeded(SHIFT_DETAILS_ENDPOINT, reply)) {
-      tell(this.services.toast, reply);
-      return;
-    }
+  private handle(result: ApiResult): void {
+    if (result.kind === 'refused') tell(this.services.toast, result.reply);
+    if (result.kind !== 'ok') return;
+    const { reply } = result;
     const member = TAB_MEMBERS.find(([key]) => reply[key] != null);
     if (member === undefined) {
       this.update({ ...NO_FIGURES, tabLoading: false });
