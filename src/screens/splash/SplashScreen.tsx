@@ -9,11 +9,10 @@ import { SplashState, type AccountsReader } from './splashState';
 
 /** The splash; `loadAccountsReader` fetches the saved accounts' reader, which comes with the other screens. */
 export function SplashScreen({ loadAccountsReader }: { loadAccountsReader: () => Promise<AccountsReader> }) {
-  useScreenState(() => {
-    const logic = new SplashState(services, loadAccountsReader);
-    void logic.start();
-    return logic;
-  });
+  useScreenState(
+    () => new SplashState(services, loadAccountsReader),
+    (created) => void created.start(),
+  );
   // Left before its image arrived, the splash must not hide the next screen.
   useEffect(() => staticSplash.hide, []);
   return (
