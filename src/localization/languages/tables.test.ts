@@ -33,8 +33,8 @@ const labelKeys = keys.filter((key) => /: *$/.test(english(key)));
 const plainKeys = keys.filter((key) => !english(key).includes(':'));
 
 describe.each(tables)('%s', (_, table) => {
-  it('answers every one of the 242 keys with a text', () => {
-    expect(keys).toHaveLength(242);
+  it('answers every one of the 243 keys with a text', () => {
+    expect(keys).toHaveLength(243);
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
     keys.forEach((key) => expect([key, typeof table[key], table[key].length > 0]).toEqual([key, 'string', true]));
   });
@@ -105,6 +105,7 @@ it('has Arabic texts of its own for exactly its 44 keys, English for the rest', 
       'shareFailed',
       'sharePartial',
       'storageRefused',
+      'appNotLoaded',
     ].sort(),
   );
 });
