@@ -22,9 +22,9 @@ export class SplashState extends ScreenState<SplashSnapshot> {
     const authorised = await api.checkAuthorised();
     if (authorised) await api.setDefaultBaseURL();
     const accounts = await countSavedAccounts(prefs);
-    // The wait begins once the reads are done, whether or not the other screens' code has arrived.
     this.update({ authorised, accounts });
     if (this.closed) return;
+    // The wait begins once the reads are done, whether or not the other screens' code has arrived.
     this.timer = setTimeout(() => {
       this.services.nav.replaceAll(SplashState.route(authorised, accounts));
       // Said on the first real screen, where the user is about to sign in again.
