@@ -63,14 +63,12 @@ export default function App() {
 const RootStack = lazyScreen(() => loadScreens().then((m) => m.RootStack));
 RootStack.preload();
 
-const loadAccountsReader = () => loadScreens().then((m) => m.getAccountAvailable);
-
 function Screens() {
   const first = useSyncExternalStore(firstRoute.subscribe, firstRoute.get);
   if (first === null) {
     return (
       <MainRegion>
-        <SplashScreen loadAccountsReader={loadAccountsReader} />
+        <SplashScreen />
       </MainRegion>
     );
   }

@@ -2,6 +2,5 @@
 // and with it every screen. The web export puts each module that two chunks share into a file the page loads
 // at once, so separate chunks per screen would bring all they share up front.
 export { RootStack } from './RootStack';
-export { getAccountAvailable } from './session/savedAccounts';
 export { AlertDialogHost } from './components/AlertDialogHost';
 export { DateRangePickerHost } from './components/DateRangePickerHost';

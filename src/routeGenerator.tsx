@@ -19,22 +19,14 @@ import { ShiftReportPage } from './screens/shiftReport/ShiftReportPage';
 import { ShiftReportDetailsRouteScreen, ShiftReportDetailsScreen } from './screens/shiftReportDetails/ShiftReportDetailsPage';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { StockReportPage } from './screens/stockReport/StockReportPage';
-import { getAccountAvailable } from './session/savedAccounts';
 import { isRouteName, type PushedScreens, type RouteName } from './navigation';
 
 // The route table comes with the stack, in the screens' one chunk (`allScreens.ts`), so it takes the screens
 // as they are; what only some screens draw (the charts, the range picker) comes in chunks of their own.
 
-/** The saved accounts' reader is in this chunk too, at hand for the splash opened by its route. */
-const accountsReaderAtHand = async () => getAccountAvailable;
-
-function SplashRoute() {
-  return <SplashScreen loadAccountsReader={accountsReaderAtHand} />;
-}
-
 /** The screen of each route name. */
 const routes: Record<RouteName, ComponentType> = {
-  '/Splash': SplashRoute,
+  '/Splash': SplashScreen,
   '/Login': LoginRouteScreen,
   '/Accounts': AccountListPage,
   '/ForgotPassword': ForgotPasswordRouteScreen,

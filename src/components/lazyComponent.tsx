@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../config/Colors';
+import { CODE_RETRY_MS } from '../config/settings';
 import { OFFLINE_MESSAGE } from '../client/ApiProvider';
+import { currentTable } from '../localization/currentTable';
 import { connectivity } from '../platform/connectivity';
 import { showToast } from '../state/toast';
 
@@ -12,17 +14,17 @@ export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
 };
 
 /**
- * Draws `placeholder` until the code has arrived, then the component. Unlike `React.lazy` nothing
- * suspends: a screen's logic is made in its first render, and a suspended or restarted render would make
- * it again and send its requests twice.
+ * Draws `placeholder` until the code has arrived, then the component; `failed` tells the placeholder that a
+ * fetch failed and another is to come. Unlike `React.lazy` nothing suspends: a suspended or restarted
+ * render would throw away the screen's state made in it.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  placeholder: (props: P) => ReactNode,
+  placeholder: (props: P, failed: boolean) => ReactNode,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  // A failed fetch (the connection dropped) is forgotten, so the next drawing asks again.
+  // A failed fetch is forgotten, so the next attempt asks again.
   const fetchOnce = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
@@ -33,36 +35,54 @@ export function lazyComponent<P extends object>(
     ));
   const Lazy = (props: P) => {
     const [Component, setComponent] = useState(() => loaded);
-    // Bumped when the connection returns after a failed fetch, which asks for the code again.
+    const [failed, setFailed] = useState(false);
+    // Bumped to ask for the code again after a failed fetch.
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       let stopWaiting = () => {};
+      const again = () => setAttempt((n) => n + 1);
       fetchOnce().then(
         (component) => live && setComponent(() => component),
-        () => {
+        async () => {
+          const online = await connectivity.isOnline().catch(() => true);
           if (!live) return;
-          // The code could not be fetched (the browser went offline): say so, and try again once back.
-          showToast(OFFLINE_MESSAGE);
-          stopWaiting = connectivity.onReconnect(() => setAttempt((n) => n + 1));
+          // Said once; the placeholder shows the failure for as long as it lasts.
+          if (attempt === 0) showToast(online ? currentTable().appNotLoaded : OFFLINE_MESSAGE);
+          setFailed(true);
+          // The connection's return asks again at once. A fetch that failed while online (the server
+          // faltered) is asked again after a pause, since no such event will come.
+          stopWaiting = connectivity.onReconnect(again);
+          if (online) retry = setTimeout(again, CODE_RETRY_MS);
         },
       );
       return () => {
         live = false;
+        clearTimeout(retry);
         stopWaiting();
       };
     }, [Component, attempt]);
-    return Component ? <Component {...props} /> : placeholder(props);
+    return Component ? <Component {...props} /> : placeholder(props, failed);
   };
   return Object.assign(Lazy, { preload: () => void fetchOnce().catch(() => undefined) });
 }
 
-/** A screen fetched when it first opens; a white page stands in meanwhile. */
+/** A screen fetched when it first opens; a white page stands in meanwhile, saying when a fetch failed. */
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyComponent<P>(load, () => <View style={styles.blank} />);
+  return lazyComponent<P>(load, (_, failed) => (
+    <View style={styles.blank}>
+      {failed && (
+        <Text role="alert" style={styles.notice}>
+          {currentTable().appNotLoaded}
+        </Text>
+      )}
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Colors.white },
+  blank: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center', padding: 20 },
+  notice: { color: Colors.black, fontSize: 16, textAlign: 'center' },
 });

@@ -23,3 +23,6 @@ export const MAX_REPLY_BYTES = 64 * 1024 * 1024;
 
 /** How long the splash screen shows after its reads. */
 export const SPLASH_MS = 4000;
+
+/** The pause before code that could not be fetched while online is asked for again. */
+export const CODE_RETRY_MS = 5000;

@@ -10,7 +10,6 @@ import { LocaleRoot } from '../localization/LocaleRoot';
 import { lightTheme } from '../theme/lightTheme';
 import { cumulativeReply, dashboardReply, session } from './dashboard/dashboard.fixture';
 import { Dashboard } from './dashboard/DashboardPage';
-import { getAccountAvailable } from '../session/savedAccounts';
 import { SplashState } from './splash/splashState';
 
 const KEYS = [...SESSION_KEYS, 'saveBaseURL', 'user_account', 'filters', 'SelectedLanguageCode'];
@@ -22,7 +21,7 @@ describe.each(KEYS)('a damaged "%s"', (key) => {
 
   it.each(DAMAGED.map((v) => [v.slice(0, 12), v]))('(%j) leaves the splash for the login screen', async (_, value) => {
     const { services, nav } = await fakeServices({ [key]: value });
-    await new SplashState(services, async () => getAccountAvailable).start();
+    await new SplashState(services).start();
     jest.advanceTimersByTime(4000);
     // Any stored token text is a session; the back office then tells whether it still holds.
     expect(nav.calls).toEqual([['replaceAll', key === 'api_token' ? '/Dashboard' : '/Login']]);

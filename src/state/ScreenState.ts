@@ -8,6 +8,8 @@ export function toggledRow(open: number, index: number): number {
 /**
  * The base of every screen's logic: an immutable snapshot, a change listener for the view, and a closed
  * flag. Once the screen has closed, changes are ignored, so a late reply cannot touch a screen that is gone.
+ * React may take a screen down and put it up again (StrictMode does so once on mount), so `reopen` undoes
+ * `close`.
  */
 export abstract class ScreenState<S extends object> {
   private readonly store: Store<S>;
@@ -25,7 +27,12 @@ export abstract class ScreenState<S extends object> {
     return this.closedFlag;
   }
 
-  /** Called by the view when its screen goes away. */
+  /** Called by the view each time its screen is put up; only one that was taken down has anything to undo. */
+  reopen(): void {
+    this.closedFlag = false;
+  }
+
+  /** Called by the view each time its screen goes away. */
   close(): void {
     this.closedFlag = true;
   }

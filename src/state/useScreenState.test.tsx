@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { ScreenState } from './ScreenState';
@@ -8,9 +8,13 @@ class Counter extends ScreenState<{ n: number }> {
   constructor() {
     super({ n: 0 });
   }
+
+  bump(): void {
+    this.update({ n: this.snapshot().n + 1 });
+  }
 }
 
-it('starts the logic once, the one that is drawn, even when React renders and mounts the screen twice', () => {
+it('under StrictMode starts the drawn logic once, leaves it open to updates, and closes it on unmount', () => {
   const started: Counter[] = [];
   const drawn: Counter[] = [];
   function Screen() {
@@ -19,13 +23,23 @@ it('starts the logic once, the one that is drawn, even when React renders and mo
       (made) => started.push(made),
     );
     drawn.push(logic);
-    return <Text>{state.n}</Text>;
+    return <Text>count {state.n}</Text>;
   }
-  render(
+  const { unmount } = render(
     <StrictMode>
       <Screen />
     </StrictMode>,
   );
   expect(started).toHaveLength(1);
-  expect(drawn.at(-1)).toBe(started[0]);
+  const logic = drawn.at(-1)!;
+  expect(logic).toBe(started[0]);
+  expect(logic.closed).toBe(false);
+
+  act(() => logic.bump());
+  expect(screen.getByText('count 1')).toBeOnTheScreen();
+
+  unmount();
+  expect(logic.closed).toBe(true);
+  logic.bump();
+  expect(logic.snapshot().n).toBe(1);
 });

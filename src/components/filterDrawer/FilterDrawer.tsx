@@ -59,11 +59,10 @@ function loweredLabels(items: readonly DropdownItem[]): string[] {
 export function FilterDrawer({ pageName, rangeText, onApply }: FilterDrawerProps) {
   const strings = useStrings();
   const size = useSizeConfig();
-  const [s, logic] = useScreenState(() => {
-    const state = new FilterDrawerState({ ...services, pickDateRange: dateRangePicker.open }, pageName, rangeText);
-    void state.setDate('opening');
-    return state;
-  });
+  const [s, logic] = useScreenState(
+    () => new FilterDrawerState({ ...services, pickDateRange: dateRangePicker.open }, pageName, rangeText),
+    (created) => void created.setDate('opening'),
+  );
   // A page name the table lacks gets the title and Reset only.
   const fields: readonly FilterField[] | undefined = FILTER_PAGES[pageName]?.fields;
 

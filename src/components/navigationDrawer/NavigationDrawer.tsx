@@ -61,11 +61,10 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
   const size = useSizeConfig();
   const text = Styles(size);
   const { rtl } = useContext(LocaleContext);
-  const [state, logic] = useScreenState(() => {
-    const created = new NavigationDrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth);
-    void created.checkIsBiometricAvailable();
-    return created;
-  });
+  const [state, logic] = useScreenState(
+    () => new NavigationDrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth),
+    (created) => void created.checkIsBiometricAvailable(),
+  );
   const chevron = rtl ? 'chevron-left' : 'chevron-right';
   return (
     <View style={styles.panel}>

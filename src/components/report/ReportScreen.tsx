@@ -16,12 +16,8 @@ import { ReportTabBar } from './ReportTabBar';
 import { ReportTitleBar } from './ReportTitleBar';
 
 /** Makes a report's logic once, starts its first load, and draws from its snapshot. */
-export function useReport<P extends FilterPageName, Reply, Row, Totals>(create: () => ReportState<P, Reply, Row, Totals>) {
-  return useScreenState(() => {
-    const report = create();
-    void report.start();
-    return report;
-  });
+export function useReport<L extends ReportState<FilterPageName, unknown, unknown, unknown>>(create: () => L) {
+  return useScreenState(create, (report) => void report.start());
 }
 
 /** The rows a report shows, for what is drawn from all of them, such as a chart. */

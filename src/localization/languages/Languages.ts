@@ -152,6 +152,7 @@ export interface Languages {
   readonly refunds: string;
   readonly removeAccount: string;
   readonly backOfficeUnreachable: string;
+  readonly appNotLoaded: string;
   readonly replyUnreadable: string;
   readonly replyTooLarge: string;
   readonly reportData: string;

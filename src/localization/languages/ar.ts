@@ -153,6 +153,7 @@ export const arabicTable: Languages = {
   refunds: 'Refunds',
   removeAccount: 'Remove account',
   backOfficeUnreachable: 'تعذر الوصول إلى النظام الخلفي. يرجى المحاولة مرة أخرى.',
+  appNotLoaded: 'تعذر تحميل التطبيق. جارٍ إعادة المحاولة...',
   replyUnreadable: 'أرسل النظام الخلفي ردًا تعذرت قراءته.',
   replyTooLarge: 'أرسل النظام الخلفي ردًا أكبر من أن تتم قراءته.',
   reportData: 'Report Data',

@@ -153,6 +153,7 @@ export const englishTable: Languages = {
   refunds: 'Refunds',
   removeAccount: 'Remove account',
   backOfficeUnreachable: 'The back office could not be reached. Please try again.',
+  appNotLoaded: 'The app could not be loaded. Trying again...',
   replyUnreadable: 'The back office sent a reply that could not be read.',
   replyTooLarge: 'The back office sent a reply too large to read.',
   reportData: 'Report Data',

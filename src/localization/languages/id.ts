@@ -153,6 +153,7 @@ export const indonesianTable: Languages = {
   refunds: 'Pengembalian Dana',
   removeAccount: 'Hapus akun',
   backOfficeUnreachable: 'Back office tidak dapat dihubungi. Silakan coba lagi.',
+  appNotLoaded: 'Aplikasi tidak dapat dimuat. Mencoba lagi...',
   replyUnreadable: 'Back office mengirim balasan yang tidak dapat dibaca.',
   replyTooLarge: 'Back office mengirim balasan yang terlalu besar untuk dibaca.',
   reportData: 'Data Laporan',

@@ -153,6 +153,7 @@ export const japaneseTable: Languages = {
   refunds: '返金',
   removeAccount: 'アカウントを削除',
   backOfficeUnreachable: 'バックオフィスに接続できませんでした。もう一度お試しください。',
+  appNotLoaded: 'アプリを読み込めませんでした。再試行しています...',
   replyUnreadable: 'バックオフィスから読み取れない応答が届きました。',
   replyTooLarge: 'バックオフィスからの応答が大きすぎて読み取れません。',
   reportData: 'レポートデータ',

@@ -153,6 +153,7 @@ export const malayTable: Languages = {
   refunds: 'Bayaran Balik',
   removeAccount: 'Alih keluar akaun',
   backOfficeUnreachable: 'Pejabat belakang tidak dapat dihubungi. Sila cuba lagi.',
+  appNotLoaded: 'Aplikasi tidak dapat dimuatkan. Mencuba lagi...',
   replyUnreadable: 'Pejabat belakang menghantar balasan yang tidak dapat dibaca.',
   replyTooLarge: 'Pejabat belakang menghantar balasan yang terlalu besar untuk dibaca.',
   reportData: 'Data Laporan',

@@ -153,6 +153,7 @@ export const thaiTable: Languages = {
   refunds: 'การคืนเงิน',
   removeAccount: 'ลบบัญชี',
   backOfficeUnreachable: 'ไม่สามารถติดต่อระบบหลังร้านได้ โปรดลองอีกครั้ง',
+  appNotLoaded: 'ไม่สามารถโหลดแอปได้ กำลังลองอีกครั้ง...',
   replyUnreadable: 'ระบบหลังร้านส่งคำตอบที่ไม่สามารถอ่านได้',
   replyTooLarge: 'ระบบหลังร้านส่งคำตอบที่ใหญ่เกินกว่าจะอ่านได้',
   reportData: 'ข้อมูลรายงาน',

@@ -153,6 +153,7 @@ export const urduTable: Languages = {
   refunds: 'ریفنڈز',
   removeAccount: 'اکاؤنٹ ہٹائیں',
   backOfficeUnreachable: 'بیک آفس سے رابطہ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  appNotLoaded: 'ایپ لوڈ نہیں ہو سکی۔ دوبارہ کوشش کی جا رہی ہے...',
   replyUnreadable: 'بیک آفس نے ایسا جواب بھیجا جو پڑھا نہیں جا سکا۔',
   replyTooLarge: 'بیک آفس نے اتنا بڑا جواب بھیجا کہ اسے پڑھا نہیں جا سکا۔',
   reportData: 'رپورٹ ڈیٹا',

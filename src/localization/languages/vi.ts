@@ -153,6 +153,7 @@ export const vietnameseTable: Languages = {
   refunds: 'Hoàn tiền',
   removeAccount: 'Xóa tài khoản',
   backOfficeUnreachable: 'Không thể kết nối tới hệ thống quản lý. Vui lòng thử lại.',
+  appNotLoaded: 'Không thể tải ứng dụng. Đang thử lại...',
   replyUnreadable: 'Hệ thống quản lý đã gửi một phản hồi không thể đọc được.',
   replyTooLarge: 'Hệ thống quản lý đã gửi một phản hồi quá lớn để đọc.',
   reportData: 'Dữ liệu báo cáo',

@@ -153,6 +153,7 @@ export const simplifiedChineseTable: Languages = {
   refunds: '退款',
   removeAccount: '移除账户',
   backOfficeUnreachable: '无法连接后台。请重试。',
+  appNotLoaded: '应用无法加载，正在重试...',
   replyUnreadable: '后台发送的回复无法读取。',
   replyTooLarge: '后台发送的回复太大，无法读取。',
   reportData: '报表数据',

@@ -153,6 +153,7 @@ export const traditionalChineseTable: Languages = {
   refunds: '退款',
   removeAccount: '移除帳號',
   backOfficeUnreachable: '無法連線到後台。請再試一次。',
+  appNotLoaded: '應用程式無法載入，正在重試...',
   replyUnreadable: '後台傳送的回覆無法讀取。',
   replyTooLarge: '後台傳送的回覆太大，無法讀取。',
   reportData: '報表資料',

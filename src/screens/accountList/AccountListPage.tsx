@@ -13,11 +13,10 @@ export function AccountListPage() {
   const t = useStrings();
   const size = useSizeConfig();
   const text = Styles(size);
-  const [state, logic] = useScreenState(() => {
-    const created = new AccountListState(services);
-    void created.getAllLoginUsers();
-    return created;
-  });
+  const [state, logic] = useScreenState(
+    () => new AccountListState(services),
+    (created) => void created.getAllLoginUsers(),
+  );
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>

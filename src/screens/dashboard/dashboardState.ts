@@ -329,6 +329,11 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     }
   };
 
+  override reopen(): void {
+    super.reopen();
+    this.languageDialog.reopen();
+  }
+
   override close(): void {
     this.languageDialog.close();
     super.close();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { currencyLabel, detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
@@ -17,8 +16,7 @@ export function EmpPerformancePage() {
 }
 
 export function EmpPerformanceReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
-  const [report] = useState(() => new EmpPerformanceState(services, rangeText));
-  const [state] = useReport(() => report);
+  const [state, report] = useReport(() => new EmpPerformanceState(services, rangeText));
   const strings = useStrings();
   const styles = useStyles();
   const money = (label: string, value: string | null | undefined) => ({

@@ -15,11 +15,10 @@ import { LoginWithPasswordState } from './loginWithPasswordState';
 export function LoginWithPasswordPage({ username, domain }: { username: string; domain: string }) {
   const t = useStrings();
   const text = useStyles();
-  const [state, logic] = useScreenState(() => {
-    const created = new LoginWithPasswordState(services, username, domain, services.auth);
-    void created.checkIsBiometricAvailable();
-    return created;
-  });
+  const [state, logic] = useScreenState(
+    () => new LoginWithPasswordState(services, username, domain, services.auth),
+    (created) => void created.checkIsBiometricAvailable(),
+  );
   return (
     <BlockingOverlay visible={state.loading}>
       <View style={loginStyles.screen}>

@@ -32,11 +32,10 @@ interface Props {
 }
 
 export function PerformanceDetailsPage({ services, args }: Props) {
-  const [state, logic] = useScreenState(() => {
-    const details = new PerformanceDetailsState(services, args);
-    void details.start();
-    return details;
-  });
+  const [state, logic] = useScreenState(
+    () => new PerformanceDetailsState(services, args),
+    (created) => void created.start(),
+  );
   const strings = useStrings();
   const styles = useStyles();
   const edges = useTextEdges();

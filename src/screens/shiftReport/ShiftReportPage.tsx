@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { shareReport } from '../../components/report/reportCsv';
@@ -16,8 +15,7 @@ export function ShiftReportPage() {
 }
 
 export function ShiftReport({ services }: { services: AppServices }) {
-  const [report] = useState(() => new ShiftReportState(services));
-  const [state] = useReport(() => report);
+  const [state, report] = useReport(() => new ShiftReportState(services));
   const strings = useStrings();
   const styles = useStyles();
 

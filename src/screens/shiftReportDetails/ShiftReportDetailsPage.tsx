@@ -32,11 +32,10 @@ interface Props {
 }
 
 export function ShiftReportDetailsPage({ services, args }: Props) {
-  const [state, logic] = useScreenState(() => {
-    const details = new ShiftReportDetailsState(services, args);
-    void details.start();
-    return details;
-  });
+  const [state, logic] = useScreenState(
+    () => new ShiftReportDetailsState(services, args),
+    (created) => void created.start(),
+  );
   const strings = useStrings();
   const styles = useStyles();
   const view = SHIFT_VIEWS[state.selected];

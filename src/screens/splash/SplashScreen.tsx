@@ -5,15 +5,14 @@ import { useScreenState } from '../../state/useScreenState';
 import { services } from '../../services/appServices';
 import { publicFiles } from '../../platform/publicFiles';
 import { staticSplash } from '../../platform/staticSplash';
-import { SplashState, type AccountsReader } from './splashState';
+import { SplashState } from './splashState';
 
-/** The splash; `loadAccountsReader` fetches the saved accounts' reader, which comes with the other screens. */
-export function SplashScreen({ loadAccountsReader }: { loadAccountsReader: () => Promise<AccountsReader> }) {
-  useScreenState(() => {
-    const logic = new SplashState(services, loadAccountsReader);
-    void logic.start();
-    return logic;
-  });
+/** The splash: plays while the first screen is chosen and the other screens' code arrives. */
+export function SplashScreen() {
+  useScreenState(
+    () => new SplashState(services),
+    (created) => void created.start(),
+  );
   // Left before its image arrived, the splash must not hide the next screen.
   useEffect(() => staticSplash.hide, []);
   return (

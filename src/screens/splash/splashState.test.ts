@@ -1,8 +1,5 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { getAccountAvailable } from '../../session/savedAccounts';
 import { SplashState } from './splashState';
-
-const reader = async () => getAccountAvailable;
 
 const account = { id: 1, domainName: 'shop.example', username: 'admin', password: 'ZGVtbw==' };
 
@@ -19,7 +16,7 @@ describe('splash decision', () => {
     ['nothing stored', {}, '/Login'],
   ])('with %s opens %s after four seconds', async (_, stored: Record<string, string>, route) => {
     const { services, nav } = await fakeServices(stored);
-    const splash = new SplashState(services, reader);
+    const splash = new SplashState(services);
     await splash.start();
     jest.advanceTimersByTime(3999);
     expect(nav.calls).toEqual([]);
@@ -27,41 +24,34 @@ describe('splash decision', () => {
     expect(nav.calls).toEqual([['replaceAll', route]]);
   });
 
-  it('counts no saved account when their reader cannot be fetched', async () => {
-    const { services, nav } = await fakeServices({ user_account: JSON.stringify([account]) });
-    await new SplashState(services, () => Promise.reject(new Error('offline'))).start();
-    jest.advanceTimersByTime(4000);
-    expect(nav.calls).toEqual([['replaceAll', '/Login']]);
-  });
-
   it('loads the saved base URL only when a token is stored', async () => {
     const withToken = await fakeServices({ api_token: 't', saveBaseURL: 'https://a.example/api/' });
-    await new SplashState(withToken.services, reader).start();
+    await new SplashState(withToken.services).start();
     expect(withToken.api.currentBaseURL).toBe('https://a.example/api/');
 
     const without = await fakeServices({ saveBaseURL: 'https://a.example/api/' });
-    await new SplashState(without.services, reader).start();
+    await new SplashState(without.services).start();
     expect(without.api.currentBaseURL).toBe('');
   });
 
   it('says on the first screen that the browser refused storage, and only then', async () => {
     const refused = await fakeServices({ api_token: 'tok' });
     refused.prefs.storageRefused = true;
-    await new SplashState(refused.services, reader).start();
+    await new SplashState(refused.services).start();
     jest.advanceTimersByTime(3999);
     expect(refused.toasts).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(refused.toasts).toEqual(['The browser refused to store data, so nothing will be remembered after you leave.']);
 
     const kept = await fakeServices();
-    await new SplashState(kept.services, reader).start();
+    await new SplashState(kept.services).start();
     jest.advanceTimersByTime(4000);
     expect(kept.toasts).toEqual([]);
   });
 
   it('does not navigate once the splash screen has closed', async () => {
     const { services, nav } = await fakeServices();
-    const splash = new SplashState(services, reader);
+    const splash = new SplashState(services);
     await splash.start();
     splash.close();
     jest.advanceTimersByTime(5000);

@@ -2,11 +2,7 @@ import { SPLASH_MS } from '../../config/settings';
 import type { AppServices } from '../../services/appServices';
 import { ScreenState } from '../../state/ScreenState';
 import { currentTable } from '../../localization/currentTable';
-import type { UserAccounts } from '../../models/UserAccounts';
-import type { PreferenceStore } from '../../storage/Preferences';
-
-/** Reads the saved accounts. */
-export type AccountsReader = (prefs: PreferenceStore) => Promise<readonly UserAccounts[]>;
+import { countSavedAccounts } from '../../session/savedAccountCount';
 
 interface SplashSnapshot {
   authorised: boolean;
@@ -17,27 +13,18 @@ interface SplashSnapshot {
 export class SplashState extends ScreenState<SplashSnapshot> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  /**
-   * The saved accounts' reader and the schemas come with every other screen's code in one chunk, which the
-   * web page's first script goes without: `loadAccountsReader` fetches it.
-   */
-  constructor(
-    private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav' | 'toast'>,
-    private readonly loadAccountsReader: () => Promise<AccountsReader>,
-  ) {
+  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'nav' | 'toast'>) {
     super({ authorised: false, accounts: 0 });
   }
 
   async start(): Promise<void> {
     const { api, prefs } = this.services;
-    // The reader is fetched while the token is checked and the splash plays. Unreadable accounts, or a
-    // reader that failed to load, are none.
-    const reader = this.loadAccountsReader().catch(() => undefined);
     const authorised = await api.checkAuthorised();
     if (authorised) await api.setDefaultBaseURL();
-    const accounts = (await reader.then((read) => read?.(prefs) ?? []).catch(() => [])).length;
+    const accounts = await countSavedAccounts(prefs);
     this.update({ authorised, accounts });
     if (this.closed) return;
+    // The wait begins once the reads are done, whether or not the other screens' code has arrived.
     this.timer = setTimeout(() => {
       this.services.nav.replaceAll(SplashState.route(authorised, accounts));
       // Said on the first real screen, where the user is about to sign in again.
