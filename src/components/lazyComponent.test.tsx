@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { toast } from '../state/toast';
 import { lazyComponent } from './lazyComponent';
+import { settle } from '../../test-utils/settle';
 
 const reconnected: (() => void)[] = [];
 jest.mock('../platform/connectivity', () => ({
@@ -14,8 +15,6 @@ jest.mock('../platform/connectivity', () => ({
   },
 }));
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
-
 test('code that cannot be fetched says so, and is fetched again when the connection returns', async () => {
   const load = jest
     .fn<Promise<() => React.JSX.Element>, []>()
@@ -23,13 +22,13 @@ test('code that cannot be fetched says so, and is fetched again when the connect
     .mockResolvedValue(() => <Text>the report</Text>);
   const Lazy = lazyComponent(load, () => <Text>waiting</Text>);
   render(<Lazy />);
-  await settle();
+  await act(() => settle());
   expect(screen.getByText('waiting')).toBeOnTheScreen();
   expect(toast.current()?.text).toBe('Please check your internet connection.');
   expect(reconnected).toHaveLength(1);
 
   await act(async () => reconnected[0]());
-  await settle();
+  await act(() => settle());
   expect(screen.getByText('the report')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   expect(reconnected).toHaveLength(0);

@@ -41,6 +41,7 @@ import { ShiftReport } from './shiftReport/ShiftReportPage';
 import { SHIFT, shiftReply } from './shiftReport/shiftReport.fixture';
 import { StockReport } from './stockReport/StockReportPage';
 import { stockReply } from './stockReport/stockReport.fixture';
+import { settle } from '../../test-utils/settle';
 
 jest.mock('../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../test-utils/filterDrawerMock'));
 
@@ -158,11 +159,6 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
   return { services, toasts };
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 /** Every text on screen, and whether a loading indicator is still up. */
 function shown(): { texts: string[]; loading: boolean } {
   const texts = screen.UNSAFE_queryAllByType(Text).flatMap((t) =>
@@ -221,7 +217,7 @@ describe.each(screens)('generated %s replies', (_, Page, replies, stored = {}) =
         const { services, toasts } = await servicesOver(answers, stored);
         render(<OnStack Page={Page} services={services} />);
         try {
-          await settle();
+          await act(() => settle(10));
           const { texts, loading } = shown();
           expect(loading).toBe(false);
           expect([...texts, ...toasts].filter((t) => FORBIDDEN.test(t))).toEqual([]);
