@@ -1,5 +1,5 @@
 import { showToast } from '../state/toast';
-import { currentTable } from '../localization/currentTable';
+import { Languages } from '../localization/currentTable';
 import type { PlainStorage, SecureStorage, StoredEntries } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
@@ -185,4 +185,4 @@ function writesTo(store: PlainStorage | SecureStorage, batch: readonly (readonly
   return calls;
 }
 
-export const Preferences = new PreferenceStore(plainStore, secureStore, () => showToast(currentTable().storageRefused));
+export const Preferences = new PreferenceStore(plainStore, secureStore, () => showToast(Languages.of().storageRefused));
