@@ -7,6 +7,7 @@ import type { PlainStorage, SecureStorage, StoredEntries } from '../src/platform
 import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
 import type { AppServices } from '../src/services/appServices';
+import { Store } from '../src/state/store';
 
 /**
  * A key-value map standing in for a platform store; `data` shows what reached "disk", `calls` each call
@@ -118,6 +119,14 @@ export async function fakeServices(initial: StoredValues = {}, now = '2024-03-15
     toasts.push(text);
   };
   const api = new FakeApi({ prefs, nav, toast });
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now), auth: new FakeLocalAuth() };
+  const services: AppServices = {
+    api,
+    prefs,
+    nav,
+    toast,
+    clock: fixedClock(now),
+    auth: new FakeLocalAuth(),
+    drawerPassword: new Store(''),
+  };
   return { services, api, prefs, plain, secure, nav, toasts };
 }

@@ -16,6 +16,7 @@ import { ApiProvider } from '../client/ApiProvider';
 import { MAX_REPLY_BYTES } from '../config/settings';
 import { LocaleRoot } from '../localization/LocaleRoot';
 import type { AppServices } from '../services/appServices';
+import { Store } from '../state/store';
 import { lightTheme } from '../theme/lightTheme';
 import { AttendanceReport } from './attendanceReport/AttendancePage';
 import { attendanceReply, CLOCK_IN } from './attendanceReport/attendance.fixture';
@@ -155,7 +156,15 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
     log: () => {},
   });
   await api.setDefaultBaseURL();
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock('2024-03-15T10:30:00'), auth: new FakeLocalAuth() };
+  const services: AppServices = {
+    api,
+    prefs,
+    nav,
+    toast,
+    clock: fixedClock('2024-03-15T10:30:00'),
+    auth: new FakeLocalAuth(),
+    drawerPassword: new Store(''),
+  };
   return { services, toasts };
 }
 

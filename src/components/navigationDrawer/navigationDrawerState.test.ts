@@ -42,8 +42,6 @@ async function setup(stored: Record<string, string> = {}) {
   return { ...fakes, auth, events, open, drawer: open(), saved };
 }
 
-// The switch dialog's field lives for the process; every test starts with it empty.
-beforeEach(async () => (await setup()).drawer.setPassword(''));
 afterEach(() => alertDialog.close());
 
 describe('menus', () => {
