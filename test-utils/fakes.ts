@@ -7,6 +7,7 @@ import type { Navigator, PushedScreens } from '../src/navigation';
 import { FakeLocalAuth } from './fakeLocalAuth';
 import { endSession } from '../src/session/endSession';
 import type { AppServices } from '../src/services/appServices';
+import { Store } from '../src/state/store';
 
 /**
  * A key-value map standing in for a platform store; `data` shows what reached "disk", `calls` each call
@@ -150,6 +151,14 @@ export async function fakeServices(initial: StoredValues = {}, now = '2024-03-15
     toasts.push(text);
   };
   const api = new FakeApi({ prefs, nav, toast });
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock(now), auth: new FakeLocalAuth() };
+  const services: AppServices = {
+    api,
+    prefs,
+    nav,
+    toast,
+    clock: fixedClock(now),
+    auth: new FakeLocalAuth(),
+    drawerPassword: new Store(''),
+  };
   return { services, api, prefs, plain, secure, nav, toasts };
 }

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../config/Colors';
 import { useSizeConfig } from '../config/SizeConfig';
-import { LocaleContext } from '../localization/LocaleContext';
+import { LocaleContext, useStrings } from '../localization/LocaleContext';
 import { blockBeneath } from '../platform/blockBeneath';
 import { slideMotion } from '../platform/slideMotion';
 
@@ -23,7 +23,8 @@ interface Props {
  * The `open` prop drives it; a swipe asks for the change through `onOpen` and `onClose`.
  */
 export function SideDrawer({ open, onOpen, onClose, from, content, children }: Props) {
-  const { rtl, strings } = useContext(LocaleContext);
+  const { rtl } = useContext(LocaleContext);
+  const strings = useStrings();
   const size = useSizeConfig();
   // Both drawers take 70 % of the usable screen width.
   const width = 70 * size.safeBlockHorizontal;

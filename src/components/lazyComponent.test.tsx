@@ -51,7 +51,7 @@ test('code that cannot be fetched offline says so, and is fetched again when the
 
   mockOnline = true;
   await act(async () => reconnected[0]());
-  await settle();
+  await act(() => settle());
   expect(screen.getByText('the report')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   expect(reconnected).toHaveLength(0);

@@ -11,11 +11,10 @@ import { AlertDialogHost } from './AlertDialogHost';
 import { dateRangePicker } from '../state/dateRangePicker';
 import { DateRangePickerHost } from './DateRangePickerHost';
 import { endSession } from '../session/endSession';
+import { settleScreen } from '../../test-utils/settle';
 
 beforeAll(() => Font.loadAsync(AppIcon.font));
 afterEach(() => alertDialog.close());
-
-const frame = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 /** A client whose back office refuses the token of every request. */
 async function refusingClient() {
@@ -66,7 +65,7 @@ test('a refused token closes the confirmation dialog and the range picker before
   await act(async () => {
     expect(await api.apiCall('report/v3/dashboard', {})).toEqual({ kind: 'unauthorized' });
   });
-  await frame();
+  await settleScreen();
 
   expect(screen.queryByText('Are you sure?')).toBeNull();
   expect(screen.queryByText('Save')).toBeNull();

@@ -1,6 +1,6 @@
 import { Colors } from '../config/Colors';
 import { englishTable } from '../localization/languages/en';
-import { getInOutStatusColor, getStatus, getStatusColor } from './statusLabels';
+import { getInOutStatusColor, getStatus, getStatusColor, ORDER_STATUS_CHOICES } from './statusLabels';
 
 test.each([
   ['', 'Completed', Colors.blue],
@@ -18,6 +18,11 @@ test.each([
 ])('order status %j', (code, label, color) => {
   expect(getStatus(code, englishTable)).toBe(label);
   expect(getStatusColor(code)).toBe(color);
+});
+
+test('the status filter offers every code the lists name, under the same label', () => {
+  const offered = ORDER_STATUS_CHOICES.map(([id, label]) => [id, englishTable[label]]);
+  expect(offered).toEqual(['0', '1', '2', '3', '4', '5', '6'].map((code) => [code, getStatus(code, englishTable)]));
 });
 
 test.each([

@@ -1,23 +1,30 @@
 import { Colors } from '../config/Colors';
 import { Languages } from '../localization/currentTable';
 
-// Order statuses as the back office codes them; a missing code counts as "" (a completed order).
-const ORDER_STATUSES = new Map<string, { label: (t: Languages) => string; color: string }>([
-  ['', { label: (t) => t.completed, color: Colors.blue }],
-  ['0', { label: (t) => t.completed, color: Colors.blue }],
-  ['1', { label: (t) => t.refund, color: Colors.red }],
-  ['2', { label: (t) => t.cancel, color: Colors.orangeAccent }],
-  ['3', { label: (t) => t.paymentSuccessful, color: Colors.green }],
-  ['4', { label: (t) => t.itemProcessing, color: Colors.orange }],
-  ['5', { label: (t) => t.itemDelivering, color: Colors.deepOrangeAccent }],
-  ['6', { label: (t) => t.itemDeliveredSuccessful, color: Colors.green }],
-]);
+/** Order statuses as the back office codes them, in the order the filter offers them. */
+const ORDER_STATUSES: readonly { code: string; label: keyof Languages; color: string }[] = [
+  { code: '0', label: 'completed', color: Colors.blue },
+  { code: '1', label: 'refund', color: Colors.red },
+  { code: '2', label: 'cancel', color: Colors.orangeAccent },
+  { code: '3', label: 'paymentSuccessful', color: Colors.green },
+  { code: '4', label: 'itemProcessing', color: Colors.orange },
+  { code: '5', label: 'itemDelivering', color: Colors.deepOrangeAccent },
+  { code: '6', label: 'itemDeliveredSuccessful', color: Colors.green },
+];
 
-const statusOf = (code: string | null | undefined) => ORDER_STATUSES.get(code ?? '');
+/** The order-status filter's choices. */
+export const ORDER_STATUS_CHOICES: readonly [id: string, label: keyof Languages][] = ORDER_STATUSES.map((s) => [s.code, s.label]);
+
+// A missing code counts as "0" (a completed order).
+const statusOf = (code: string | null | undefined) => {
+  const wanted = code || '0';
+  return ORDER_STATUSES.find((s) => s.code === wanted);
+};
 
 /** The label of an order status in the current language; nothing for a code the app does not know. */
 export function getStatus(code: string | null | undefined, strings: Languages = Languages.of()): string | undefined {
-  return statusOf(code)?.label(strings);
+  const status = statusOf(code);
+  return status && strings[status.label];
 }
 
 export function getStatusColor(code: string | null | undefined): string {

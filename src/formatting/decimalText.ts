@@ -70,3 +70,13 @@ export function fixedText(value: number | string, places: number, separator = ''
   const sign = negative && /[1-9]/.test(all) ? '-' : '';
   return sign + grouped + (places > 0 ? '.' + decimals : '');
 }
+
+/**
+ * A value's text form: a text as it is, a number written out in full (1e23 as its 24 digits, never
+ * "1e+23"); anything else (absent, null, a list, an object, a boolean) has none and shows as empty.
+ */
+export function textFormOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return numberText(value);
+  return undefined;
+}

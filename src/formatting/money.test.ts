@@ -1,14 +1,6 @@
 import * as fc from 'fast-check';
-import {
-  anyDouble,
-  currencyWithComma,
-  getValueWithoutDecimal,
-  isAllowDecimal,
-  isGreaterThanZero,
-  moneyText,
-  setLabelWithComma,
-  splitWithSymbol,
-} from './money';
+import { anyDouble, currencyWithComma, isAllowDecimal, isGreaterThanZero, moneyText, setLabelWithComma, splitWithSymbol } from './money';
+import { wholeText } from './decimalText';
 import { Preferences } from '../storage/Preferences';
 
 // The helpers read `country` from the app's own store, as they do on screen.
@@ -110,8 +102,8 @@ describe('amount helpers', () => {
     [-12.7, '-12'],
     [3, '3'],
     [1.5e-7, '0'],
-  ])('getValueWithoutDecimal(%d) is %j', (value, text) => {
-    expect(getValueWithoutDecimal(value)).toBe(text);
+  ])('wholeText(%d) is %j', (value, text) => {
+    expect(wholeText(value)).toBe(text);
   });
 
   it('anyDouble gives 0 for what does not parse', () => {

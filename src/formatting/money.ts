@@ -1,4 +1,4 @@
-import { decimalText, fixedText, wholeText } from './decimalText';
+import { decimalText, fixedText, textFormOf, wholeText } from './decimalText';
 import { Preferences, type PreferenceStore } from '../storage/Preferences';
 
 // Amounts arrive as JSON texts (at times numbers) and are shown as money: "," between thousands, "." as
@@ -7,13 +7,6 @@ import { Preferences, type PreferenceStore } from '../storage/Preferences';
 // JavaScript engine, and an amount of any length keeps all its digits.
 
 const NO_DECIMALS_COUNTRY = '231';
-
-/** A value's text form: a text as it is, a number in its shortest decimal form, anything else unparseable. */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** A decimal text with blanks around it, a sign and an exponent allowed; undefined when it is not one. */
 function parseDecimal(text: string): number | undefined {
@@ -28,7 +21,7 @@ function formatAmount(n: number | string, places: number): string {
 
 /** The display text of an amount, for every screen that shows one. */
 export function currencyWithComma(value: unknown): string {
-  const amount = decimalText(RemoveCommas(textForm(value))) ?? '0';
+  const amount = decimalText(RemoveCommas(textFormOf(value) ?? '')) ?? '0';
   if (isAllowDecimal()) return formatAmount(amount, 2);
   return formatAmount(wholeText(amount), 0);
 }
@@ -38,14 +31,9 @@ export function moneyText(currency: string | undefined, value: unknown): string 
   return `${currency ?? ''}\u00A0${currencyWithComma(value)}`;
 }
 
-/** The number's decimal text up to its decimal point: the fraction cut towards zero, never rounded. */
-export function getValueWithoutDecimal(value: number): string {
-  return wholeText(value);
-}
-
 /** The value's text form as a number; 0 when it is not a decimal number. */
 export function anyDouble(value: unknown): number {
-  return parseDecimal(textForm(value)) ?? 0;
+  return parseDecimal(textFormOf(value) ?? '') ?? 0;
 }
 
 export function RemoveCommas(text: string): string {

@@ -16,6 +16,9 @@ export function setCurrentTable(next: StringTable): void {
 
 export type Languages = StringTable;
 
-/** `Languages.of()` is the string table of the current locale. */
+/**
+ * `Languages.of()` is the string table of the current locale, for logic code; a view reads it with
+ * `useStrings()`, so that it redraws when the language changes.
+ */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its accessor share the name screens know
 export const Languages = { of: currentTable };

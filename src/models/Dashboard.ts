@@ -1,5 +1,6 @@
 import { z } from './zod';
-import { text, textFormOf } from './fields';
+import { textFormOf } from '../formatting/decimalText';
+import { text } from './fields';
 
 // The replies of "report/v3/dashboard" (the figures of a day range) and "report/v1/report/cumulativesales"
 // (this month's running sales against last month's, day by day).

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { ItemSalesDataSchema } from './DailySales';
-import { text, textFormOf, withAsTheyCome } from './fields';
+import { textFormOf } from '../formatting/decimalText';
+import { text, withAsTheyCome } from './fields';
 import { z } from './zod';
 
 describe('members taken as they come', () => {

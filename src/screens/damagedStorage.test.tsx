@@ -11,6 +11,7 @@ import { lightTheme } from '../theme/lightTheme';
 import { cumulativeReply, dashboardReply, session } from './dashboard/dashboard.fixture';
 import { Dashboard } from './dashboard/DashboardPage';
 import { SplashState } from './splash/splashState';
+import { settle } from '../../test-utils/settle';
 
 const KEYS = [...SESSION_KEYS, 'saveBaseURL', 'user_account', 'filters', 'SelectedLanguageCode'];
 const DAMAGED = ['', '{', '[1,', 'null', '42', '"text"', '{"a":1}', '[null]', '[{"id":{}}]', 'x'.repeat(200_000)];
@@ -50,9 +51,7 @@ describe.each(KEYS.filter((k) => k !== 'api_token'))('a signed-in session with a
         </PaperProvider>
       </LocaleRoot>,
     );
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await act(() => settle(10));
     expect(screen.queryByRole('progressbar', { name: 'Loading', includeHiddenElements: true })).toBeNull();
     expect(toasts.filter((t) => /undefined|null|NaN|\[object/.test(t))).toEqual([]);
   });

@@ -17,6 +17,7 @@ import { endSession } from '../session/endSession';
 import { MAX_REPLY_BYTES } from '../config/settings';
 import { LocaleRoot } from '../localization/LocaleRoot';
 import type { AppServices } from '../services/appServices';
+import { Store } from '../state/store';
 import { lightTheme } from '../theme/lightTheme';
 import { AttendanceReport } from './attendanceReport/AttendancePage';
 import { attendanceReply, CLOCK_IN } from './attendanceReport/attendance.fixture';
@@ -42,6 +43,7 @@ import { ShiftReport } from './shiftReport/ShiftReportPage';
 import { SHIFT, shiftReply } from './shiftReport/shiftReport.fixture';
 import { StockReport } from './stockReport/StockReportPage';
 import { stockReply } from './stockReport/stockReport.fixture';
+import { settle } from '../../test-utils/settle';
 
 jest.mock('../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../test-utils/filterDrawerMock'));
 
@@ -154,14 +156,17 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
     log: () => {},
   });
   await api.setDefaultBaseURL();
-  const services: AppServices = { api, prefs, nav, toast, clock: fixedClock('2024-03-15T10:30:00'), auth: new FakeLocalAuth() };
+  const services: AppServices = {
+    api,
+    prefs,
+    nav,
+    toast,
+    clock: fixedClock('2024-03-15T10:30:00'),
+    auth: new FakeLocalAuth(),
+    drawerPassword: new Store(''),
+  };
   return { services, toasts };
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 /** Every text on screen, and whether a loading indicator is still up. */
 function shown(): { texts: string[]; loading: boolean } {
@@ -221,7 +226,7 @@ describe.each(screens)('generated %s replies', (_, Page, replies, stored = {}) =
         const { services, toasts } = await servicesOver(answers, stored);
         render(<OnStack Page={Page} services={services} />);
         try {
-          await settle();
+          await act(() => settle(10));
           const { texts, loading } = shown();
           expect(loading).toBe(false);
           expect([...texts, ...toasts].filter((t) => FORBIDDEN.test(t))).toEqual([]);

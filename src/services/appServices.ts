@@ -7,6 +7,7 @@ import { rootNavigator, type Navigator } from '../navigation';
 import { connectivity } from '../platform/connectivity';
 import { LocalAuthService, type BiometricService } from './LocalAuthService';
 import { endSession } from '../session/endSession';
+import { Store } from '../state/store';
 
 /** The one bag of services the screens and their logic use; tests hand in fakes of the same shape. */
 export interface AppServices {
@@ -16,6 +17,11 @@ export interface AppServices {
   nav: Navigator;
   clock: Clock;
   auth: BiometricService;
+  /**
+   * The navigation drawer's switch-account password field, which outlives every drawer: a text typed and
+   * left by Cancel is still there at the next opening, for any account, until a switch attempt has ended.
+   */
+  drawerPassword: Store<string>;
 }
 
 const log = (line: string): void => {
@@ -38,4 +44,5 @@ export const services: AppServices = {
   nav: rootNavigator,
   clock: systemClock,
   auth: new LocalAuthService(),
+  drawerPassword: new Store(''),
 };

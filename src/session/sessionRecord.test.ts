@@ -12,6 +12,7 @@ import {
   saveAfterSuccess,
   setDefaultBranchID,
 } from './sessionRecord';
+import { settle } from '../../test-utils/settle';
 
 // Written as the back office sends it: member order and an extra member must survive storing.
 const FULL_REPLY_JSON = `{"status":"1","message":"Login successfully","access_token":"tok-1",
@@ -134,8 +135,6 @@ describe('session readers', () => {
 });
 
 describe('logout', () => {
-  const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   test.each<[string, ApiReply | undefined]>([
     ['accepted', { status: '1', message: 'Logged out' }],
     ['left without a reply', undefined],
@@ -144,7 +143,7 @@ describe('logout', () => {
     await saveAfterSuccess(prefs, fullReply(), BASE_URL);
     api.answer(reply);
     expect(await logout(services)).toBe(true);
-    await frame();
+    await settle();
     expect(api.calls).toEqual([expect.objectContaining({ endpoint: 'account/v1/account/logout', body: {} })]);
     for (const key of ['api_token', 'user_details', 'filters'] as const) expect(await prefs.getStringValuesSF(key)).toBeUndefined();
     expect(await prefs.getStringValuesSF('currency')).toBe('RM');
@@ -157,7 +156,7 @@ describe('logout', () => {
     const { services, api, prefs, nav, toasts } = await fakeServices({ api_token: 'tok' });
     api.answer({ status: '0', message: 'Today' });
     expect(await logout(services)).toBe(false);
-    await frame();
+    await settle();
     expect(toasts).toEqual(['Today']);
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok');
     expect(nav.calls).toEqual([]);

@@ -1,4 +1,5 @@
 import { MemoryBackend, memoryPrefs, prefsOver } from '../../test-utils/fakes';
+import { settle } from '../../test-utils/settle';
 
 describe('Preferences', () => {
   it('tells an absent key from the empty text', async () => {
@@ -129,7 +130,7 @@ describe('Preferences', () => {
     await prefs.setStringToSF('country', '60');
     await prefs.setStringToSF('currency', 'RM');
     await prefs.setStringToSF('country', '231');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(started).toEqual([['country']]);
     release();
     await prefs.flush();

@@ -1,5 +1,5 @@
 import { showToast } from '../state/toast';
-import { currentTable } from '../localization/currentTable';
+import { Languages } from '../localization/currentTable';
 import type { PlainStorage, SecureStorage, StorageWriter, StoreChanges, StoredEntries } from '../platform/contracts';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
@@ -187,4 +187,4 @@ function changes(batch: readonly (readonly [string, string | null])[]): StoreCha
   };
 }
 
-export const Preferences = new PreferenceStore(plainStore, secureStore, storageWriter, () => showToast(currentTable().storageRefused));
+export const Preferences = new PreferenceStore(plainStore, secureStore, storageWriter, () => showToast(Languages.of().storageRefused));

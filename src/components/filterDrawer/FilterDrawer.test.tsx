@@ -1,5 +1,5 @@
 import { AppIcon } from '../AppIcon';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { storedEntries } from '../../../test-utils/fakes';
@@ -7,6 +7,7 @@ import { Preferences } from '../../storage/Preferences';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { lightTheme } from '../../theme/lightTheme';
 import { FilterDrawer } from './FilterDrawer';
+import { settleScreen } from '../../../test-utils/settle';
 
 // The drawer reads the app's own preference store, as on screen.
 const SESSION = {
@@ -31,7 +32,6 @@ beforeEach(async () => {
 });
 
 /** Lets the preference reads and Paper's animations (16 ms under Jest) finish. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 async function openDrawer(pageName: FilterPageName, onApply = jest.fn()) {
   render(
@@ -39,7 +39,7 @@ async function openDrawer(pageName: FilterPageName, onApply = jest.fn()) {
       <FilterDrawer pageName={pageName} onApply={onApply} />
     </PaperProvider>,
   );
-  await settle();
+  await settleScreen();
   return onApply;
 }
 
@@ -67,11 +67,11 @@ describe('FilterDrawer', () => {
     const onApply = await openDrawer('StockReport');
     expect(screen.getByText('Harbour')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Branch Name Harbour' }));
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByText('Market'));
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByRole('button', { name: 'APPLY FILTER' }));
-    await settle();
+    await settleScreen();
     expect(onApply).toHaveBeenCalledTimes(1);
     expect(JSON.parse(Preferences.getStringSync('filters') ?? '{}')).toEqual({ branch_id: 'b2', pageName: 'StockReport' });
   });
@@ -91,7 +91,7 @@ describe('FilterDrawer', () => {
     expect(screen.getByLabelText('Invoice id').props.value).toBe('INV-4');
     expect(screen.getByText('Refund')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await settle();
+    await settleScreen();
     expect(screen.getByLabelText('Invoice id').props.value).toBe('');
     expect(screen.queryByText('Refund')).toBeNull();
     expect(screen.getByText('Harbour')).toBeOnTheScreen();
@@ -124,7 +124,7 @@ describe('FilterDrawer', () => {
       expect(dialogOpen()).toBe(false);
       expect(screen.getByText('Khalid Omar')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'APPLY FILTER' }));
-      await settle();
+      await settleScreen();
       expect(onApply).toHaveBeenCalled();
       expect(JSON.parse(Preferences.getStringSync('filters') ?? '{}').customer_id).toBe('c1');
     });

@@ -5,13 +5,12 @@ import { Button, Divider, Menu } from 'react-native-paper';
 import { accentColor, Colors } from '../../config/Colors';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { Fonts, Styles } from '../../view/Styles';
-import type { Languages } from '../../localization/languages/Languages';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { useStrings } from '../../localization/LocaleContext';
 import { useTextEdges } from '../../localization/useTextEdges';
 import { services } from '../../services/appServices';
 import { dateRangePicker } from '../../state/dateRangePicker';
-import { IN_OUT_CHOICES } from '../statusLabels';
+import { IN_OUT_CHOICES, ORDER_STATUS_CHOICES } from '../statusLabels';
 import { SearchableDropdown, type DropdownItem, type SearchRule } from '../searchableDropdown/SearchableDropdown';
 import { useScreenState } from '../../state/useScreenState';
 import { FilterDrawerState, type ChoiceField, type FilterDrawerSnapshot } from './filterDrawerState';
@@ -24,16 +23,6 @@ export interface FilterDrawerProps {
   /** Called once the record is written; the report closes the drawer and reloads from the record. */
   onApply: () => void;
 }
-
-const ORDER_STATUSES: readonly [id: string, label: keyof Languages][] = [
-  ['0', 'completed'],
-  ['1', 'refund'],
-  ['2', 'cancel'],
-  ['3', 'paymentSuccessful'],
-  ['4', 'itemProcessing'],
-  ['5', 'itemDelivering'],
-  ['6', 'itemDeliveredSuccessful'],
-];
 
 /** Customers whose shown name holds the search text, in any mix of capitals; all of them for no text. */
 const searchCustomers: SearchRule = (keyword, items) => {
@@ -145,7 +134,7 @@ function InOutField(props: FieldProps) {
 
 function OrderStatusField(props: FieldProps) {
   const strings = useStrings();
-  const items = ORDER_STATUSES.map(([id, label]) => ({ value: id, label: strings[label] }));
+  const items = ORDER_STATUS_CHOICES.map(([id, label]) => ({ value: id, label: strings[label] }));
   return <Choice {...props} label={strings.status} field="statusId" items={items} />;
 }
 

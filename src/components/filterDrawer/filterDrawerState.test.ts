@@ -3,6 +3,7 @@ import { DateRangePickerModel } from '../../state/dateRangePicker';
 import type { DateRange } from '../../formatting/dateTimeText';
 import { decodeFilterRecord, type FilterPageName } from '../../models/FilterRecord';
 import { FilterDrawerState, type DateRangePicker } from './filterDrawerState';
+import { settle } from '../../../test-utils/settle';
 
 const SESSION = {
   brnachArray: JSON.stringify([
@@ -35,7 +36,7 @@ async function openDrawer(
   const drawer = new FilterDrawerState({ ...fakes.services, pickDateRange }, pageName, options.handed);
   await drawer.setDate('opening');
   await fakes.prefs.flush();
-  await new Promise((r) => setTimeout(r, 0)); // let the session lists arrive
+  await settle(); // let the session lists arrive
   return { drawer, picks, ...fakes };
 }
 

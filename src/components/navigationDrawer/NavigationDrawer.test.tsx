@@ -1,5 +1,5 @@
 import { AppIcon } from '../AppIcon';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
@@ -8,6 +8,7 @@ import type { AppServices } from '../../services/appServices';
 import { lightTheme } from '../../theme/lightTheme';
 import { AlertDialogHost } from '../AlertDialogHost';
 import { DrawerContent } from './NavigationDrawer';
+import { settleScreen } from '../../../test-utils/settle';
 
 let mockServices: AppServices;
 jest.mock('../../services/appServices', () => ({
@@ -30,7 +31,6 @@ const MENUS = [
   { id: '1', name: 'Sales Report', page: 'sales', sub_array: [{ id: '11', name: 'SaleInvoices Report', page: 'sale_invoices_report' }] },
 ];
 /** Lets Paper's animations (16 ms under Jest) finish. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 async function openDrawer() {
   const fakes = await fakeServices({ user_account: JSON.stringify(ACCOUNTS) });
@@ -42,7 +42,7 @@ async function openDrawer() {
       <AlertDialogHost />
     </PaperProvider>,
   );
-  await settle(); // the biometric check answers as the drawer opens
+  await settleScreen(); // the biometric check answers as the drawer opens
   return { ...fakes, closeDrawer };
 }
 
@@ -68,7 +68,7 @@ test('an account row opens the switch dialog; Cancel closes it with the drawer',
   const { closeDrawer, toasts } = await openDrawer();
   fireEvent.press(screen.getByRole('button', { name: 'admin' }));
   fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
-  await settle();
+  await settleScreen();
   expect(screen.getByText('Switch account')).toBeOnTheScreen();
   expect(screen.getByText('Please enter password to continue')).toBeOnTheScreen();
 
@@ -78,7 +78,7 @@ test('an account row opens the switch dialog; Cancel closes it with the drawer',
 
   fireEvent.changeText(screen.getByLabelText('Enter your password'), 'left here');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  await settle();
+  await settleScreen();
   expect(screen.queryByText('Switch account')).toBeNull();
   expect(closeDrawer).toHaveBeenCalledTimes(1);
 });
@@ -88,11 +88,11 @@ test('the switch dialog offers the fingerprint; a passed check switches with the
   auth.answers = [true];
   fireEvent.press(screen.getByRole('button', { name: 'admin' }));
   fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
-  await settle();
+  await settleScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Log in with fingerprint' }));
-  await settle();
+  await settleScreen();
   expect(api.calls.map((c) => c.body)).toEqual([{ username: 'cashier', password: 'pw', domain: '127.0.0.1:8443' }]);
-  await settle();
+  await settleScreen();
   expect(screen.queryByText('Switch account')).toBeNull();
 });
 
@@ -101,15 +101,15 @@ test('a cancelled check puts the password dialog in place of the switch dialog u
   auth.answers = [false];
   fireEvent.press(screen.getByRole('button', { name: 'admin' }));
   fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
-  await settle();
+  await settleScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Log in with fingerprint' }));
-  await settle();
-  await settle();
+  await settleScreen();
+  await settleScreen();
   expect(screen.getByText('Please enter password to login')).toBeOnTheScreen();
   expect(screen.queryByText('Switch account')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await settle();
+  await settleScreen();
   expect(screen.queryByText('Please enter password to login')).toBeNull();
   expect(screen.getByText('Switch account')).toBeOnTheScreen();
   expect(api.calls).toEqual([]);
@@ -120,7 +120,7 @@ test('without enrolled biometrics the switch dialog has no biometric button', as
   await openDrawer();
   fireEvent.press(screen.getByRole('button', { name: 'admin' }));
   fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
-  await settle();
+  await settleScreen();
   expect(screen.getByText('Switch account')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /^Log in with/ })).toBeNull();
 });
@@ -129,9 +129,9 @@ test("Enter in the switch dialog's password field confirms, as the Confirm butto
   const { api } = await openDrawer();
   fireEvent.press(screen.getByRole('button', { name: 'admin' }));
   fireEvent.press(screen.getByRole('button', { name: 'cashier' }));
-  await settle();
+  await settleScreen();
   fireEvent.changeText(screen.getByLabelText('Enter your password'), 'typed');
   fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing');
-  await settle();
+  await settleScreen();
   expect(api.calls.map((c) => c.body)).toEqual([{ username: 'cashier', password: 'typed', domain: '127.0.0.1:8443' }]);
 });

@@ -1,29 +1,22 @@
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
+import { loginReply } from '../../../test-utils/session.fixture';
 import type { ApiReply } from '../../client/ApiProvider';
 import { englishTable } from '../../localization/languages/en';
 import { japaneseTable } from '../../localization/languages/ja';
 import { alertDialog } from '../../state/alertDialog';
 import { getMenus } from '../../session/sessionRecord';
 import { drawerMenus, NavigationDrawerState, otherAccounts, type DrawerEvent } from './navigationDrawerState';
+import { settle } from '../../../test-utils/settle';
 
 const SESSION_URL = 'https://localhost:8443/api/';
 const OTHER_URL = 'https://127.0.0.1:8443/api/';
 const account = (username: string, domainName: string, password = 'ZGVtbzEyMzQ=') => ({ id: 1, domainName, username, password });
 const ADMIN = account('admin', 'localhost:8443');
 const CASHIER = account('cashier', ' 127.0.0.1:8443 ', 'b2xk');
-const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const okReply = (): ApiReply => ({
-  status: '1',
-  message: 'Login successful.',
-  access_token: 'tok-new',
-  userDetails: { id: 2, username: 'cashier' },
-  timezone: 'UTC',
-  country: '231',
-  currency: 'VND',
-  service_charge: '0',
-});
+// The back office's own wording, which the toast shows as it came.
+const okReply = (): ApiReply => ({ ...loginReply(), message: 'Login successful.' });
 
 async function setup(stored: Record<string, string> = {}) {
   const fakes = await fakeServices({
@@ -49,8 +42,6 @@ async function setup(stored: Record<string, string> = {}) {
   return { ...fakes, auth, events, open, drawer: open(), saved };
 }
 
-// The switch dialog's field lives for the process; every test starts with it empty.
-beforeEach(async () => (await setup()).drawer.setPassword(''));
 afterEach(() => alertDialog.close());
 
 describe('menus', () => {
@@ -127,7 +118,7 @@ describe('switching account', () => {
     expect(toasts).toEqual(['Login successful.']);
     expect(events).toEqual(['show', 'refreshDashboard', 'closeDrawer']);
     expect(drawer.snapshot()).toMatchObject({ switchTo: null, password: '' });
-    await frame(); // the changed password is stored without anybody waiting for it
+    await settle(); // the changed password is stored without anybody waiting for it
     expect(await saved()).toEqual([ADMIN, account('cashier', '127.0.0.1:8443', 'IG5ldyA=')]);
   });
 
@@ -156,7 +147,7 @@ describe('switching account', () => {
     let release: (reply: ApiReply) => void = () => {};
     api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
     const switching = drawer.switchAccount(CASHIER.domainName, CASHIER.username, 'pw');
-    await frame();
+    await settle();
     expect(api.calls[0].baseURL).toBe(OTHER_URL);
     expect([plain.data.get('saveBaseURL'), secure.data.get('api_token')]).toEqual([SESSION_URL, 'tok-old']);
     plain.calls.length = secure.calls.length = 0;
@@ -173,7 +164,7 @@ describe('switching account', () => {
     let release: (reply: ApiReply) => void = () => {};
     api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
     const switching = drawer.switchAccount(CASHIER.domainName, CASHIER.username, 'pw');
-    await frame();
+    await settle();
     drawer.close();
     release(okReply());
     await switching;
@@ -251,7 +242,7 @@ describe('removing an account', () => {
       second: { label: 'Cancel' },
     });
     alertDialog.current()?.first.action();
-    await frame();
+    await settle();
     expect(await saved()).toEqual([ADMIN]);
     expect(events).toEqual(['refreshList', 'closeDrawer']);
     expect(toasts).toEqual(['Account removed']);
@@ -283,8 +274,8 @@ describe('logging out', () => {
     });
     alertDialog.current()?.first.action();
     expect(alertDialog.current()).toBeNull();
-    await frame();
-    await frame();
+    await settle();
+    await settle();
     return fakes;
   }
 

@@ -57,10 +57,6 @@ export function otherAccounts(accounts: UserAccounts[], userName: string): UserA
   return accounts.filter((a) => a.username !== userName);
 }
 
-// The switch dialog's password field outlives every drawer: a text typed and left by Cancel is still
-// there at the next opening, for any account, until a switch attempt has ended.
-let passwordVal = '';
-
 export interface NavigationDrawerSnapshot {
   accounts: UserAccounts[];
   /** The account whose switch dialog is open. */
@@ -74,11 +70,11 @@ const DOMAIN_WRONG = 'Your domain name may be wrong';
 /** The navigation drawer's logic, made each time the drawer opens. */
 export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot> {
   constructor(
-    private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>,
+    private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'drawerPassword'>,
     private readonly host: DrawerHost,
     private readonly auth: BiometricService,
   ) {
-    super({ accounts: host.accounts, switchTo: null, password: passwordVal, biometric: NO_BIOMETRIC });
+    super({ accounts: host.accounts, switchTo: null, password: services.drawerPassword.get(), biometric: NO_BIOMETRIC });
   }
 
   /** Run as the drawer opens, so that a fingerprint enrolled meanwhile counts at the next opening. */
@@ -87,7 +83,7 @@ export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot>
   };
 
   setPassword = (password: string) => {
-    passwordVal = password;
+    this.services.drawerPassword.set(password);
     this.update({ password });
   };
 
@@ -116,12 +112,13 @@ export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot>
   confirmSwitch = async (): Promise<void> => {
     const account = this.snapshot().switchTo;
     if (account === null) return;
-    if (passwordVal === '') {
+    const password = this.services.drawerPassword.get();
+    if (password === '') {
       this.services.toast('Please enter password');
       return;
     }
     this.closeSwitch();
-    await this.switchAccount(account.domainName, account.username, passwordVal);
+    await this.switchAccount(account.domainName, account.username, password);
   };
 
   /** The switch dialog's biometric button: a passed check switches with the saved password of its account. */

@@ -6,6 +6,7 @@ import { afterNextPaint } from '../../view/afterNextPaint';
 import { declareReport, defaultRange, FIRST_ROWS, ReportState, splitRange, type Paging } from './reportState';
 import { shown } from '../../../test-utils/reportShown';
 import { englishTable } from '../../localization/languages/en';
+import { settle } from '../../../test-utils/settle';
 
 const RowSchema = z.object({ id: z.string() });
 
@@ -43,7 +44,6 @@ const v1 = (nextOffset: number, ...list: string[]): ApiReply => ({
 });
 
 /** Lets every reply that is already available be handled. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A reply that arrives only when `release` is called. */
 function held(reply: ApiReply | undefined) {

@@ -1,9 +1,9 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import { alertDialog } from '../../state/alertDialog';
 import { AccountListState } from './accountListState';
+import { settle } from '../../../test-utils/settle';
 
 const account = (username: string, domainName = 'localhost:8443') => ({ id: 1, domainName, username, password: 'cHc=' });
-const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(saved: unknown[]) {
   const fakes = await fakeServices({ user_account: JSON.stringify(saved), api_token: 'tok', filters: '{}' });
@@ -34,8 +34,8 @@ test('removing the last account asks first, then clears the session and opens th
   expect([dialog?.first.label, dialog?.second?.label]).toEqual(['Confirm', 'Cancel']);
 
   dialog?.first.action();
-  await frame();
-  await frame();
+  await settle();
+  await settle();
   expect(await prefs.getStringValuesSF('user_account')).toBe('[]');
   expect(toasts).toEqual(['Account removed']);
   expect(alertDialog.current()).toBeNull();

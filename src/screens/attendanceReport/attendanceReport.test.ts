@@ -3,6 +3,7 @@ import { ReportState, type FilterValues } from '../../components/report/reportSt
 import { attendanceReply, CLOCK_IN } from './attendance.fixture';
 import { attendance } from './attendanceReport';
 import { shown } from '../../../test-utils/reportShown';
+import { settle } from '../../../test-utils/settle';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const RECORD = { date: '2024-03-01 00:00:00 to 2024-03-02 23:59:59', pageName: 'Attendance' } as const;
@@ -41,7 +42,7 @@ describe('the attendance report', () => {
     const logic = new ReportState(services, attendance);
     await logic.start();
     logic.endReached();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     logic.endReached();
     expect(api.calls.map((c) => [c.endpoint, c.body.offset])).toEqual([
       ['report/v1/report/attendance', '0'],

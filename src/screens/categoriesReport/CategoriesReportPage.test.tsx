@@ -3,6 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
 import { CategoriesReport } from './CategoriesReportPage';
 import { categoriesReply, COFFEE } from './categories.fixture';
+import { settle } from '../../../test-utils/settle';
 
 // The doughnut is the chart component's own; here it only has to show when it is drawn and with what.
 jest.mock('../../components/charts/DrawPieGraph', () => {
@@ -49,7 +50,7 @@ describe('the categories screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(await screen.findByText('Apply CategoryReport', { includeHiddenElements: true }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(screen.queryByText(/Chart of/)).toBeNull();
 
     await act(async () => release({ status: true, message: 'No records found', data: { salesCollection: [], summary: {} } }));

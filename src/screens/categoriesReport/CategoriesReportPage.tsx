@@ -15,7 +15,7 @@ import type { ItemCategoryData } from '../../models/CategoryReport';
 import { services, type AppServices } from '../../services/appServices';
 import { categoriesReportCsv } from './categoriesReportCsv';
 import { categoriesReport, chartPoints } from './categoriesReport';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 
 /** The route's screen; the dashboard's hot-category card opens it with the dashboard's range text. */
 export function CategoriesReportPage() {

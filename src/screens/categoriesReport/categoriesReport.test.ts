@@ -1,36 +1,11 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { ReportState, type FilterValues } from '../../components/report/reportState';
+import { ReportState } from '../../components/report/reportState';
 import { categoriesReply, COFFEE } from './categories.fixture';
 import { categoriesReport, chartPoints } from './categoriesReport';
 import { categoriesReportCsv } from './categoriesReportCsv';
 import { csvTable } from '../../components/report/reportCsv';
 import { englishTable } from '../../localization/languages/en';
 import { shown } from '../../../test-utils/reportShown';
-
-describe('the categories request body', () => {
-  const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
-  const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-  it.each<[string, FilterValues<'CategoryReport'>, object]>([
-    [
-      'today and the default branch',
-      categoriesReport.defaults({ date: today, rangeText: undefined, branch: '3' }),
-      { ...TODAY, branch_id: '3' },
-    ],
-    [
-      '"0" without a default branch',
-      categoriesReport.defaults({ date: today, rangeText: undefined, branch: undefined }),
-      { ...TODAY, branch_id: '0' },
-    ],
-    [
-      'the date and branch of an applied record',
-      { date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', branch_id: '7', pageName: 'CategoryReport' },
-      { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' },
-    ],
-    ['"0" for a record without a branch', { date: today, branch_id: null, pageName: 'CategoryReport' }, { ...TODAY, branch_id: '0' }],
-  ])('carries %s', (_, filter, body) => {
-    expect(categoriesReport.body(filter)).toEqual(body);
-  });
-});
 
 describe('the categories report', () => {
   it('asks for the days of a handed-over range and decodes the rows, other members as they came, written in their text form', async () => {

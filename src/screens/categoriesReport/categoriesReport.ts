@@ -1,4 +1,5 @@
-import { declareReport, splitRange } from '../../components/report/reportState';
+import { declareReport } from '../../components/report/reportState';
+import { rangeAndBranch } from '../../components/report/rangeAndBranch';
 import { CategoryModelSchema, type ItemCategoryData } from '../../models/CategoryReport';
 import type { CategoryJson } from '../../models/ChartPoints';
 
@@ -8,9 +9,7 @@ export const categoriesReport = declareReport({
   // The selling-fast report's drawer writes this page name too.
   pageName: 'CategoryReport',
   paging: 'none',
-  // A range handed over by a dashboard card is widened to whole days.
-  defaults: ({ date, branch }) => ({ date, branch_id: branch }),
-  body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch_id ?? '0' }),
+  ...rangeAndBranch,
   reply: CategoryModelSchema,
   read: (reply) => ({ rows: reply.data.salesCollection, totals: reply.data.summary }),
 });

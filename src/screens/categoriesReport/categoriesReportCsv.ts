@@ -1,6 +1,6 @@
 import { amountColumn, textColumn, type ReportCsv } from '../../components/report/reportCsv';
 import type { ItemCategoryData } from '../../models/CategoryReport';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 
 export const categoriesReportCsv: ReportCsv<ItemCategoryData> = {
   name: 'categories',

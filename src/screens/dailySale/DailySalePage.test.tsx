@@ -3,6 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
 import { DailySaleReport } from './DailySalePage';
 import { DAY, dailyReply } from './dailySales.fixture';
+import { settle } from '../../../test-utils/settle';
 
 jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
@@ -27,7 +28,7 @@ describe('the daily sales screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '2024-03-15' }));
     // The list lays its cells out again on a timer once a row changes height.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(screen.getAllByText('Total Rounding(RM) : ')).toHaveLength(1);
     expect(screen.getByText('7.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: '2024-03-14' })).toHaveProp('accessibilityState', { expanded: false });

@@ -4,6 +4,7 @@ import { sharer } from '../../platform/share';
 import { cumulativeReply, dashboardReply, session } from './dashboard.fixture';
 import { shareDashboard } from './dashboardMessage';
 import { CUMULATIVE_ENDPOINT, DASHBOARD_ENDPOINT, DashboardPageState } from './dashboardState';
+import { settle } from '../../../test-utils/settle';
 
 jest.mock('../../platform/share', () => ({ sharer: { shareText: jest.fn(), shareFile: jest.fn() } }));
 const shareText = jest.mocked(sharer.shareText);
@@ -16,7 +17,7 @@ async function shownDashboard() {
   await dashboard.start();
   dashboard.selectTab(1);
   // The tab's figures are asked for in the background.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { ...fakes, dashboard };
 }
 

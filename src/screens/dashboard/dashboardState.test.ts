@@ -5,6 +5,7 @@ import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './das
 import { branchChartTitle, dashboardCards } from './dashboardCards';
 import { checkEnableOfCard, CUMULATIVE_ENDPOINT, DASHBOARD_ENDPOINT, DashboardPageState } from './dashboardState';
 import { getDateRange } from './dayRanges';
+import { settle } from '../../../test-utils/settle';
 
 describe('the language dialog', () => {
   it.each([
@@ -47,7 +48,6 @@ describe('what the dashboard holds for the navigation drawer', () => {
     await dashboard.start();
     return { ...fakes, dashboard };
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('reads the session user, menus and saved accounts, and makes the session domain the one to come back to', async () => {
     const { dashboard, api } = await opened();
@@ -130,7 +130,6 @@ async function openDashboard(
 }
 
 const bodies = (api: Fakes['api'], endpoint: string) => api.calls.filter((c) => c.endpoint === endpoint).map((c) => c.body);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('day ranges of the tabs', () => {
   // [today, tab id, start, end]

@@ -16,7 +16,7 @@ import {
 } from '../../models/Dashboard';
 import type { Menus, TabArray } from '../../models/Session';
 import type { UserAccounts } from '../../models/UserAccounts';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 import type { RangeReportRoute } from '../../navigation';
 import type { AppServices } from '../../services/appServices';
 import { ScreenState } from '../../state/ScreenState';

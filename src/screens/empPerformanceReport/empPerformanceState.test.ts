@@ -1,38 +1,8 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import type { FilterValues } from '../../components/report/reportState';
 import { setDefaultBranchID } from '../../session/sessionRecord';
 import { EMPLOYEE, performanceReply } from './empPerformance.fixture';
-import { empPerformance, EmpPerformanceState } from './empPerformanceState';
+import { EmpPerformanceState } from './empPerformanceState';
 import { shown } from '../../../test-utils/reportShown';
-
-const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-
-describe('the employee performance request body', () => {
-  it.each<[string, FilterValues<'empPerformance'>, object]>([
-    [
-      'today and the default branch',
-      empPerformance.defaults({ date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59', rangeText: undefined, branch: '3' }),
-      { ...TODAY, branch_id: '3' },
-    ],
-    [
-      '"0" without a default branch',
-      empPerformance.defaults({ date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59', rangeText: undefined, branch: undefined }),
-      { ...TODAY, branch_id: '0' },
-    ],
-    [
-      'the range and branch of an applied record',
-      { date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', branch_id: '7', pageName: 'empPerformance' },
-      { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' },
-    ],
-    [
-      '"0" for a record without a branch',
-      { date: '2024-03-15 00:00:00 to 2024-03-15 23:59:59', branch_id: null, pageName: 'empPerformance' },
-      { ...TODAY, branch_id: '0' },
-    ],
-  ])('carries %s', (_, filter, body) => {
-    expect(empPerformance.body(filter)).toEqual(body);
-  });
-});
 
 describe('the employee performance report', () => {
   it('widens a range handed over by the dashboard to whole days', async () => {

@@ -1,4 +1,5 @@
-import { declareReport, ReportState, splitRange, type FilterValues } from '../../components/report/reportState';
+import { declareReport, ReportState, type FilterValues } from '../../components/report/reportState';
+import { rangeAndBranch } from '../../components/report/rangeAndBranch';
 import { EmpPerformanceSchema, type EmpItemSalesData, type EmpPerformance } from '../../models/EmpPerformance';
 import type { AppServices } from '../../services/appServices';
 
@@ -8,9 +9,7 @@ export const empPerformance = declareReport({
   pageName: 'empPerformance',
   // One reply holds every employee: nothing more is asked for at the list's end.
   paging: 'none',
-  // A range handed over by the dashboard is widened to whole days.
-  defaults: ({ date, branch }) => ({ date, branch_id: branch }),
-  body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch_id ?? '0' }),
+  ...rangeAndBranch,
   reply: EmpPerformanceSchema,
   read: (reply) => ({ rows: reply.data.salesCollection }),
 });

@@ -1,29 +1,8 @@
 import { fakeServices } from '../../../test-utils/fakes';
-import { ReportState, type FilterValues } from '../../components/report/reportState';
+import { ReportState } from '../../components/report/reportState';
 import { HOURS, hourlyReply } from './hourly.fixture';
 import { checkDouble, hourlySales, hourlyPoints } from './hourlyReport';
 import { shown } from '../../../test-utils/reportShown';
-
-const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
-const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-
-describe('the hourly sales request body', () => {
-  it.each<[string, FilterValues<'HourlyReport'>, object]>([
-    [
-      'today and the default branch',
-      hourlySales.defaults({ date: today, rangeText: undefined, branch: '3' }),
-      { ...TODAY, branch_id: '3' },
-    ],
-    [
-      'the range and branch of an applied record',
-      { date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', branch_id: '7', pageName: 'HourlyReport' },
-      { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' },
-    ],
-    ['"0" for a record without a branch', { date: today, branch_id: null, pageName: 'HourlyReport' }, { ...TODAY, branch_id: '0' }],
-  ])('carries %s', (_, filter, body) => {
-    expect(hourlySales.body(filter)).toEqual(body);
-  });
-});
 
 describe('the hourly chart values', () => {
   it.each<[string | null, number | null]>([

@@ -1,4 +1,5 @@
-import { declareReport, splitRange } from '../../components/report/reportState';
+import { declareReport } from '../../components/report/reportState';
+import { rangeAndBranch } from '../../components/report/rangeAndBranch';
 import { RemoveCommas } from '../../formatting/money';
 import type { SalesPoint } from '../../models/ChartPoints';
 import { HourlyReportModelSchema, type HourItemData } from '../../models/HourlyReport';
@@ -10,8 +11,7 @@ export const hourlySales = declareReport({
   paging: 'none',
   // The table and the chart stay until the new reply has rows, or none.
   keepsRowsUntilReply: true,
-  defaults: ({ date, branch }) => ({ date, branch_id: branch }),
-  body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch_id ?? '0' }),
+  ...rangeAndBranch,
   reply: HourlyReportModelSchema,
   read: (reply) => ({ rows: reply.data.salesCollection }),
 });

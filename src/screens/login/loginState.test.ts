@@ -3,12 +3,12 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
 import type { LoginMode } from '../../navigation';
 import { LoginState } from './loginState';
+import { settle } from '../../../test-utils/settle';
 
 const SESSION_URL = 'https://session.example/api/';
 const TYPED_URL = 'https://localhost:8443/api/';
 
 const account = (username: string, password: string, domainName = 'old.example') => ({ id: 1, domainName, username, password });
-const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(mode: LoginMode, overSession: boolean, prefs: Record<string, string> = {}) {
   const fakes = await fakeServices(prefs);
@@ -46,7 +46,7 @@ describe('first login', () => {
     expect(toasts).toEqual(['Login successfully']);
     expect(logic.snapshot().loading).toBe(false);
     expect(nav.calls).toEqual([]);
-    await frame();
+    await settle();
     expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);
   });
 
@@ -76,7 +76,7 @@ describe('first login', () => {
     api.answer(loginReply());
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
-    await frame();
+    await settle();
     expect(await savedAccounts()).toEqual(after);
   });
   test('a second login asked for while one is under way (Enter held in the password field) sends nothing', async () => {
@@ -85,7 +85,7 @@ describe('first login', () => {
     api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
     fill('localhost:8443', 'admin', 'pw');
     const first = logic.login();
-    await frame();
+    await settle();
     await logic.login();
     release(loginReply());
     await first;
@@ -111,7 +111,7 @@ describe('add-account mode', () => {
     api.answer(loginReply());
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
-    await frame();
+    await settle();
     expect(await savedAccounts()).toEqual([account('demo', 'eA=='), account('admin', 'cHc=', 'localhost:8443')]);
     expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);
   });
@@ -150,7 +150,7 @@ describe('attempts that do not log in', () => {
     api.answer(reply);
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
-    await frame();
+    await settle();
     expect(toasts).toEqual([toast]);
     expect(logic.snapshot().loading).toBe(false);
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-old');
@@ -169,7 +169,7 @@ describe('attempts that do not log in', () => {
     api.answer({ ...loginReply(), ...odd });
     fill('localhost:8443', 'admin', 'pw');
     await logic.login();
-    await frame();
+    await settle();
     expect(await prefs.getStringValuesSF('api_token')).toBe('tok-new');
     const [member, value] = Object.entries(odd)[0];
     const key = ({ cusArray: 'cusArray', branchDetails: 'brnachArray', empArray: 'empArray', userDetails: 'user_details' } as const)[
@@ -220,11 +220,11 @@ describe('attempts that do not log in', () => {
     api.answer(new Promise<ApiReply>((resolve) => (release = resolve)));
     fill('localhost:8443', 'admin', 'pw');
     const pending = logic.login();
-    await frame();
+    await settle();
     logic.close();
     release(loginReply());
     await pending;
-    await frame();
+    await settle();
     expect(await prefs.getStringValuesSF('api_token')).toBeUndefined();
     expect(toasts).toEqual([]);
     expect(nav.calls).toEqual([]);

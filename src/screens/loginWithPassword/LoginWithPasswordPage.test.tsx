@@ -1,5 +1,5 @@
 import { AppIcon } from '../../components/AppIcon';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
@@ -7,6 +7,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { AppServices } from '../../services/appServices';
 import { LocalAuthService, type BiometricService } from '../../services/LocalAuthService';
 import { LoginWithPasswordPage } from './LoginWithPasswordPage';
+import { settleScreen } from '../../../test-utils/settle';
 
 let mockServices: AppServices;
 jest.mock('../../services/appServices', () => ({
@@ -21,8 +22,6 @@ jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () =>
 
 beforeAll(() => Font.loadAsync(AppIcon.font));
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
-
 async function openScreen(auth: BiometricService) {
   const fakes = await fakeServices({
     user_account: JSON.stringify([{ id: 1, domainName: 'localhost:8443', username: 'admin', password: 'b2xk' }]),
@@ -33,7 +32,7 @@ async function openScreen(auth: BiometricService) {
       <LoginWithPasswordPage username="admin" domain="localhost:8443" />
     </PaperProvider>,
   );
-  await settle();
+  await settleScreen();
   return fakes;
 }
 
@@ -42,7 +41,7 @@ test('on a Face ID iPhone the face button logs in with the saved password, shown
   const { api } = await openScreen(auth);
   expect(screen.queryByRole('button', { name: 'Log in with fingerprint' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Log in with face' }));
-  await settle();
+  await settleScreen();
   expect(screen.getByLabelText('Enter your password').props.value).toBe('old');
   expect(api.calls.map((c) => c.body)).toEqual([{ username: 'admin', password: 'old', domain: 'localhost:8443' }]);
 });
@@ -57,6 +56,6 @@ test('Enter in the password field logs in, as the login button does', async () =
   const { api } = await openScreen(new LocalAuthService());
   fireEvent.changeText(screen.getByLabelText('Enter your password'), 'typed');
   fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing');
-  await settle();
+  await settleScreen();
   expect(api.calls.map((c) => c.body)).toEqual([{ username: 'admin', password: 'typed', domain: 'localhost:8443' }]);
 });

@@ -1,21 +1,13 @@
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
+import { loginReply } from '../../../test-utils/session.fixture';
 import { alertDialog } from '../../state/alertDialog';
 import type { ApiReply } from '../../client/ApiProvider';
 import { LoginWithPasswordState } from './loginWithPasswordState';
+import { settle } from '../../../test-utils/settle';
 
 const PREVIOUS_URL = 'https://session.example/api/';
-const okReply = (): ApiReply => ({
-  status: '1',
-  message: 'Login successfully',
-  access_token: 'tok-new',
-  timezone: 'UTC',
-  country: '458',
-  currency: 'RM',
-  service_charge: '0',
-});
 const account = (username: string, password: string, domainName = 'localhost:8443') => ({ id: 1, domainName, username, password });
-const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(saved = [account('admin', 'b2xk'), account('demo', 'eA==')]) {
   const fakes = await fakeServices({ user_account: JSON.stringify(saved), api_token: 'tok-old' });
@@ -30,10 +22,10 @@ afterEach(() => alertDialog.close());
 
 test('a login with a new password stores the session, moves the account to the end and opens the dashboard', async () => {
   const { logic, api, prefs, toasts, nav, savedAccounts } = await setup();
-  api.answer(okReply());
+  api.answer(loginReply());
   logic.setPassword(' new ');
   await logic.login();
-  await frame();
+  await settle();
   expect(api.calls).toEqual([
     {
       endpoint: 'account/v1/account/login',
@@ -51,7 +43,7 @@ test('a login with a new password stores the session, moves the account to the e
 
 test('sendLogin takes the password it is given', async () => {
   const { logic, api } = await setup();
-  api.answer(okReply());
+  api.answer(loginReply());
   await logic.sendLogin('from the saved account');
   expect(api.calls[0].body.password).toBe('from the saved account');
 });
@@ -67,12 +59,12 @@ test('an empty password shows its message and sends nothing', async () => {
 test.each<[string, ApiReply | undefined, string]>([
   ['any refusal, whatever its message', { status: '0', message: 'Cash' }, 'Please enter correct password for login'],
   ['no reply', undefined, 'Your domain name may be wrong'],
-  ['a success that cannot be stored', { ...okReply(), currency: null }, 'Your domain name may be wrong'],
+  ['a success that cannot be stored', { ...loginReply(), currency: null }, 'Your domain name may be wrong'],
 ])('%s: toast, the previous base URL again, nothing stored', async (_, reply, toast) => {
   const { logic, api, prefs, toasts, nav, savedAccounts } = await setup();
   api.answer(reply);
   await logic.sendLogin('pw');
-  await frame();
+  await settle();
   expect(toasts).toEqual([toast]);
   expect(api.currentBaseURL).toBe(PREVIOUS_URL);
   expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(PREVIOUS_URL);
@@ -86,9 +78,9 @@ describe('biometric login', () => {
   it('a passed check puts the saved password in clear into the field and logs in with it', async () => {
     const { logic, auth, api, nav } = await setup([account('demo', 'eA=='), account('admin', 'b2xk')]);
     auth.answers = [true];
-    api.answer(okReply());
+    api.answer(loginReply());
     await logic.biometricLogin();
-    await frame();
+    await settle();
     expect(logic.snapshot().password).toBe('old');
     expect(api.calls.map((c) => c.body)).toEqual([{ username: 'admin', password: 'old', domain: 'localhost:8443' }]);
     expect(nav.calls).toEqual([['replaceAll', '/Dashboard']]);

@@ -3,6 +3,7 @@ import { setDefaultBranchID } from '../../session/sessionRecord';
 import { ReportState, type FilterValues } from '../../components/report/reportState';
 import { loyaltyReply } from './loyalty.fixture';
 import { convertDateTimeDisplay, loyaltyReport } from './loyaltyReport';
+import { settle } from '../../../test-utils/settle';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const MARCH = '2024-03-01 00:00:00 to 2024-03-31 23:59:59';
@@ -42,7 +43,7 @@ describe('the loyalty report', () => {
     const logic = new ReportState(fakes.services, loyaltyReport);
     await logic.start();
     logic.endReached();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     // The last page announced none after it.
     logic.endReached();
     expect(fakes.api.calls.map((c) => [c.endpoint, c.body])).toEqual([

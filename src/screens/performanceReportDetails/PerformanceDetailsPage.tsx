@@ -18,7 +18,7 @@ import { services, type AppServices } from '../../services/appServices';
 import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
 import { BackAction, TitleBarAction } from '../../components/TitleBarButtons';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 
 /** The pushed screen: its arguments come with the route. */
 export function PerformanceDetailsScreen() {

@@ -1,6 +1,6 @@
 import { amountColumn, textColumn, type ReportCsv } from '../../components/report/reportCsv';
 import type { ItemPerformanceData } from '../../models/PerformanceDetails';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 
 /** One line per product the employee sold: the row's columns, then its details. */
 export const performanceDetailsCsv: ReportCsv<ItemPerformanceData> = {

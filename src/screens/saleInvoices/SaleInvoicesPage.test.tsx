@@ -3,6 +3,7 @@ import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
 import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
 import { SaleInvoicesReport } from './SaleInvoicesPage';
+import { settle } from '../../../test-utils/settle';
 
 jest.mock('../../components/filterDrawer/FilterDrawer', () => jest.requireActual('../../../test-utils/filterDrawerMock'));
 
@@ -35,7 +36,7 @@ describe('the sale invoices screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'INV-1002' }));
     // The list lays its cells out again on a timer once a row changes height.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(screen.queryByText('Grand Total : ')).toBeNull();
     expect(screen.getByText('Return Amount : ')).toBeTruthy();
     expect(screen.getByText('250.00')).toBeTruthy();

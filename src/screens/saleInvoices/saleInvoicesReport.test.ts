@@ -4,6 +4,7 @@ import { INVOICE, invoicePage, noMoreInvoices } from './saleInvoices.fixture';
 import { saleInvoices } from './saleInvoicesReport';
 import { shown } from '../../../test-utils/reportShown';
 import { englishTable } from '../../localization/languages/en';
+import { settle } from '../../../test-utils/settle';
 
 const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
@@ -59,7 +60,7 @@ describe('the sale invoices report', () => {
     );
     const logic = new ReportState(services, saleInvoices);
     await logic.start();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(api.calls.map((c) => [c.endpoint, c.body.page])).toEqual([
       ['report/v3/item-sales', 1],
       ['report/v3/item-sales', 2],

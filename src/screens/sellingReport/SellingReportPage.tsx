@@ -14,7 +14,7 @@ import type { ItemSellingData } from '../../models/SellingFast';
 import { services, type AppServices } from '../../services/appServices';
 import { sellingReportCsv } from './sellingReportCsv';
 import { quantityText, SELLING_TABS, sellingFast, sellingPoints } from './sellingReport';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 
 /** The chart tab's position among the tabs. */
 const CHART_TAB = 1;

@@ -1,33 +1,12 @@
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
-import { ReportState, type FilterValues } from '../../components/report/reportState';
+import { ReportState } from '../../components/report/reportState';
 import { csvTable } from '../../components/report/reportCsv';
 import { englishTable } from '../../localization/languages/en';
 import { product, sellingReply } from './selling.fixture';
 import { quantityText, sellingFast, sellingPoints } from './sellingReport';
 import { sellingReportCsv } from './sellingReportCsv';
 import { shown } from '../../../test-utils/reportShown';
-
-const today = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
-const TODAY = { start_date_time: '2024-03-15 00:00:00', end_date_time: '2024-03-15 23:59:59' };
-
-describe('the selling-fast request body', () => {
-  it.each<[string, FilterValues<'CategoryReport'>, object]>([
-    [
-      'today and the default branch',
-      sellingFast.defaults({ date: today, rangeText: undefined, branch: '3' }),
-      { ...TODAY, branch_id: '3' },
-    ],
-    [
-      'the range and branch of an applied record',
-      { date: '2024-02-01 00:00:00 to 2024-02-29 23:59:59', branch_id: '7', pageName: 'CategoryReport' },
-      { start_date_time: '2024-02-01 00:00:00', end_date_time: '2024-02-29 23:59:59', branch_id: '7' },
-    ],
-    ['"0" for a record without a branch', { date: today, branch_id: null, pageName: 'CategoryReport' }, { ...TODAY, branch_id: '0' }],
-  ])('carries %s', (_, filter, body) => {
-    expect(sellingFast.body(filter)).toEqual(body);
-  });
-});
 
 describe('the selling-fast report', () => {
   it('asks for the handed-over range widened to whole days', async () => {

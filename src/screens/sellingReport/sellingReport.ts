@@ -1,4 +1,5 @@
-import { declareReport, splitRange } from '../../components/report/reportState';
+import { declareReport } from '../../components/report/reportState';
+import { rangeAndBranch } from '../../components/report/rangeAndBranch';
 import { numberText } from '../../formatting/decimalText';
 import type { TotalSales } from '../../models/ChartPoints';
 import type { TabArray } from '../../models/Session';
@@ -11,8 +12,7 @@ export const sellingFast = declareReport({
   pageName: 'CategoryReport',
   paging: 'none',
   loadingIndicator: false,
-  defaults: ({ date, branch }) => ({ date, branch_id: branch }),
-  body: (filter) => ({ ...splitRange(filter.date), branch_id: filter.branch_id ?? '0' }),
+  ...rangeAndBranch,
   reply: SellingFastModelSchema,
   read: (reply) => ({ rows: reply.data.salesCollection, totals: reply.data.summary }),
 });

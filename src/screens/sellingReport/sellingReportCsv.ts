@@ -2,7 +2,7 @@ import { plainAmount } from '../../formatting/csv';
 import { plainLabel, textColumn, type ReportCsv } from '../../components/report/reportCsv';
 import type { ItemSellingData } from '../../models/SellingFast';
 import { quantityText } from './sellingReport';
-import { textFormOf } from '../../models/fields';
+import { textFormOf } from '../../formatting/decimalText';
 
 export const sellingReportCsv: ReportCsv<ItemSellingData> = {
   name: 'best-selling',

@@ -3,6 +3,7 @@ import type { FilterValues } from '../../components/report/reportState';
 import { SHIFT, shiftReply } from './shiftReport.fixture';
 import { shiftReport, ShiftReportState } from './shiftReportState';
 import { shown } from '../../../test-utils/reportShown';
+import { settle } from '../../../test-utils/settle';
 
 const TODAY = '2024-03-15 00:00:00 to 2024-03-15 23:59:59';
 
@@ -31,7 +32,7 @@ describe('the shift report', () => {
     expect(shown(logic)).toMatchObject({ rows: [SHIFT], moreRows: true });
 
     logic.endReached();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([
       ['report/v1/report/shift', { date: TODAY, branch_id: '', offset: '0' }],
       ['report/v1/report/shift', { date: TODAY, branch_id: '', offset: '100' }],

@@ -4,6 +4,7 @@ import { Colors } from '../../config/Colors';
 import type { ApiReply } from '../../client/ApiProvider';
 import { CASH, detailsReply, PAYMENTS, TABS, TRANSACTION } from './shiftDetails.fixture';
 import { ShiftReportDetailsPage } from './ShiftReportDetailsPage';
+import { settle } from '../../../test-utils/settle';
 
 async function open(...replies: ApiReply[]) {
   const fakes = await fakeServices({ currency: 'RM', shifttabArray: JSON.stringify(TABS) });
@@ -15,7 +16,7 @@ async function open(...replies: ApiReply[]) {
 
 async function select(tab: string) {
   fireEvent.press(screen.getByRole('tab', { name: tab }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => settle());
 }
 
 describe('the shift details screen', () => {
@@ -59,7 +60,7 @@ describe('the shift details screen', () => {
 
     // A method id the reply does not list names none.
     fireEvent.press(screen.getByRole('button', { name: '2024-03-15 11:30:00' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(screen.getAllByText('Payment Method : ')).toHaveLength(1);
     expect(screen.queryByText('Credit Card')).toBeNull();
   });

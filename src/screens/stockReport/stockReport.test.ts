@@ -4,6 +4,7 @@ import { PRODUCT, stockReply } from './stockReport.fixture';
 import { stockReport } from './stockReport';
 import { shown } from '../../../test-utils/reportShown';
 import { englishTable } from '../../localization/languages/en';
+import { settle } from '../../../test-utils/settle';
 
 describe('the stock request body', () => {
   const defaults = (branch: string | undefined) => stockReport.defaults({ date: '', rangeText: undefined, branch });
@@ -27,7 +28,7 @@ describe('the stock report', () => {
     expect(logic.snapshot().moreRows).toBe(true);
 
     logic.endReached();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     // The last page announced none after it.
     logic.endReached();
     expect(api.calls.map((c) => [c.endpoint, c.body])).toEqual([
