@@ -112,6 +112,13 @@ describe('apiCall', () => {
     expect(toasts).toEqual([OFFLINE_MESSAGE]);
   });
 
+  it('sends the request when the connection probe itself fails, rather than failing the caller', async () => {
+    handler = send(200, 'application/json', '{"status":true}');
+    const { api } = await client({}, { isOnline: () => Promise.reject(new Error('no probe')) });
+    expect(await api.apiCall('report/v3/dashboard', {})).toMatchObject({ kind: 'ok' });
+    expect(seen).toHaveLength(1);
+  });
+
   it('clears the session on the number 401 and hands the text "401" over', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

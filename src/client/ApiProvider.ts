@@ -77,7 +77,14 @@ export class ApiProvider {
   }
 
   private async exchange(endpoint: string, url: string, token: string | undefined, body: ApiBody): Promise<ApiResult> {
-    if (!(await this.deps.isOnline())) {
+    // A connection probe that cannot tell counts as online: the request then finds out for itself.
+    let online = true;
+    try {
+      online = await this.deps.isOnline();
+    } catch {
+      // left as online
+    }
+    if (!online) {
       this.deps.log(`POST ${url}: offline, not sent`);
       return { kind: 'offline' };
     }
