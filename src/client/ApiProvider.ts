@@ -29,6 +29,14 @@ export type ApiResult =
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection.';
 
+/**
+ * Whether the sign-in screens keep the client's own toast rather than showing their failed-login message
+ * over it: a reply too large to read is no sign of a wrong domain, and the client has said what it was.
+ */
+export function toldWhyLoginFailed(result: ApiResult): boolean {
+  return result.kind === 'unreadable' && result.tooLarge;
+}
+
 export interface ApiDeps {
   prefs: PreferenceStore;
   isOnline: () => Promise<boolean>;

@@ -98,3 +98,17 @@ describe.each(screens)('%s', (_, overSession, attempt) => {
     if (overSession) expect(await f.prefs.getStringValuesSF('saveBaseURL')).toBe(SESSION_URL);
   });
 });
+
+describe.each(screens)('%s, answered by a reply too large to read', (_, overSession, attempt) => {
+  test("keeps the client's own sentence rather than saying the domain may be wrong", async () => {
+    const f = await fakeServices(overSession ? { api_token: 'tok-old', saveBaseURL: SESSION_URL } : {});
+    f.api.currentBaseURL = f.api.previousBaseURL = overSession ? SESSION_URL : '';
+    // The real client has toasted that the reply was too large; the fake's answer toasts nothing.
+    jest.spyOn(f.api, 'apiCall').mockResolvedValue({ kind: 'unreadable', tooLarge: true });
+
+    await attempt(f, 'localhost:8443');
+
+    expect(f.toasts).toEqual([]);
+    expect(await f.prefs.getStringValuesSF('user_account')).toBeUndefined();
+  });
+});

@@ -1,11 +1,15 @@
-import type { ApiProvider, ApiReply } from '../client/ApiProvider';
+import { toldWhyLoginFailed, type ApiProvider, type ApiReply } from '../client/ApiProvider';
 import { base64FromText, textFromBase64 } from '../formatting/base64';
 import type { PreferenceStore } from '../storage/Preferences';
 import { UserAccountListSchema, type UserAccounts } from '../models/UserAccounts';
 import { loginRequest, readStored, saveAfterSuccess } from './sessionRecord';
 
 /** What a login into a saved account came to; `dropped` when its screen went away before the reply. */
-export type SavedAccountLogin = { outcome: 'loggedIn' | 'refused'; reply: ApiReply } | { outcome: 'failed' | 'dropped' };
+export type SavedAccountLogin =
+  | { outcome: 'loggedIn' | 'refused'; reply: ApiReply }
+  /** `told`: the client has said why already (see `toldWhyLoginFailed`). */
+  | { outcome: 'failed'; told: boolean }
+  | { outcome: 'dropped' };
 
 /**
  * Logs into a saved account (password-only screen, account switch in the drawer) on the current base URL,
@@ -29,7 +33,9 @@ export async function loginSavedAccount(
     }
     if (result.kind !== 'ok') {
       await api.setDefaultFromBaseURL();
-      return result.kind === 'refused' ? { outcome: 'refused', reply: result.reply } : { outcome: 'failed' };
+      return result.kind === 'refused'
+        ? { outcome: 'refused', reply: result.reply }
+        : { outcome: 'failed', told: toldWhyLoginFailed(result) };
     }
     const { reply } = result;
     await saveAfterSuccess(prefs, reply, api.currentBaseURL);
@@ -39,7 +45,7 @@ export async function loginSavedAccount(
     return { outcome: 'loggedIn', reply };
   } catch {
     await api.setDefaultFromBaseURL();
-    return { outcome: 'failed' };
+    return { outcome: 'failed', told: false };
   }
 }
 

@@ -163,7 +163,7 @@ export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot>
         onDrawerEvent('close');
         break;
       case 'failed':
-        toast(DOMAIN_WRONG);
+        if (!login.told) toast(DOMAIN_WRONG);
         onDrawerEvent('close');
         break;
       case 'dropped':

@@ -1,4 +1,4 @@
-import { messageOf } from '../../client/ApiProvider';
+import { messageOf, toldWhyLoginFailed } from '../../client/ApiProvider';
 import { Languages } from '../../localization/currentTable';
 import type { LoginMode } from '../../navigation';
 import type { AppServices } from '../../services/appServices';
@@ -51,7 +51,7 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
     if (this.closed) return;
     this.update({ loading: false });
     if (result.kind !== 'ok' && result.kind !== 'refused') {
-      toast(Languages.of().domainNameWrong);
+      if (!toldWhyLoginFailed(result)) toast(Languages.of().domainNameWrong);
       return;
     }
     toast(messageOf(result.reply));

@@ -1,6 +1,6 @@
 import { loginRequest, saveAfterSuccess } from '../../session/sessionRecord';
 import { addAccount, checkPwdType, checkUserAlreadyExist, newAccountRecord, saveOnlyAccount } from '../../session/savedAccounts';
-import { messageOf } from '../../client/ApiProvider';
+import { messageOf, toldWhyLoginFailed } from '../../client/ApiProvider';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
 import { afterFrame, type LoginMode } from '../../navigation';
@@ -89,7 +89,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
         this.update({ loading: false });
         return;
       }
-      if (result.kind !== 'ok') return await this.failed();
+      if (result.kind !== 'ok') return await this.failed(toldWhyLoginFailed(result));
       const { reply } = result;
       const record = newAccountRecord(domain, username, password);
       const alreadySaved = !this.addingAccount && (await checkUserAlreadyExist(prefs, record.username));
@@ -115,10 +115,11 @@ export class LoginState extends ScreenState<LoginSnapshot> {
     afterFrame(() => this.services.nav.replaceAll('/Dashboard'));
   }
 
-  private async failed(): Promise<void> {
+  /** The failed-login message, unless the client has said why already. */
+  private async failed(told = false): Promise<void> {
     this.update({ loading: false });
     await this.backToSession();
-    this.services.toast(Languages.of().domainNameWrong);
+    if (!told) this.services.toast(Languages.of().domainNameWrong);
   }
 
   /** Over a running session the next request must go to the session's back office again. */

@@ -70,7 +70,7 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
       case 'dropped':
         return;
       case 'failed':
-        return this.failed(t.domainNameWrong);
+        return this.failed(login.told ? undefined : t.domainNameWrong);
       // Whatever the back office says, a refusal here means the saved password no longer works.
       case 'refused':
         return this.failed(t.enterCorrectPassword);
@@ -81,8 +81,8 @@ export class LoginWithPasswordState extends ScreenState<LoginWithPasswordSnapsho
     }
   }
 
-  private failed(message: string): void {
-    this.services.toast(message);
+  private failed(message: string | undefined): void {
+    if (message !== undefined) this.services.toast(message);
     this.update({ loading: false });
   }
 }
