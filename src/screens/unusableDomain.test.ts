@@ -62,7 +62,7 @@ const screens: [name: string, overSession: boolean, attempt: (f: Fakes, domain: 
       const logic = new ForgotPasswordState(f.services, undefined, false);
       logic.setDomain(domain);
       logic.setEmail('me@shop.example');
-      return logic.forgotPasswrod();
+      return logic.sendResetRequest();
     },
   ],
   [

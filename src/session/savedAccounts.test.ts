@@ -1,7 +1,7 @@
 import { memoryPrefs } from '../../test-utils/fakes';
 import type { PreferenceStore } from '../storage/Preferences';
 import {
-  checkPwdType,
+  updateSavedPassword,
   checkUserAlreadyExist,
   getAccountAvailable,
   newAccountRecord,
@@ -23,15 +23,15 @@ describe('saved accounts', () => {
     ['the same password leaves the list', [account('admin', 'b2xk'), account('demo', 'eA==')], account('admin', 'b2xk'), null],
     ['a stored password with blanks around it counts as the same', [account('admin', ' b2xk ')], account('admin', 'b2xk'), null],
     ['a user name that is not saved is never added', [account('demo', 'eA==')], account('Demo', 'bmV3'), null],
-  ])('checkPwdType: %s', async (_, before, record, after) => {
+  ])('updateSavedPassword: %s', async (_, before, record, after) => {
     const { prefs } = await memoryPrefs({ user_account: JSON.stringify(before) });
-    await checkPwdType(prefs, record);
+    await updateSavedPassword(prefs, record);
     expect(await stored(prefs)).toEqual(after ?? before);
   });
 
-  test('checkPwdType leaves an absent list absent', async () => {
+  test('updateSavedPassword leaves an absent list absent', async () => {
     const { prefs } = await memoryPrefs();
-    await checkPwdType(prefs, account('admin', 'b2xk'));
+    await updateSavedPassword(prefs, account('admin', 'b2xk'));
     expect(await prefs.getStringValuesSF('user_account')).toBeUndefined();
   });
 

@@ -41,7 +41,7 @@ export async function loginSavedAccount(
     await saveAfterSuccess(prefs, reply, api.currentBaseURL);
     api.previousBaseURL = api.currentBaseURL;
     // Nobody waits for this; should it fail, the list keeps its earlier state.
-    checkPwdType(prefs, newAccountRecord(domain, username, password)).catch(() => undefined);
+    updateSavedPassword(prefs, newAccountRecord(domain, username, password)).catch(() => undefined);
     return { outcome: 'loggedIn', reply };
   } catch {
     await api.setDefaultFromBaseURL();
@@ -77,7 +77,7 @@ export function passwordForSecondLogin(stored: string): string {
  * Brings a changed password of a saved user name into the list: the old record goes and the new one is
  * appended. Never adds a user name that is not saved.
  */
-export async function checkPwdType(prefs: PreferenceStore, record: UserAccounts): Promise<void> {
+export async function updateSavedPassword(prefs: PreferenceStore, record: UserAccounts): Promise<void> {
   const saved = await getAccountAvailable(prefs);
   const stale = saved.find((a) => a.username.trim() === record.username && a.password.trim() !== record.password);
   if (stale === undefined) return;

@@ -32,7 +32,11 @@ export function ForgotPasswordPage({ mode, overSession }: { mode: LoginMode; ove
             error={state.empty.email ? t.enterEmail : undefined}
             keyboardType="email-address"
           />
-          <GradientButton label={t.forgot_password_text.toUpperCase()} onPress={() => void logic.forgotPasswrod()} style={styles.button} />
+          <GradientButton
+            label={t.forgot_password_text.toUpperCase()}
+            onPress={() => void logic.sendResetRequest()}
+            style={styles.button}
+          />
         </ScrollView>
       </View>
     </BlockingOverlay>

@@ -19,7 +19,7 @@ test('empty fields show their messages and send nothing', async () => {
   const { logic, api } = await setup(undefined, false);
   logic.setDomain('');
   logic.setEmail(' ');
-  await logic.forgotPasswrod();
+  await logic.sendResetRequest();
   expect(logic.snapshot().empty).toEqual({ domain: true, email: false });
   expect(api.calls).toEqual([]);
 });
@@ -31,7 +31,7 @@ test.each<[string, ApiReply | undefined, string, boolean]>([
 ])('%s', async (_, reply, toast, closes) => {
   const { logic, api, toasts, nav } = await setup(undefined, false);
   api.answer(reply);
-  await logic.forgotPasswrod();
+  await logic.sendResetRequest();
   expect(api.calls).toEqual([{ endpoint: 'account/v1/account/forgotpassword', body: { email: 'me@shop.example' }, baseURL: TYPED_URL }]);
   expect(toasts).toEqual([toast]);
   expect(nav.calls).toEqual(closes ? [['back']] : []);
@@ -44,7 +44,7 @@ test.each([{ status: '1', message: 'Sent' }, undefined])(
   async (reply) => {
     const { logic, api, prefs } = await setup('addAccountWithLogin', true);
     api.answer(reply);
-    await logic.forgotPasswrod();
+    await logic.sendResetRequest();
     expect(api.calls[0].baseURL).toBe(TYPED_URL);
     expect(api.currentBaseURL).toBe(SESSION_URL);
     expect(await prefs.getStringValuesSF('saveBaseURL')).toBe(SESSION_URL);

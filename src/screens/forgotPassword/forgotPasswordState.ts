@@ -32,7 +32,7 @@ export class ForgotPasswordState extends ScreenState<ForgotPasswordSnapshot> {
 
   back = () => this.services.nav.back();
 
-  forgotPasswrod = async (): Promise<void> => {
+  sendResetRequest = async (): Promise<void> => {
     const { api, toast, nav } = this.services;
     const { domain, email } = this.snapshot();
     const empty = { domain: domain === '', email: email === '' };

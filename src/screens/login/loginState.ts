@@ -1,5 +1,5 @@
 import { loginRequest, saveAfterSuccess } from '../../session/sessionRecord';
-import { addAccount, checkPwdType, checkUserAlreadyExist, newAccountRecord, saveOnlyAccount } from '../../session/savedAccounts';
+import { addAccount, updateSavedPassword, checkUserAlreadyExist, newAccountRecord, saveOnlyAccount } from '../../session/savedAccounts';
 import { messageOf, toldWhyLoginFailed } from '../../client/ApiProvider';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Languages } from '../../localization/currentTable';
@@ -99,7 +99,7 @@ export class LoginState extends ScreenState<LoginSnapshot> {
         await addAccount(prefs, record);
       } else if (alreadySaved) {
         // Nobody waits for this; should it fail, the list keeps its earlier state.
-        checkPwdType(prefs, record).catch(() => undefined);
+        updateSavedPassword(prefs, record).catch(() => undefined);
       } else {
         await saveOnlyAccount(prefs, record);
       }
