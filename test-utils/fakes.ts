@@ -159,6 +159,7 @@ export async function fakeServices(initial: StoredValues = {}, now = '2024-03-15
     clock: fixedClock(now),
     auth: new FakeLocalAuth(),
     drawerPassword: new Store(''),
+    defaultBranch: new Store<string | undefined>(undefined),
   };
   return { services, api, prefs, plain, secure, nav, toasts };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../config/Colors';
 import { CODE_RETRY_MS } from '../config/settings';
 import { OFFLINE_MESSAGE } from '../client/ApiProvider';
-import { currentTable } from '../localization/currentTable';
+import { Languages } from '../localization/currentTable';
 import { connectivity } from '../platform/connectivity';
 import { showToast } from '../state/toast';
 
@@ -50,7 +50,7 @@ export function lazyComponent<P extends object>(
           const online = await connectivity.isOnline().catch(() => true);
           if (!live) return;
           // Said once; the placeholder shows the failure for as long as it lasts.
-          if (attempt === 0) showToast(online ? currentTable().appNotLoaded : OFFLINE_MESSAGE);
+          if (attempt === 0) showToast(online ? Languages.of().appNotLoaded : OFFLINE_MESSAGE);
           setFailed(true);
           // The connection's return asks again at once. A fetch that failed while online (the server
           // faltered) is asked again after a pause, since no such event will come.
@@ -75,7 +75,7 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
     <View style={styles.blank}>
       {failed && (
         <Text role="alert" style={styles.notice}>
-          {currentTable().appNotLoaded}
+          {Languages.of().appNotLoaded}
         </Text>
       )}
     </View>

@@ -6,10 +6,6 @@ import { englishTable } from './languages/en';
 // every table imports, so that no import runs in a circle.
 let table: StringTable = englishTable;
 
-export function currentTable(): StringTable {
-  return table;
-}
-
 export function setCurrentTable(next: StringTable): void {
   table = next;
 }
@@ -21,4 +17,4 @@ export type Languages = StringTable;
  * `useStrings()`, so that it redraws when the language changes.
  */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its accessor share the name screens know
-export const Languages = { of: currentTable };
+export const Languages = { of: (): StringTable => table };

@@ -164,6 +164,7 @@ async function servicesOver(answers: Wire[], stored: Record<string, string>) {
     clock: fixedClock('2024-03-15T10:30:00'),
     auth: new FakeLocalAuth(),
     drawerPassword: new Store(''),
+    defaultBranch: new Store<string | undefined>(undefined),
   };
   return { services, toasts };
 }

@@ -22,6 +22,8 @@ export interface AppServices {
    * left by Cancel is still there at the next opening, for any account, until a switch attempt has ended.
    */
   drawerPassword: Store<string>;
+  /** The report screens' default branch: the first branch of the session the dashboard last read. */
+  defaultBranch: Store<string | undefined>;
 }
 
 const log = (line: string): void => {
@@ -45,4 +47,5 @@ export const services: AppServices = {
   clock: systemClock,
   auth: new LocalAuthService(),
   drawerPassword: new Store(''),
+  defaultBranch: new Store<string | undefined>(undefined),
 };

@@ -1,17 +1,9 @@
+import { Store } from '../state/store';
 import { fakeServices, memoryPrefs } from '../../test-utils/fakes';
 import { SESSION_KEYS } from '../../test-utils/session.fixture';
 import type { ApiReply } from '../client/ApiProvider';
 import type { PreferenceStore } from '../storage/Preferences';
-import {
-  defaultBranchID,
-  getLoyaltyStatus,
-  getMenus,
-  getTabs,
-  getUserDetails,
-  logout,
-  saveAfterSuccess,
-  setDefaultBranchID,
-} from './sessionRecord';
+import { getLoyaltyStatus, getMenus, getTabs, getUserDetails, logout, saveAfterSuccess, setDefaultBranchID } from './sessionRecord';
 import { settle } from '../../test-utils/settle';
 
 // Written as the back office sends it: member order and an extra member must survive storing.
@@ -124,13 +116,14 @@ describe('session readers', () => {
   });
 
   test('setDefaultBranchID takes the first branch and keeps it when a later session has none', async () => {
-    await setDefaultBranchID(prefs);
-    expect(defaultBranchID()).toBe('12');
+    const defaultBranch = new Store<string | undefined>(undefined);
+    await setDefaultBranchID(prefs, defaultBranch);
+    expect(defaultBranch.get()).toBe('12');
     await prefs.setStringToSF('brnachArray', '[]');
-    await setDefaultBranchID(prefs);
+    await setDefaultBranchID(prefs, defaultBranch);
     await prefs.setStringToSF('brnachArray', 'null');
-    await setDefaultBranchID(prefs);
-    expect(defaultBranchID()).toBe('12');
+    await setDefaultBranchID(prefs, defaultBranch);
+    expect(defaultBranch.get()).toBe('12');
   });
 });
 

@@ -20,6 +20,7 @@ import {
   type User,
 } from '../models/Session';
 import { sessionList } from '../state/sessionLists';
+import type { Store } from '../state/store';
 import { sessionBinding } from './sessionBinding';
 
 export const LOGIN_ENDPOINT = 'account/v1/account/login';
@@ -129,18 +130,14 @@ export async function getLoyaltyStatus(prefs: PreferenceStore): Promise<LoyaltyS
   return (await readStored(prefs, 'loyaltystatusArray', z.array(LoyaltyStatusSchema))) ?? [];
 }
 
-// The report screens' default branch: lives for the process, never cleared.
-let defaultBranch: string | undefined;
-
-export function defaultBranchID(): string | undefined {
-  return defaultBranch;
-}
-
-/** Takes the first branch of the session; without one the default stays as it was. */
-export async function setDefaultBranchID(prefs: PreferenceStore): Promise<void> {
+/**
+ * Makes the session's first branch the report screens' default branch; without one the default stays as it
+ * was. The default lives for the process and is never cleared.
+ */
+export async function setDefaultBranchID(prefs: PreferenceStore, defaultBranch: Store<string | undefined>): Promise<void> {
   const branches = await readStored(prefs, BRANCHES_KEY, z.array(BranchSchema));
   const id = branches?.[0]?.id;
-  if (id != null) defaultBranch = id;
+  if (id != null) defaultBranch.set(id);
 }
 
 /**

@@ -66,7 +66,7 @@ const APPLIED = JSON.stringify({
 
 async function setUp(initial: Record<string, string> = {}) {
   const fakes = await fakeServices({ currency: 'RM', brnachArray: '[{"id":"3","name":"Main"},{"id":"4","name":"East"}]', ...initial });
-  await setDefaultBranchID(fakes.prefs);
+  await setDefaultBranchID(fakes.prefs, fakes.services.defaultBranch);
   return fakes;
 }
 

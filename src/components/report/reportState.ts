@@ -8,7 +8,7 @@ import { decodePageRecord, FILTERS_KEY, type FilterPageName, type FilterRecordOf
 import { ScreenState, toggledRow } from '../../state/ScreenState';
 import { Store } from '../../state/store';
 import type { AppServices } from '../../services/appServices';
-import { defaultBranchID, tell } from '../../session/sessionRecord';
+import { tell } from '../../session/sessionRecord';
 
 const RANGE_SEPARATOR = ' to ';
 
@@ -218,7 +218,7 @@ export interface ReportControls<Row> {
   selectTab(index: number): void;
 }
 
-type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
+type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav' | 'defaultBranch'>;
 
 /** The logic of every report screen, set to one report by its declaration. */
 export class ReportState<P extends FilterPageName, Reply, Row, Totals>
@@ -324,7 +324,11 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     }
     await prefs.removeSinglePref(FILTERS_KEY);
     const handedOver = this.snapshot().rangeText;
-    return this.declaration.defaults({ date: defaultRange(clock, handedOver), rangeText: handedOver, branch: defaultBranchID() });
+    return this.declaration.defaults({
+      date: defaultRange(clock, handedOver),
+      rangeText: handedOver,
+      branch: this.services.defaultBranch.get(),
+    });
   }
 
   private async request(run: number): Promise<void> {

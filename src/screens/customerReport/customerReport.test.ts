@@ -40,7 +40,7 @@ describe('the customer request body', () => {
 describe('the customer report', () => {
   it('opens on today, the first branch and the walk-in customer, and shows the days', async () => {
     const fakes = await fakeServices({ brnachArray: '[{"id":"3","name":"Main"}]' });
-    await setDefaultBranchID(fakes.prefs);
+    await setDefaultBranchID(fakes.prefs, fakes.services.defaultBranch);
     fakes.api.answer(reply([DAY, { ...DAY, dates: null, total_transactions: null }]));
     const logic = new ReportState(fakes.services, customerReport);
     await logic.start();

@@ -127,7 +127,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   /** The tab the figures shown are of, which a failed tab change returns to. */
   private figuresTab: FiguresTab | undefined;
 
-  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock'>) {
+  constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock' | 'defaultBranch'>) {
     super({
       overlay: true,
       drawerOpen: false,
@@ -175,7 +175,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     const { api, prefs } = this.services;
     await api.setDefaultBaseURL();
     if (!this.closed) api.previousBaseURL = api.currentBaseURL;
-    await setDefaultBranchID(prefs);
+    await setDefaultBranchID(prefs, this.services.defaultBranch);
     const [user, currency, accounts] = await Promise.all([
       getUserDetails(prefs),
       prefs.getStringValuesSF('currency'),

@@ -30,7 +30,7 @@ describe('the employee performance report', () => {
 
   it('opens an employee with the default branch, and with the applied branch after Apply', async () => {
     const { services, api, nav, prefs } = await fakeServices({ brnachArray: JSON.stringify([{ id: '3', name: 'Harbour Street' }]) });
-    await setDefaultBranchID(prefs);
+    await setDefaultBranchID(prefs, services.defaultBranch);
     api.answer(performanceReply(EMPLOYEE), performanceReply(EMPLOYEE));
     const logic = new EmpPerformanceState(services, '2024-03-01 00:00:00 to 2024-03-07 00:00:00');
     await logic.start();

@@ -14,7 +14,7 @@ export const empPerformance = declareReport({
   read: (reply) => ({ rows: reply.data.salesCollection }),
 });
 
-type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
+type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav' | 'defaultBranch'>;
 
 /** The employee list; an employee opens the products they sold, for the range and branch last asked for. */
 export class EmpPerformanceState extends ReportState<'empPerformance', EmpPerformance, EmpItemSalesData, undefined> {

@@ -38,7 +38,7 @@ describe('the loyalty request body', () => {
 describe('the loyalty report', () => {
   it('asks for the next offset with the same filter at the list end and appends the movements', async () => {
     const fakes = await fakeServices({ brnachArray: '[{"id":"3","name":"Main"}]' });
-    await setDefaultBranchID(fakes.prefs);
+    await setDefaultBranchID(fakes.prefs, fakes.services.defaultBranch);
     fakes.api.answer(loyaltyReply(10, 'INV-1', 'INV-2'), loyaltyReply(0, 'INV-3'));
     const logic = new ReportState(fakes.services, loyaltyReport);
     await logic.start();

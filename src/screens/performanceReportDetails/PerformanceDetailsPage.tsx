@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider, Surface } from 'react-native-paper';
-import { defaultBranchID } from '../../session/sessionRecord';
 import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { csvTable, shareCsv } from '../../components/report/reportCsv';
 import { currencyLabel, detailLine, HeaderLine } from '../../components/report/ReportLines';
@@ -48,7 +47,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
       title: performanceDetailsCsv.title(strings),
       currency: C,
       // Without a branch the screen asked for the default one.
-      filter: { date, branch_id: branchId ?? defaultBranchID(), employee: employeeId },
+      filter: { date, branch_id: branchId ?? services.defaultBranch.get(), employee: employeeId },
       table: csvTable(performanceDetailsCsv, state.rows, strings),
     };
     void shareCsv(services, request, strings);

@@ -11,7 +11,7 @@ const PRODUCT = { name: 'Flat white', net_sale: '84.00', sku: 'CF-014', final_qt
 
 async function open(branchId: string | null, ...replies: (ApiReply | undefined)[]) {
   const fakes = await fakeServices({ currency: 'RM', brnachArray: JSON.stringify([{ id: '3', name: 'Harbour Street' }]) });
-  await setDefaultBranchID(fakes.prefs);
+  await setDefaultBranchID(fakes.prefs, fakes.services.defaultBranch);
   fakes.api.answer(...replies);
   const logic = new PerformanceDetailsState(fakes.services, { employeeId: '12', date: RANGE, branchId });
   await logic.start();

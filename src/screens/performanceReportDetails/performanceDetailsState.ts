@@ -1,4 +1,4 @@
-import { defaultBranchID, tell } from '../../session/sessionRecord';
+import { tell } from '../../session/sessionRecord';
 import type { ApiResult } from '../../client/ApiProvider';
 import { PerformanceDetailsSchema, type ItemPerformanceData } from '../../models/PerformanceDetails';
 import type { PushedScreens } from '../../navigation';
@@ -16,7 +16,7 @@ export interface PerformanceDetailsSnapshot {
   readonly overlay: boolean;
 }
 
-type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>;
+type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'defaultBranch'>;
 
 /** The products one employee sold in a range, asked for once when the screen opens. */
 export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnapshot> {
@@ -36,7 +36,7 @@ export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnaps
     const result = await api.apiCall(PERFORMANCE_DETAILS_ENDPOINT, {
       date,
       employee_id: employeeId,
-      branch_id: branchId ?? defaultBranchID() ?? null,
+      branch_id: branchId ?? this.services.defaultBranch.get() ?? null,
     });
     if (this.closed) return;
     this.update({ overlay: false });

@@ -14,7 +14,7 @@ export const shiftReport = declareReport({
   read: (reply) => ({ rows: reply.shiftList ?? [], nextOffset: reply.next_offset }),
 });
 
-type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav'>;
+type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav' | 'defaultBranch'>;
 
 /** The shift list; a shift opens its details for the range the list was last asked for. */
 export class ShiftReportState extends ReportState<'ShiftReport', ShiftReportModel, ShiftList, undefined> {

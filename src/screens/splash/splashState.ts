@@ -1,7 +1,7 @@
 import { SPLASH_MS } from '../../config/settings';
 import type { AppServices } from '../../services/appServices';
 import { ScreenState } from '../../state/ScreenState';
-import { currentTable } from '../../localization/currentTable';
+import { Languages } from '../../localization/currentTable';
 import { countSavedAccounts } from '../../session/savedAccountCount';
 
 interface SplashSnapshot {
@@ -28,7 +28,7 @@ export class SplashState extends ScreenState<SplashSnapshot> {
     this.timer = setTimeout(() => {
       this.services.nav.replaceAll(SplashState.route(authorised, accounts));
       // Said on the first real screen, where the user is about to sign in again.
-      if (prefs.storageRefused) this.services.toast(currentTable().storageRefused);
+      if (prefs.storageRefused) this.services.toast(Languages.of().storageRefused);
     }, SPLASH_MS);
   }
 
