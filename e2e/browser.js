@@ -32,6 +32,9 @@ async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      // The demo's certificate is its own: the contexts' ignoreHTTPSErrors covers pages, but Chromium still
+      // refuses a service worker's script over it without this switch.
+      '--ignore-certificate-errors',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -42,13 +45,17 @@ async function launch() {
   });
 }
 
-/** A fresh phone-sized browser profile: no stored session, no saved accounts. */
-async function newPhone(browser) {
+/**
+ * A fresh phone-sized browser profile: no stored session, no saved accounts. Its service worker is
+ * blocked unless asked for: requests a worker answers never reach the tests' routes.
+ */
+async function newPhone(browser, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     ignoreHTTPSErrors: true,
+    serviceWorkers,
   });
   const page = await context.newPage();
   const errors = [];

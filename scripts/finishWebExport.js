@@ -19,8 +19,8 @@ async function writeServiceWorker(/** @type {string} */ dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The icons, the favicon and robots.txt are the browser's and crawlers' own requests, not the page's.
-    globIgnores: ['sw.js', 'metadata.json', 'robots.txt', 'favicon.ico', 'apple-touch-icon.png', 'icons/**', '**/*.br', '**/*.gz'],
+    // The manifest's icons and robots.txt are installers' and crawlers' requests, not the page's.
+    globIgnores: ['sw.js', 'metadata.json', 'robots.txt', 'apple-touch-icon.png', 'icons/**', '**/*.br', '**/*.gz'],
     swDest: path.join(dir, 'sw.js'),
     // Expo names its scripts and assets by their content's hash, so these need no revision and the worker
     // takes them from the browser's cache, filled by the page's own requests. The other files (index.html,
