@@ -25,7 +25,7 @@ async function writeServiceWorker(/** @type {string} */ dir) {
     // Expo names its scripts and assets by their content's hash, so these need no revision and the worker
     // takes them from the browser's cache, filled by the page's own requests. The other files (index.html,
     // the fonts, the icons) have fixed names: the worker fetches each afresh when its content changed.
-    dontCacheBustURLsMatching: /\/(_expo\/static|assets)\//,
+    dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/api\//],
     cleanupOutdatedCaches: true,
