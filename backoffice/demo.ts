@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { main } from './cli';
 
 const ROOT = path.join(__dirname, '..');
-const SOURCES = ['src', 'App.tsx', 'index.ts', 'assets'].map((p) => path.join(ROOT, p));
+const SOURCES = ['src', 'App.tsx', 'index.ts', 'assets', 'public'].map((p) => path.join(ROOT, p));
 
 /** The latest modification time of a file or of anything under a folder; 0 when it is missing. */
 function newest(p: string): number {
@@ -28,8 +28,8 @@ function needsBuild() {
 }
 
 if (needsBuild()) {
-  console.log('Building the web app, missing or older than its sources (npx expo export -p web, about 15 s from a cold cache) ...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: ROOT, stdio: 'inherit' });
+  console.log('Building the web app, missing or older than its sources (npm run build:web, about 20 s from a cold cache) ...');
+  const result = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
   if (result.status !== 0) {
     console.log('The web build failed, so the back office starts without a fresh web app; run `npm run build:web` to see why.');
   }

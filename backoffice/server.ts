@@ -12,7 +12,7 @@ import { Sessions, USERS, DEFAULT_PASSWORD, makeAccounts, type User } from './au
 import { ensureCertificate } from './cert';
 import { openChain } from './data';
 import { checkFaults, applyFault } from './faults';
-import { serveStatic } from './static';
+import { registerWebApp, sendAppPage } from './static';
 
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 const DEFAULT_DIST_DIR = path.join(__dirname, '..', 'dist');
@@ -106,6 +106,11 @@ declare module 'fastify' {
   }
 }
 
+function isApiPath(url: string) {
+  const pathname = url.split('?')[0];
+  return pathname === '/api' || pathname.startsWith('/api/');
+}
+
 export type ServerOptions = {
   port?: number;
   dataDir?: string;
@@ -159,7 +164,10 @@ export async function startServer({
     reply.headers(SECURITY_HEADERS);
     const origin = request.headers.origin;
     const allowed = typeof origin === 'string' && isLoopbackOrigin(origin);
-    if (allowed) reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    if (allowed) reply.header('access-control-allow-origin', origin);
+    // Every reply outside /api/ is a file of the web build, sent compressed when the browser accepts it.
+    const vary = [allowed && 'Origin', !isApiPath(request.url) && 'Accept-Encoding'].filter(Boolean).join(', ');
+    if (vary) reply.header('vary', vary);
     if (request.method === 'OPTIONS') {
       if (!allowed) return reply.code(403).send(failure(request.url, 'Cross-origin requests are allowed only from this machine.'));
       return reply
@@ -213,13 +221,15 @@ export async function startServer({
     );
   }
 
+  registerWebApp(app, distDir);
+
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
-    if (pathname === '/api' || pathname.startsWith('/api/')) {
+    if (isApiPath(pathname)) {
       const known = ENDPOINTS.has(pathname.slice(5));
       return reply.code(known ? 405 : 404).send(failure(request.url, known ? 'Use POST for this endpoint.' : 'Unknown endpoint.'));
     }
-    if (request.method === 'GET' || request.method === 'HEAD') return serveStatic(distDir, request, reply);
+    if (request.method === 'GET' || request.method === 'HEAD') return sendAppPage(distDir, reply);
     return reply.code(404).send(failure(request.url, 'Not found.'));
   });
 

@@ -1,5 +1,6 @@
 // @ts-check
-// `npm run bench`: the app's start-up and size figures beside a blank Expo app, its run-time figures, then
+// `npm run bench`: the app's start-up and size figures beside a blank Expo app, its run-time figures, the
+// web build's bytes over the wire and Lighthouse scores beside the blank app's, then
 // the latency of every report endpoint of the demo back office for a month's range under 20 concurrent
 // clients. It measures and prints; it does not judge. `npm run bench -- --markdown` also prints the whole
 // run as one Markdown table at the end, in the form of bench/README.md's.
@@ -7,6 +8,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { exportApp, printFigures, startupFigures, value } = require('./startup');
+const { finishWebExport } = require('../scripts/finishWebExport');
+const { webFigures } = require('./web');
 
 // The back office is TypeScript, run through tsx.
 require('tsx/cjs');
@@ -51,11 +54,14 @@ async function main() {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-bench-web-'));
   console.log('building the app for the web');
   exportApp(path.join(__dirname, '..'), distDir, ['web']);
+  // As `npm run build:web` finishes it: the service worker and the compressed copies.
+  await finishWebExport(distDir);
   const startup = await startupFigures({ distDir, chromiumPath: chromiumPath() });
   printFigures(startup);
   const { runtimeFigures, printRuntimeFigures } = require('./runtime');
   const runtime = await runtimeFigures({ distDir, chromiumPath: chromiumPath() });
   printRuntimeFigures(runtime);
+  const web = await webFigures({ distDir, chromiumPath: chromiumPath() });
   fs.rmSync(distDir, { recursive: true, force: true });
   console.log(
     `load average after: ${os
@@ -66,7 +72,7 @@ async function main() {
   const latency = await measureLatency();
   for (const line of latencyTable(latency)) console.log(line);
   for (const line of newClientTable(await measureNewClients())) console.log(line);
-  if (process.argv.includes('--markdown')) console.log(['', ...markdownTable(startup, runtime, latency)].join('\n'));
+  if (process.argv.includes('--markdown')) console.log(['', ...markdownTable(startup, runtime, latency), '', ...web].join('\n'));
 }
 
 main().catch((error) => {

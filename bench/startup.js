@@ -186,7 +186,8 @@ function earlyJs(/** @type {string} */ dist, /** @type {string[][]} */ runs) {
 }
 
 function webSizes(/** @type {string} */ dist) {
-  const files = filesUnder(dist);
+  // The compressed copies beside the files are other encodings of them, not more of the export.
+  const files = filesUnder(dist).filter((f) => !/\.(br|gz)$/.test(f));
   const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
   return {
     jsGzip: sum(files.filter((f) => f.endsWith('.js')).map((f) => gzipSize(path.join(dist, f)))),
@@ -307,4 +308,4 @@ function printFigures(rows) {
   }
 }
 
-module.exports = { startupFigures, exportApp, printFigures, value };
+module.exports = { startupFigures, exportApp, printFigures, value, blankApp };

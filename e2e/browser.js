@@ -31,6 +31,9 @@ function chromiumPath() {
 const chromiumOptions = () => ({
   executablePath: chromiumPath(),
   args: [
+    // The demo's certificate is its own: the contexts' ignoreHTTPSErrors covers pages, but Chromium still
+    // refuses a service worker's script over it without this switch.
+    '--ignore-certificate-errors',
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -44,8 +47,16 @@ async function launch() {
   return chromium.launch(chromiumOptions());
 }
 
-// The app starts in the phone's language until one is chosen, so every walk names the phone's: English.
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ignoreHTTPSErrors: true, locale: 'en-US' };
+// The app starts in the phone's language until one is chosen, so every walk names the phone's: English. The
+// service worker is blocked unless asked for: requests a worker answers never reach the tests' routes.
+const phone = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  ignoreHTTPSErrors: true,
+  locale: 'en-US',
+  serviceWorkers: /** @type {'block' | 'allow'} */ ('block'),
+};
 
 /** The context's page, with the page's script errors collected. */
 async function phonePage(context) {
@@ -56,8 +67,8 @@ async function phonePage(context) {
 }
 
 /** A fresh phone-sized browser profile: no stored session, no saved accounts. */
-async function newPhone(browser, { locale = 'en-US' } = {}) {
-  return phonePage(await browser.newContext({ ...phone, locale }));
+async function newPhone(browser, { locale = 'en-US', serviceWorkers = phone.serviceWorkers } = {}) {
+  return phonePage(await browser.newContext({ ...phone, locale, serviceWorkers }));
 }
 
 /** A phone-sized browser kept on disk in `dir`: closed and opened again, it finds what the app stored. */

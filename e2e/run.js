@@ -18,7 +18,7 @@ const FAULTS = {
 /** Builds the web app into dist/, unless E2E_SKIP_BUILD asks to reuse the last build. */
 function buildWebApp() {
   if (process.env.E2E_SKIP_BUILD) return;
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) throw new Error('the web build failed');
 }
 

@@ -16,7 +16,7 @@ import { formatDay, addDays } from '../time';
  * reads and checks the members it is about.
  */
 export type Json = any;
-export type Reply = { status: number; headers: IncomingHttpHeaders; text: string; json: Json };
+export type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer; text: string; json: Json };
 
 export type Request = {
   path: string;
@@ -64,14 +64,15 @@ async function start(options: ServerOptions = {}) {
           res.on('error', (e) => reject(new Error(`HTTP ${res.statusCode} reply broken off (${e.message})`)));
           res.on('data', (c) => chunks.push(c));
           res.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
+            const body = Buffer.concat(chunks);
+            const text = body.toString('utf8');
             let json: Json;
             try {
               json = JSON.parse(text);
             } catch {
               json = undefined;
             }
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, json });
           });
         },
       );

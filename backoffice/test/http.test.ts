@@ -4,6 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import * as net from 'node:net';
 import * as tls from 'node:tls';
+import * as zlib from 'node:zlib';
 import { start, v3Range, v1Range, type Json } from './helpers';
 import { parseFaults } from '../faults';
 import { isLoopbackOrigin } from '../server';
@@ -13,11 +14,18 @@ let token: string;
 /** The web build the server is given, and a secret file beside it that must never be served. */
 const site = fs.mkdtempSync(path.join(os.tmpdir(), 'tillscope-site-'));
 const dist = path.join(site, 'dist');
+const HASHED_SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(2000))});`;
 
 beforeAll(async () => {
   fs.mkdirSync(path.join(dist, '_expo'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Tillscope</title>');
   fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  // A hashed script as the build leaves it: the file, and its brotli and gzip copies beside it.
+  fs.mkdirSync(path.dirname(path.join(dist, HASHED_SCRIPT)), { recursive: true });
+  fs.writeFileSync(path.join(dist, HASHED_SCRIPT), SCRIPT);
+  fs.writeFileSync(path.join(dist, `${HASHED_SCRIPT}.br`), zlib.brotliCompressSync(SCRIPT));
+  fs.writeFileSync(path.join(dist, `${HASHED_SCRIPT}.gz`), zlib.gzipSync(SCRIPT));
   fs.writeFileSync(path.join(site, 'secret.txt'), 'SECRET');
   fs.symlinkSync(path.join(site, 'secret.txt'), path.join(dist, 'link.txt'));
   bo = await start({
@@ -109,7 +117,7 @@ describe('CORS', () => {
 describe('the web build', () => {
   test.each([
     ['/', 'text/html', '<title>Tillscope</title>'],
-    ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
+    ['/_expo/app.js', 'javascript', 'console.log(1)'],
     ['/Dashboard', 'text/html', '<title>Tillscope</title>'],
     ['/daily_report?x=1', 'text/html', '<title>Tillscope</title>'],
   ])('GET %s', async (p, type, content) => {
@@ -138,6 +146,32 @@ describe('the web build', () => {
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
     });
+  });
+
+  test.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('accepting %s, the copy sent is %s', async (accept, encoding, decode) => {
+    const reply = await bo.request({ path: `/${HASHED_SCRIPT}`, method: 'GET', headers: { 'accept-encoding': accept } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.headers.vary).toMatch(/Accept-Encoding/);
+    expect(decode(reply.body).toString()).toBe(SCRIPT);
+  });
+
+  test('hashed files are kept for good; the page is revalidated by its ETag', async () => {
+    const script = await bo.request({ path: `/${HASHED_SCRIPT}`, method: 'GET' });
+    expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const page of ['/', '/Dashboard']) {
+      const first = await bo.request({ path: page, method: 'GET' });
+      expect(first.headers['cache-control']).toBe('no-cache');
+      expect(first.headers.etag).toBeTruthy();
+      const again = await bo.request({ path: page, method: 'GET', headers: { 'if-none-match': String(first.headers.etag) } });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+    }
   });
 
   test('without a build the page says how to make one', async () => {
