@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { buttonStartingWith, day, launch, newPhone, openApp, postRequest: request, signIn } = require('./browser');
+const { buttonStartingWith, day, launch, newPhone, openApp, postRequest: request, signIn, signedInOnAFilledDay } = require('./browser');
 
 let browser;
 before(async () => (browser = await launch()));
@@ -57,5 +57,45 @@ test("the dashboard shows the day's figures and charts, switches tabs, and opens
       .count(),
     1,
   );
+  assert.deepEqual(errors, []);
+});
+
+test('the comparison with the previous period asks for the day before only while switched on, and is remembered', async () => {
+  const { page, errors, today } = await signedInOnAFilledDay(browser);
+  const dayBefore = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const asked = [];
+  page.on('request', (r) => r.method() === 'POST' && r.url().endsWith('/api/report/v3/dashboard') && asked.push(JSON.parse(r.postData())));
+  const ofDay = (d) => ({ start_date_time: `${day(d)} 00:00:00`, end_date_time: `${day(d)} 23:59:59` });
+  const tendered = buttonStartingWith(page, 'Today Tendered');
+  await tendered.waitFor();
+  const compare = page.getByRole('switch', { name: 'Compare with previous period' });
+  assert.equal(await compare.isChecked(), false);
+  assert.equal(await page.getByLabel(/on the previous period$/).count(), 0);
+
+  asked.length = 0;
+  const comparison = request(page, 'report/v3/dashboard');
+  await compare.click();
+  await comparison;
+  const change = page.getByLabel(/^(up [\d.]+ percent|down [\d.]+ percent|no change) on the previous period$/).first();
+  await change.waitFor();
+  assert.match(await change.innerText(), /^([▲▼] [\d.]+ %|no change)$/);
+  assert.deepEqual(asked, [ofDay(today), ofDay(dayBefore)]);
+
+  // Opened again, the dashboard compares from its first request.
+  asked.length = 0;
+  await page.reload();
+  await buttonStartingWith(page, 'Today Tendered').waitFor();
+  await change.waitFor();
+  assert.equal(await compare.isChecked(), true);
+  assert.deepEqual(asked, [ofDay(today), ofDay(dayBefore)]);
+
+  await compare.click();
+  assert.equal(await page.getByLabel(/on the previous period$/).count(), 0);
+  asked.length = 0;
+  const yesterday = request(page, 'report/v3/dashboard');
+  await page.getByRole('tab', { name: 'Yesterday', exact: true }).click();
+  await yesterday;
+  await buttonStartingWith(page, 'Total Tendered').waitFor();
+  assert.deepEqual(asked, [ofDay(dayBefore)]);
   assert.deepEqual(errors, []);
 });

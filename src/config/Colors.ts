@@ -25,6 +25,10 @@ export const Colors = {
   green: '#4CAF50',
   orange: '#FF9800',
   deepOrangeAccent: '#FF6E40',
+  // A figure's change on the previous period, on a white badge (the card gradients are too light for text of
+  // either kind): each reads at 4.5:1 or more on white; the arrow, not the colour, tells up from down.
+  changeUp: '#1B5E20',
+  changeDown: '#B71C1C',
 } as const;
 
 /** The dashboard cards' own two colours each, in card order. */

@@ -29,7 +29,9 @@ export type PreferenceKey =
   | 'session_binding'
   | 'user_account'
   | 'filters'
-  | 'SelectedLanguageCode';
+  | 'SelectedLanguageCode'
+  /** "true" while the dashboard compares its figures with the previous period's. */
+  | 'compareWithPreviousPeriod';
 
 /**
  * The values that would let someone act as the user; they live in the platform's secure storage. The

@@ -34,6 +34,7 @@ export interface Languages {
   readonly closeTime: string;
   readonly code: string;
   readonly comment: string;
+  readonly compareWithPreviousPeriod: string;
   readonly completed: string;
   readonly confirm: string;
   readonly confirmPassword: string;
@@ -123,6 +124,7 @@ export interface Languages {
   readonly noChange: string;
   readonly noDataFound: string;
   readonly ok_txt: string;
+  readonly onPreviousPeriod: string;
   readonly openingAmount: string;
   readonly openNavigationMenu: string;
   readonly openTime: string;

@@ -85,3 +85,21 @@ it('lets the cards of reports the user may open open them; placeholder cards are
   expect(push).toHaveBeenCalledWith('/daily_report', { rangeText: '2024-03-15 00:00:00 to 2024-03-15 23:59:59' });
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 });
+
+it('compares with the previous period once switched on: each money and count card says its change, in words too', async () => {
+  const fakes = await fakeServices(session());
+  const yesterday = dashboardReply({ total_tendered: '1,141.00', total_transactions: '50', average_sales: '29.39' });
+  fakes.api.fallback = (endpoint, body) =>
+    endpoint === CUMULATIVE_ENDPOINT ? cumulativeReply : body.start_date_time === '2024-03-14 00:00:00' ? yesterday : dashboardReply();
+  renderOnStack(() => <Dashboard services={fakes.services} />);
+  const compare = await screen.findByRole('switch', { name: 'Compare with previous period' });
+  await screen.findByText('RM 1,234.50');
+  expect(compare.props.value).toBe(false);
+  expect(screen.queryByText(/[▲▼]/)).toBeNull();
+
+  await act(async () => fireEvent(compare, 'valueChange', true));
+  expect(await screen.findByLabelText('up 8.2 percent on the previous period')).toHaveTextContent('▲ 8.2 %');
+  expect(screen.getByLabelText('down 16.0 percent on the previous period')).toHaveTextContent('▼ 16.0 %');
+  expect(screen.getByLabelText('no change on the previous period')).toHaveTextContent('no change');
+  expect(await fakes.prefs.getStringValuesSF('compareWithPreviousPeriod')).toBe('true');
+});

@@ -24,6 +24,7 @@ import { shareDashboard } from './dashboardMessage';
 import { branchChartTitle, dashboardCards, type DashboardCard } from './dashboardCards';
 import { DashboardPageState } from './dashboardState';
 import { monthToDateLine } from './periodChange';
+import { ChangeBadge, CompareSwitch } from './PeriodComparison';
 
 export function DashboardPage() {
   return <Dashboard services={services} />;
@@ -63,6 +64,7 @@ export function Dashboard({ services }: { services: AppServices }) {
           />
           <ScrollView contentContainerStyle={styles.column}>
             {state.tabs.length > 0 && <DayTabs tabs={state.tabs} selected={state.tabIndex} onSelect={logic.selectTab} />}
+            <CompareSwitch on={state.comparing} onChange={logic.setComparing} />
             {state.figures !== undefined && <CardGrid cards={dashboardCards(state, strings)} onOpen={logic.openReport} />}
             <ChartPanel title={branchTitle} loading={state.branchLoading}>
               <DrawGraph title={branchTitle} seriesName={strings.branchName} points={state.branchPoints} />
@@ -130,6 +132,7 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
             <View style={[styles.cardText, textWidth !== undefined && { width: textWidth }]}>
               <Text style={[text.blackMediumTitle, styles.cardTitle, align]}>{card.title}</Text>
               <Text style={[text.buttonTitle, styles.cardValue, align]}>{card.value}</Text>
+              {card.change && <ChangeBadge change={card.change} />}
             </View>
             {icon && <AppIcon name={icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
           </>

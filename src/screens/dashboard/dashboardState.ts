@@ -4,7 +4,7 @@ import type { DrawerEvent } from '../../components/navigationDrawer/navigationDr
 import { LanguageDialogState } from '../../components/languageDialog/languageDialogState';
 import type { ApiReply, ApiResult } from '../../client/ApiProvider';
 import { anyDouble, RemoveCommas } from '../../formatting/money';
-import { dayEndText, dayStartText, rangeText } from '../../formatting/dateTimeText';
+import { dayEndText, dayStartText, rangeText, type DateRange } from '../../formatting/dateTimeText';
 import { Languages } from '../../localization/currentTable';
 import type { SalesPoint } from '../../models/ChartPoints';
 import {
@@ -20,10 +20,14 @@ import { textFormOf } from '../../formatting/decimalText';
 import type { RangeReportRoute } from '../../navigation';
 import type { AppServices } from '../../services/appServices';
 import { ScreenState } from '../../state/ScreenState';
-import { getDateRange } from './dayRanges';
+import { getDateRange, getPreviousDateRange } from './dayRanges';
 
 export const DASHBOARD_ENDPOINT = 'report/v3/dashboard';
 export const CUMULATIVE_ENDPOINT = 'report/v1/report/cumulativesales';
+
+/** The preference of the comparison switch, and its text while on. */
+const COMPARE_KEY = 'compareWithPreviousPeriod';
+const COMPARE_ON = 'true';
 
 /** A second back action within this time leaves the app. */
 export const LEAVE_WINDOW_MS = 2000;
@@ -71,6 +75,10 @@ export interface DashboardSnapshot {
   branchLoading: boolean;
   cumulativeLoading: boolean;
   reports: ReportFlags;
+  /** The switch: each refresh also asks for the figures of the range before. */
+  comparing: boolean;
+  /** The figures of the range before that of `figures`, while comparing and once they have come. */
+  previousFigures: DashboardData | undefined;
 }
 
 /** The tab a reply's figures are of, and their range. */
@@ -126,6 +134,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
   private latestRequest = 0;
   /** The tab the figures shown are of, which a failed tab change returns to. */
   private figuresTab: FiguresTab | undefined;
+  /** The number of the request whose figures are shown: a comparison applies only to those. */
+  private figuresRequest = 0;
 
   constructor(private readonly services: Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock' | 'defaultBranch'>) {
     super({
@@ -146,6 +156,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       branchLoading: true,
       cumulativeLoading: true,
       reports: NO_REPORTS,
+      comparing: false,
+      previousFigures: undefined,
     });
     this.languageDialog = new LanguageDialogState(services);
   }
@@ -161,13 +173,15 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * change of the snapshot redraws the whole dashboard, which on a slow phone takes longer than the reads.
    */
   private async loadSession(): Promise<void> {
-    const [basics, menus, tabs] = await Promise.all([
+    const [basics, menus, tabs, compare] = await Promise.all([
       this.getBasicDetails(),
       getMenus(this.services.prefs),
       getTabs(this.services.prefs, 'dashboard'),
+      this.services.prefs.getStringValuesSF(COMPARE_KEY),
     ]);
     if (this.closed) return;
-    await this.getDashboardData(true, { ...basics, menus, reports: checkEnableOfCard(menus), tabs });
+    const comparing = compare === COMPARE_ON;
+    await this.getDashboardData(true, { ...basics, menus, reports: checkEnableOfCard(menus), tabs, comparing });
   }
 
   /** The session's domain becomes the one a failed login on another domain returns to. */
@@ -194,7 +208,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * has answered; a tab change does not, since that chart is this month against last month whatever the tab.
    */
   async getDashboardData(full: boolean, session: Partial<DashboardSnapshot> = {}): Promise<void> {
-    const range = getDateRange(this.snapshot().dayFilter, this.services.clock.now());
+    const now = this.services.clock.now();
+    const range = getDateRange(this.snapshot().dayFilter, now);
     if (range === undefined) {
       this.update({ ...session, overlay: false });
       return;
@@ -202,10 +217,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     if (full) this.cumulativeRequested = false;
     const request = ++this.latestRequest;
     // Asked before the loading state is drawn, so the request does not wait for that redraw.
-    const reply = this.services.api.apiCall(DASHBOARD_ENDPOINT, {
-      start_date_time: dayStartText(range.start),
-      end_date_time: dayEndText(range.end),
-    });
+    const reply = this.askFigures(range);
+    const comparison = this.askComparison(now, session.comparing ?? this.snapshot().comparing);
     const { dailySales } = session.reports ?? this.snapshot().reports;
     this.update({
       ...session,
@@ -218,8 +231,43 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     const answered = await reply;
     // A reply to a tab that is no longer the one asked for last would put its figures under another's labels.
     if (request !== this.latestRequest) return;
-    await this.takeDashDetails(answered, { tabIndex, dayFilter, rangeText: rangeText(range) });
+    await Promise.all([
+      this.takeDashDetails(answered, { tabIndex, dayFilter, rangeText: rangeText(range) }, request),
+      comparison && this.takeComparison(comparison, request),
+    ]);
   }
+
+  private askFigures(range: DateRange): Promise<ApiResult> {
+    return this.services.api.apiCall(DASHBOARD_ENDPOINT, {
+      start_date_time: dayStartText(range.start),
+      end_date_time: dayEndText(range.end),
+    });
+  }
+
+  /** The figures of the range before the selected tab's, when the switch is on. */
+  private askComparison(now: Date, comparing: boolean): Promise<ApiResult> | undefined {
+    const range = comparing ? getPreviousDateRange(this.snapshot().dayFilter, now) : undefined;
+    return range && this.askFigures(range);
+  }
+
+  /**
+   * The previous period's figures, once the figures of the same refresh are shown. Without them the cards
+   * show no change and nothing is toasted beyond what the client toasts itself: a change line is an extra,
+   * and the figures' own request already tells of the back office's refusals.
+   */
+  private async takeComparison(comparison: Promise<ApiResult>, request: number): Promise<void> {
+    const result = await comparison;
+    if (this.closed || request !== this.figuresRequest || !this.snapshot().comparing) return;
+    const parsed = DashboardResSchema.safeParse(result.kind === 'ok' ? result.reply : undefined);
+    if (parsed.success) this.update({ previousFigures: parsed.data.data });
+  }
+
+  /** Remembers the switch. Turned on, it refreshes the tab with its comparison; off, it drops the changes. */
+  setComparing = (comparing: boolean): void => {
+    void this.services.prefs.setStringToSF(COMPARE_KEY, String(comparing));
+    this.update({ comparing, previousFigures: undefined });
+    if (comparing) void this.getDashboardData(false);
+  };
 
   /**
    * On success the figures and the branch points of `tab` replace the old ones, and the cumulative chart is
@@ -227,16 +275,19 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * chart again. A refusal or no usable reply keeps the last figures, and the tab, its titles and the branch
    * chart go back to the tab those figures are of; the overlay and the loading charts end either way.
    */
-  private async takeDashDetails(result: ApiResult, tab: FiguresTab): Promise<void> {
+  private async takeDashDetails(result: ApiResult, tab: FiguresTab, request: number): Promise<void> {
     if (this.closed) return;
     const { dailySales } = this.snapshot().reports;
     const parsed = DashboardResSchema.safeParse(result.kind === 'ok' ? result.reply : undefined);
     if (parsed.success) {
       const figures = parsed.data.data;
       this.figuresTab = tab;
+      this.figuresRequest = request;
       this.update({
         overlay: false,
         figures,
+        // The comparison of the figures before is not one of these.
+        previousFigures: undefined,
         rangeText: tab.rangeText,
         branchPoints: this.branchPointsOf(figures),
         branchLoading: false,
@@ -324,7 +375,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
         // Another account's session: everything read from the session is read again, from the first tab, and
         // the other account's figures go.
         this.figuresTab = undefined;
-        this.update({ tabIndex: 0, dayFilter: '1', figures: undefined, rangeText: '' });
+        this.update({ tabIndex: 0, dayFilter: '1', figures: undefined, previousFigures: undefined, rangeText: '' });
         void this.loadSession();
     }
   };

@@ -33,3 +33,26 @@ export function getDateRange(tabId: string | null | undefined, now: Date): DateR
       return undefined;
   }
 }
+
+/**
+ * The range before a tab's range, for comparing with it: the same preset as seen a day, a week or a month
+ * earlier. This month so far compares with last month up to the same day, or its last day when it is shorter.
+ */
+export function getPreviousDateRange(tabId: string | null | undefined, now: Date): DateRange | undefined {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  switch (tabNumber(tabId)) {
+    case 1:
+    case 2:
+      return getDateRange(tabId, new Date(y, m, d - 1));
+    case 3:
+      return getDateRange(tabId, new Date(y, m, d - 7));
+    case 4:
+    case 5:
+      // Day 0 of this month is the last day of the month before.
+      return getDateRange(tabId, new Date(y, m - 1, Math.min(d, new Date(y, m, 0).getDate())));
+    default:
+      return undefined;
+  }
+}

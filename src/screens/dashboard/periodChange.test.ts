@@ -1,6 +1,7 @@
 import { englishTable } from '../../localization/languages/en';
 import type { SalesPoint } from '../../models/ChartPoints';
-import { monthToDate, monthToDateLine, periodChange } from './periodChange';
+import { arabicTable } from '../../localization/languages/ar';
+import { monthToDate, monthToDateLine, periodChange, previousPeriodTexts } from './periodChange';
 
 const series = (...sales: (number | null)[]): SalesPoint[] => sales.map((s, i) => ({ label: String(i + 1).padStart(2, '0'), sales: s }));
 
@@ -55,5 +56,22 @@ describe('month to date', () => {
     expect(monthToDateLine(series(100), series(100), englishTable)?.shown).toBe(
       'This month so far: no change on the same days of last month',
     );
+  });
+});
+
+describe("a card's change on the previous period", () => {
+  it.each([
+    ['up', englishTable, 'up 8.2 percent on the previous period', '▲ 8.2 %'],
+    ['down', englishTable, 'down 8.2 percent on the previous period', '▼ 8.2 %'],
+    ['up', arabicTable, 'ارتفاع 8.2 بالمئة مقارنة بالفترة السابقة', '▲ 8.2 %'],
+  ] as const)('%s reads as a sentence for a screen reader', (direction, table, spoken, shown) => {
+    expect(previousPeriodTexts({ direction, percent: '8.2' }, table)).toEqual({ shown, spoken });
+  });
+
+  it('says when there is no change', () => {
+    expect(previousPeriodTexts({ direction: 'none', percent: '0.0' }, englishTable)).toEqual({
+      shown: 'no change',
+      spoken: 'no change on the previous period',
+    });
   });
 });

@@ -44,3 +44,9 @@ export function monthToDateLine(current: readonly SalesPoint[], previous: readon
   const { shown, spoken } = changeTexts(change, t);
   return { shown: t.monthSoFar.replace('{change}', shown), spoken: t.monthSoFar.replace('{change}', spoken) };
 }
+
+/** A card's change as drawn beside its figure ("▲ 8.2 %") and as a screen reader says it, naming what it is on. */
+export function previousPeriodTexts(change: PeriodChange, t: Languages): { shown: string; spoken: string } {
+  const { shown, spoken } = changeTexts(change, t);
+  return { shown, spoken: t.onPreviousPeriod.replace('{change}', spoken) };
+}

@@ -1,0 +1,19 @@
+import { Colors } from '../../config/Colors';
+import { CHANGE_COLOURS } from './PeriodComparison';
+
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+it.each(Object.entries(CHANGE_COLOURS))('draws a change %s in a colour that reads at 4.5:1 on its white badge', (_, colour) => {
+  expect(contrast(colour, Colors.white)).toBeGreaterThanOrEqual(4.5);
+});
