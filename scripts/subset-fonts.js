@@ -60,6 +60,7 @@ const ICON_NAMES = [
   'plus-circle-outline',
   'radiobox-blank',
   'receipt',
+  'refresh',
   'share-variant',
 ];
 

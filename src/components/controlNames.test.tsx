@@ -28,8 +28,8 @@ describe.each([
   it('the title bars and the drawer shade', () => {
     inLanguage(
       <>
-        <TitleBar title="Dashboard" onMenu={() => {}} onChangeLanguage={() => {}} />
-        <ReportTitleBar title="Report" onBack={() => {}} onFilter={() => {}} />
+        <TitleBar title="Dashboard" onMenu={() => {}} onChangeLanguage={() => {}} refresh={{ refreshing: false, onRefresh: () => {} }} />
+        <ReportTitleBar title="Report" onBack={() => {}} onFilter={() => {}} refresh={{ refreshing: false, onRefresh: () => {} }} />
       </>,
     );
     for (const name of [strings.openNavigationMenu, strings.changeLanguage, strings.filter]) {

@@ -19,6 +19,11 @@ export function formatDateTime(date: Date): string {
   return format(date, DATE_TIME_PATTERN);
 }
 
+/** The hour and minute of `date` on the phone's clock, 24-hour: "09:05". */
+export function clockTimeText(date: Date): string {
+  return format(date, 'HH:mm');
+}
+
 // A day's bounds are calendar text, not instants: where the clocks go forward at midnight (Havana,
 // Santiago) that day's local midnight does not exist and a Date for it reads 01:00.
 /** The first second of the day of `date`. */

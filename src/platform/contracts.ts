@@ -1,6 +1,7 @@
 // What each adapter offers, for the phone file and its `.web.ts` twin alike: each twin `satisfies` its
 // interface, so renaming a function in one of them fails the type check instead of the other platform.
 import type { FontSource } from 'expo-font';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Animated, GestureResponderHandlers, ImageSourcePropType, ViewStyle } from 'react-native';
 
 /** Texts under their keys, in the order given; a batch of writes resolves once all of it is stored. */
@@ -96,4 +97,29 @@ export interface SlideMotion {
 /** The side drawer's motion: the native driver and a swipe on the phones, CSS transitions in the browser. */
 export interface SlideMotionPlatform {
   useSlideMotion(options: SlideOptions): SlideMotion;
+}
+
+/** Whether the app is the one in front: AppState on the phones, the page's visibility in the browser. */
+export interface AppVisibility {
+  /** Calls `listener` with true each time the app comes to the front, false each time it leaves; returns the unsubscribe. */
+  subscribe(listener: (visible: boolean) => void): () => void;
+}
+
+/** A list's refresh: whether one is on its way, and how to start one. */
+export interface Refresh {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+}
+
+/** How a list is pulled down to refresh it. */
+export interface PullToRefresh {
+  /** The scroll view's `refreshControl` on the phones, its indicator in `color`; the browser has none. */
+  refreshControl(refresh: Refresh, color: string): ReactElement | undefined;
+  /**
+   * Around a scrolling area: in the browser a touch pull at its top, with `indicator` over its top while the
+   * pull is far enough and while the refresh runs; the phones draw the children alone.
+   */
+  PullArea: ComponentType<{ refresh: Refresh; indicator: ReactNode; children: ReactNode }>;
+  /** A refresh item in the title bar, for a mouse, which cannot pull: the browser's. */
+  readonly titleBarItem: boolean;
 }

@@ -151,6 +151,7 @@ describe('the file a report shares', () => {
     expect(heading).toEqual([
       ['Domain', 'localhost:8443'],
       ['Performance Details'],
+      ['Updated 10:30'],
       ['Date', RANGE],
       ['Branch Name', 'Harbour Street'],
       ['Employee', 'Aisha Rahman'],
@@ -223,7 +224,7 @@ describe('the file a report shares', () => {
       'INV-1002',
     );
     // The range the rows were asked for: the engine's filter in force.
-    expect(heading[2]).toEqual(['Date', '2024-03-15 00:00:00 to 2024-03-15 23:59:59']);
+    expect(heading.slice(2, 4)).toEqual([['Updated 10:30'], ['Date', '2024-03-15 00:00:00 to 2024-03-15 23:59:59']]);
     expect(heading.at(-1)).toEqual(['More rows were still loading; this file holds the rows loaded so far']);
     expect(rows.map((r) => r[0])).toEqual(['INV-1001', 'INV-1002']);
     expect(rows.map((r) => r.slice(-2))).toEqual([
@@ -239,8 +240,9 @@ describe('the file a report shares', () => {
     const cash = await share(page, [detailsReply({ responseTab1: CASH }), detailsReply({ responseTab8: [TRANSACTION] })], 'Sales', initial);
     // Each shift of a day has a file of its own, which names the shift.
     expect(cash.name).toBe('shift-details-41_localhost-8443_2024-03-15_2024-03-15.csv');
-    expect(cash.heading.slice(1, 5)).toEqual([
+    expect(cash.heading.slice(1, 6)).toEqual([
       ['Shift Details - Cash'],
+      ['Updated 10:30'],
       ['Open Time', SHIFT.open_time],
       ['Branch Name', 'Harbour Street'],
       ['Terminal Name', 'Till 2'],
@@ -257,7 +259,7 @@ describe('the file a report shares', () => {
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
     const lines = parseCsv(shareFile.mock.calls[1][1]);
     const [header, row] = lines.slice(lines.findIndex((l) => l.length === 1 && l[0] === '') + 1);
-    expect(lines.slice(1, 3)).toEqual([['Shift Details - Transactions'], ['Open Time', SHIFT.open_time]]);
+    expect(lines.slice(1, 4)).toEqual([['Shift Details - Transactions'], ['Updated 10:30'], ['Open Time', SHIFT.open_time]]);
     expect(header).toHaveLength(row.length);
     expect(unshown(header)).toEqual([]);
     expect(unshown(row)).toEqual([]);

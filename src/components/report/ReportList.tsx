@@ -1,12 +1,13 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../config/Colors';
 import { useStyles, type TextStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { Languages } from '../../localization/languages/Languages';
 import { lightTheme } from '../../theme/lightTheme';
 import { loader } from '../LoadingOverlay';
+import { PullArea, refreshControl, type Refresh } from '../refresh/refreshing';
 import { rowAccessibility } from './rowAccessibility';
 
 export interface RowLayout<Row> {
@@ -41,10 +42,21 @@ interface Props<Row> extends RowLayout<Row> {
   state: ListState<Row>;
   onToggle: (index: number) => void;
   onEndReached?: () => void;
+  /** Pulling the list down at its top refreshes it. */
+  refresh?: Refresh;
 }
 
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */
-export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, renderDetails, rowLink }: Props<Row>) {
+export function ReportList<Row>({ refresh, ...props }: Props<Row>) {
+  if (refresh === undefined) return <ListArea {...props} />;
+  return (
+    <PullArea refresh={refresh}>
+      <ListArea {...props} refresh={refresh} />
+    </PullArea>
+  );
+}
+
+function ListArea<Row>({ state, onToggle, onEndReached, renderRow, renderDetails, rowLink, refresh }: Props<Row>) {
   const strings = useStrings();
   const styles = useStyles();
   const { expanded, currency } = state;
@@ -74,10 +86,11 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
   );
   if (state.loading) return loader();
   if (state.rows.length === 0) {
+    // In a scroll view, so that an empty list can be pulled down too.
     return (
-      <View style={local.empty}>
+      <ScrollView contentContainerStyle={local.empty} refreshControl={refresh && refreshControl(refresh)}>
         <Text style={styles.greySmalltitle}>{strings.noDataFound}</Text>
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -91,6 +104,7 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
+      refreshControl={refresh && refreshControl(refresh)}
       ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && loader()}</View> : null}
     />
   );
@@ -194,7 +208,7 @@ function LinkedRow<Row>({
 
 const local = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // The divider under each row, as a border rather than a view of its own.
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },

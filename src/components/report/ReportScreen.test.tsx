@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { z } from '../../models/zod';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { ApiReply } from '../../client/ApiProvider';
-import type { AppServices } from '../../services/appServices';
+import { services as appServices, type AppServices } from '../../services/appServices';
 import { ReportScreen, useReport } from './ReportScreen';
 import { declareReport, ReportState } from './reportState';
 
@@ -124,5 +124,43 @@ describe('a report whose rows come in pages', () => {
     expect(screen.getByText('Cake')).toBeTruthy();
     expect(api.calls).toHaveLength(3);
     expect(drawn).not.toHaveBeenCalled();
+  });
+});
+
+// The app's visibility, switched by the test.
+const mockVisibility = new Set<(visible: boolean) => void>();
+jest.mock('../../platform/appVisibility', () => ({
+  appVisibility: {
+    subscribe: (listener: (visible: boolean) => void) => (mockVisibility.add(listener), () => mockVisibility.delete(listener)),
+  },
+}));
+const setVisible = (visible: boolean) => act(() => mockVisibility.forEach((listener) => listener(visible)));
+
+describe('how fresh the rows are', () => {
+  it('says when they arrived, and asks again after five minutes away, keeping them until the reply', async () => {
+    const { services, api } = await fakeServices();
+    let now = new Date('2024-03-15T10:30:00').getTime();
+    // The report's logic and the screen's watch of the app's absences read the same pinned clock.
+    services.clock = { now: () => new Date(now) };
+    jest.replaceProperty(appServices, 'clock', services.clock);
+    const fresh = heldPage(names('Cake'));
+    api.answer(names('Tea'), fresh.promise);
+    render(<TabbedReport services={services} />);
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(screen.getByText('Updated 10:30')).toBeTruthy();
+
+    setVisible(false);
+    now += 4 * 60_000;
+    setVisible(true);
+    expect(api.calls).toHaveLength(1);
+    setVisible(false);
+    now += 5 * 60_000;
+    setVisible(true);
+    expect(api.calls).toHaveLength(2);
+    expect(screen.getByText('Tea')).toBeTruthy();
+    await fresh.release();
+    expect(screen.getByText('Cake')).toBeTruthy();
+    expect(screen.queryByText('Tea')).toBeNull();
+    expect(screen.getByText('Updated 10:39')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { Colors } from '../../config/Colors';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { FilterDrawer } from '../filterDrawer/FilterDrawer';
 import { SideDrawer } from '../SideDrawer';
+import { UpdatedLine, useRefreshOnReturn, type Refresh } from '../refresh/refreshing';
 import { useBackAction } from '../useBackAction';
 import { services } from '../../services/appServices';
 import { prepareSessionLists } from '../../state/sessionLists';
@@ -71,6 +72,8 @@ export function ReportScreen<Row, Totals>({
   useEffect(() => prepareSessionLists(services.prefs), []);
   // Only whether there are rows: the screen is not drawn again for each page of them.
   const hasRows = useSyncExternalStore(logic.subscribeRows, () => logic.rows().length > 0);
+  const refresh: Refresh = { refreshing: state.refreshing, onRefresh: () => void logic.refresh() };
+  useRefreshOnReturn(services.clock, refresh.onRefresh);
   return (
     <SideDrawer
       open={state.drawerOpen}
@@ -87,15 +90,17 @@ export function ReportScreen<Row, Totals>({
           onBack={() => logic.back()}
           onFilter={() => logic.openDrawer()}
           onShare={hasRows && !state.loading ? onShare : undefined}
+          refresh={refresh}
         />
         {tabs && <ReportTabBar labels={tabs} selected={state.tab} onSelect={(i) => logic.selectTab(i)} />}
+        <UpdatedLine at={state.updatedAt} />
         {above}
         {inPlaceOfCard ?? (
           <Surface style={local.card} elevation={1}>
             <View style={local.cardContent}>
               <View style={local.header}>{header}</View>
               <Divider />
-              <ReportRows state={state} logic={logic} {...layout} />
+              <ReportRows state={state} logic={logic} refresh={refresh} {...layout} />
               {totals != null && hasRows && (
                 <>
                   <Divider />
@@ -111,9 +116,22 @@ export function ReportScreen<Row, Totals>({
 }
 
 /** The list, which reads the rows itself, so that an appended page draws the list alone. */
-function ReportRows<Row>({ state, logic, ...layout }: RowLayout<Row> & { state: ReportSnapshot<unknown>; logic: ReportControls<Row> }) {
+function ReportRows<Row>({
+  state,
+  logic,
+  refresh,
+  ...layout
+}: RowLayout<Row> & { state: ReportSnapshot<unknown>; logic: ReportControls<Row>; refresh: Refresh }) {
   const rows = useReportRows(logic);
-  return <ReportList state={{ ...state, rows }} onToggle={(i) => logic.toggleRow(i)} onEndReached={() => logic.endReached()} {...layout} />;
+  return (
+    <ReportList
+      state={{ ...state, rows }}
+      onToggle={(i) => logic.toggleRow(i)}
+      onEndReached={() => logic.endReached()}
+      refresh={refresh}
+      {...layout}
+    />
+  );
 }
 
 const local = StyleSheet.create({

@@ -72,3 +72,13 @@ describe('labels and names', () => {
     expect(csvName('stock', 'localhost:8443', range, fixedClock('2024-03-15T10:30:00'))).toBe(name);
   });
 });
+
+it('says under the title when the figures arrived', () => {
+  const updatedAt = new Date('2024-03-15T09:05:00');
+  const lines = csvLines(
+    { domain: 'localhost:8443', title: 'Report', currency: undefined, filter: {}, names, partial: false, updatedAt },
+    table,
+    t,
+  );
+  expect(lines.slice(0, 3)).toEqual([['Domain', 'localhost:8443'], ['Report'], ['Updated 09:05']]);
+});

@@ -1,4 +1,5 @@
 import { ApiProvider } from '../../client/ApiProvider';
+import { updatedText } from '../refresh/updatedText';
 import type { Clock } from '../../services/clock';
 import { csvFileName, csvText, plainAmount } from '../../formatting/csv';
 import { formatDateTime } from '../../formatting/dateTimeText';
@@ -47,6 +48,8 @@ export interface CsvHeading {
   readonly names: SessionNames;
   /** Rows were still to come when the file was made. */
   readonly partial: boolean;
+  /** When the figures arrived, said under the title. */
+  readonly updatedAt?: Date;
 }
 
 /** A label as a column title: one line, without the colon and blanks the screen puts before a value. */
@@ -118,7 +121,12 @@ const FILTER_LINES: readonly [
 
 /** The heading lines, a blank line, then the table. */
 export function csvLines(heading: CsvHeading, table: CsvTable, t: Languages): string[][] {
-  const lines: string[][] = [[t.shareDomain, heading.domain], [heading.title], ...(heading.about ?? []).map((l) => [...l])];
+  const lines: string[][] = [
+    [t.shareDomain, heading.domain],
+    [heading.title],
+    ...(heading.updatedAt === undefined ? [] : [[updatedText(heading.updatedAt, t)]]),
+    ...(heading.about ?? []).map((l) => [...l]),
+  ];
   for (const [keys, label, name] of FILTER_LINES) {
     const value = keys.map((k) => heading.filter[k]).find((v) => v != null && v !== '');
     if (value != null) lines.push([plainLabel(label(t)), name(value, heading.names, t) ?? value]);
@@ -146,6 +154,7 @@ export interface ShareRequest {
   readonly about?: CsvHeading['about'];
   readonly table: CsvTable;
   readonly partial?: boolean;
+  readonly updatedAt: Date | undefined;
 }
 
 /** Writes the file and hands it to the share sheet, or the browser's download. */
@@ -162,7 +171,7 @@ export async function shareCsv(services: ShareServices, request: ShareRequest, t
 export function shareReport<Row>(
   services: ShareServices,
   csv: ReportCsv<Row>,
-  report: { snapshot(): { currency: string; filter: ShownFilter; complete: boolean }; rows(): readonly Row[] },
+  report: { snapshot(): { currency: string; filter: ShownFilter; complete: boolean; updatedAt: Date | undefined }; rows(): readonly Row[] },
   t: Languages,
 ): Promise<void> {
   const state = report.snapshot();
@@ -175,6 +184,7 @@ export function shareReport<Row>(
       filter: csv.sent?.(state.filter) ?? state.filter,
       table: csvTable(csv, report.rows(), t),
       partial: !state.complete,
+      updatedAt: state.updatedAt,
     },
     t,
   );

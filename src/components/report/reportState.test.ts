@@ -395,6 +395,88 @@ describe('offset paging', () => {
   });
 });
 
+describe('refreshing a report', () => {
+  const at = (time: string) => new Date(`2024-03-15T${time}`);
+
+  it.each<[string, ReturnType<typeof v3Report> | typeof offsetReport, ApiReply[], ApiReply, Record<string, unknown>]>([
+    ['a single reply', v3Report('none'), [v3('a')], v3('b', 'c'), { ...TODAY, branch_id: '3' }],
+    ['numbered pages', v3Report('page'), [v3('a'), v3Empty('')], v3('b', 'c'), { ...TODAY, branch_id: '3', page: 1 }],
+    ['offset pages', offsetReport, [v1(20, 'a'), v1(0, 'z')], v1(0, 'b', 'c'), { branch_id: '3', offset: '0' }],
+  ])(
+    '%s: sends the first request again and keeps the rows until its reply replaces them at once',
+    async (_, declaration, first, fresh, body) => {
+      const { services, api } = await setUp();
+      const reply = held(fresh);
+      api.answer(...first, reply.promise, v3Empty(''));
+      const logic = new ReportState<never, unknown, unknown, unknown>(services, declaration as never);
+      await logic.start();
+      logic.endReached();
+      await settle();
+      const before = logic.rows();
+      expect(logic.snapshot().updatedAt).toEqual(at('10:30:00'));
+
+      services.clock = fixedClock('2024-03-15T10:41:00');
+      void logic.refresh();
+      await settle();
+      expect(api.calls.at(-1)?.body).toEqual(body);
+      expect(shown(logic)).toMatchObject({ rows: before, refreshing: true, loading: false, updatedAt: at('10:30:00') });
+      await reply.release();
+      expect(shown(logic)).toMatchObject({ rows: ids('b', 'c'), refreshing: false, updatedAt: at('10:41:00') });
+    },
+  );
+
+  it.each([
+    ['no reply', undefined, []],
+    ['a refusal', { status: '0', message: 'Try later' }, ['Try later']],
+    ['a page that does not fit', { status: '1', message: '', stockList: [{ id: 7 }], next_offset: 40 }, [UNREADABLE]],
+  ])('keeps the rows, their time and their next offset after %s', async (_, reply, expectedToasts) => {
+    const { services, api, toasts } = await setUp();
+    api.answer(v1(20, 'a'), reply, v1(0, 'b'));
+    const logic = new ReportState(services, offsetReport);
+    await logic.start();
+    services.clock = fixedClock('2024-03-15T10:41:00');
+    await logic.refresh();
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), refreshing: false, moreRows: true, updatedAt: at('10:30:00') });
+    expect(toasts).toEqual(expectedToasts);
+    logic.endReached();
+    await settle();
+    expect(api.calls.map((c) => c.body.offset)).toEqual(['0', '0', '20']);
+    expect(logic.rows()).toEqual(ids('a', 'b'));
+  });
+
+  it('keeps the totals through a failed refresh, and empties rows and totals for an empty answer', async () => {
+    const { services, api, toasts } = await setUp();
+    const totalled = {
+      ...v3Report('none'),
+      read: (reply: { data: { salesCollection: { id: string }[] } }) => ({ rows: reply.data.salesCollection, totals: 'sum' }),
+    };
+    api.answer(v3('a'), undefined, v3Empty('No records'));
+    const logic = new ReportState(services, totalled);
+    await logic.start();
+    await logic.refresh();
+    expect(shown(logic)).toMatchObject({ rows: ids('a'), totals: 'sum' });
+    await logic.refresh();
+    expect(shown(logic)).toMatchObject({ rows: [], totals: undefined, refreshing: false });
+    expect(toasts).toEqual(['No records']);
+  });
+
+  it('sends nothing before the first request, while the first page loads, or while a refresh runs', async () => {
+    const { services, api } = await setUp();
+    const firstReply = held(v3('a'));
+    api.answer(firstReply.promise, held(v3('b')).promise);
+    const logic = new ReportState(services, v3Report('none'));
+    await logic.refresh();
+    void logic.start();
+    await settle();
+    void logic.refresh();
+    await firstReply.release();
+    void logic.refresh();
+    void logic.refresh();
+    await settle();
+    expect(api.calls).toHaveLength(2);
+  });
+});
+
 describe('a declaration', () => {
   it('fails the type check for a page name or a filter key its page does not have', () => {
     const misspelt = [

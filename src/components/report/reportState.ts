@@ -198,6 +198,10 @@ export interface ReportSnapshot<Totals> {
   readonly rangeText: string | undefined;
   /** The filter values the rows shown were asked for; they change with the rows, not when a run starts. */
   readonly filter: ShownFilter;
+  /** A refresh is on its way: the rows shown stay, under the platform's refresh indicator. */
+  readonly refreshing: boolean;
+  /** When the first page of the rows shown arrived; none before the first reply. */
+  readonly updatedAt: Date | undefined;
 }
 
 /** What the report views call. */
@@ -216,6 +220,7 @@ export interface ReportControls<Row> {
   toggleRow(index: number): void;
   endReached(): void;
   selectTab(index: number): void;
+  refresh(): Promise<void>;
 }
 
 type ReportServices = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'clock' | 'nav' | 'defaultBranch'>;
@@ -233,7 +238,10 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
   private run = 0;
   // Set by every load before its first request.
   private filter!: FilterValues<P>;
-  private readonly paging: PagingMode;
+  /** A request has been sent, so there is one to send again. */
+  private sent = false;
+  /** The paging of the rows shown; a refresh brings its own, which replaces it once its first page is read. */
+  private paging: PagingMode;
 
   constructor(
     private readonly services: ReportServices,
@@ -251,6 +259,8 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
       drawerOpen: false,
       tab: 0,
       filter: {},
+      refreshing: false,
+      updatedAt: undefined,
       rangeText: handedOver !== undefined && parseRangeText(handedOver) !== undefined ? handedOver : undefined,
     });
     this.paging = PAGING_MODES[declaration.paging]();
@@ -301,17 +311,37 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     this.update({ tab: index });
   }
 
+  /**
+   * The request last sent, sent again from its first page with the same body. The rows and totals shown
+   * stay until its reply is read, then are replaced at once; one that fails leaves them as they are, since
+   * they are still right for their filter, only older.
+   */
+  refresh(): Promise<void> {
+    const { loading, refreshing } = this.snapshot();
+    if (!this.sent || loading || refreshing) return Promise.resolve();
+    const run = ++this.run;
+    this.update({ refreshing: true });
+    return this.request(run, PAGING_MODES[this.declaration.paging]());
+  }
+
   private async load(): Promise<void> {
     const run = ++this.run;
     this.paging.restart();
     const keep = this.paging.single && this.declaration.keepsRowsUntilReply === true;
-    this.update({ running: true, loading: this.showsLoading(), moreRows: false, ...(keep ? {} : { totals: undefined, complete: false }) });
+    this.update({
+      running: true,
+      loading: this.showsLoading(),
+      refreshing: false,
+      moreRows: false,
+      ...(keep ? {} : { totals: undefined, complete: false }),
+    });
     if (!keep) this.setRows([]);
     const filter = await this.filterValues();
     // Read once per run: nothing changes the currency while a run's pages follow one another.
     const currency = (await this.services.prefs.getStringValuesSF('currency')) ?? '';
     if (this.closed || run !== this.run) return;
     this.filter = filter;
+    this.sent = true;
     this.update({ currency });
     await this.request(run);
   }
@@ -331,19 +361,16 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     });
   }
 
-  private async request(run: number): Promise<void> {
-    this.update({ running: true, loading: this.paging.atStart() && this.showsLoading() });
-    const result = await this.services.api.apiCall(this.declaration.endpoint, this.body());
+  /** Sends the next page of `paging`: the rows shown's own, or a refresh's, whose first page shows no loading state. */
+  private async request(run: number, paging = this.paging): Promise<void> {
+    const refresh = paging !== this.paging;
+    this.update({ running: true, loading: !refresh && paging.atStart() && this.showsLoading() });
+    const result = await this.services.api.apiCall(this.declaration.endpoint, paging.body(this.declaration.body(this.filter)));
     if (this.closed || run !== this.run) return;
-    this.handle(run, result);
+    this.handle(run, result, paging);
   }
 
-  private body(): ApiBody {
-    return this.paging.body(this.declaration.body(this.filter));
-  }
-
-  private handle(run: number, result: ApiResult): void {
-    const { single } = this.paging;
+  private handle(run: number, result: ApiResult, paging: PagingMode): void {
     if (result.kind !== 'ok') {
       if (result.kind === 'refused') tell(this.services.toast, result.reply);
       this.pageFailed();
@@ -351,46 +378,59 @@ export class ReportState<P extends FilterPageName, Reply, Row, Totals>
     }
     const { reply } = result;
     const found = this.rowsIn(reply);
-    if (!Array.isArray(found) || found.length === 0) {
-      tell(this.services.toast, reply);
-      this.update({
-        running: false,
-        loading: false,
-        moreRows: false,
-        complete: Array.isArray(found),
-        ...(single ? { totals: undefined } : {}),
-      });
-      if (single) this.setRows([]);
-      return;
-    }
-    const decoded = this.decode(reply);
-    if (decoded === undefined) {
+    const decoded = Array.isArray(found) && found.length > 0 ? this.decode(reply) : undefined;
+    if (Array.isArray(found) && found.length > 0 && decoded === undefined) {
       this.services.toast(Languages.of().replyUnreadable);
       this.pageFailed();
       return;
     }
+    // A refresh's reply is read: its paging is the one of the rows shown from now on.
+    this.paging = paging;
+    const { single } = paging;
+    // The first page replaces the rows shown (none, unless a refresh or a reload keeps them until now).
+    const first = paging.atStart();
+    const arrived = first ? { updatedAt: this.services.clock.now() } : {};
+    if (decoded === undefined) {
+      tell(this.services.toast, reply);
+      this.update({
+        ...arrived,
+        running: false,
+        loading: false,
+        refreshing: false,
+        moreRows: false,
+        complete: Array.isArray(found),
+        ...(single || first ? { totals: undefined } : {}),
+      });
+      if (single || first) this.setRows([]);
+      return;
+    }
     if (single && decoded.rows.length > FIRST_ROWS) {
+      this.update(arrived);
       void this.showInTwoSteps(run, decoded);
       return;
     }
     const { rows, totals, nextOffset = 0 } = decoded;
     // Every member of every page's record is a text or null, so the heading of a shared file can read them by key.
-    const done = { running: false, loading: false, totals, filter: this.filter as ShownFilter };
-    const { shown, followOn } = this.paging.advance(nextOffset);
+    const done = { ...arrived, running: false, loading: false, refreshing: false, totals, filter: this.filter as ShownFilter };
+    const { shown, followOn } = paging.advance(nextOffset);
     // The next page is asked for before this one is drawn, so that it travels while the list draws.
     if (followOn) void this.request(run);
-    this.setRows(single ? rows : [...this.rows(), ...rows]);
+    this.setRows(single || first ? rows : [...this.rows(), ...rows]);
     this.update({ ...done, ...shown });
   }
 
+  /**
+   * A page failed: the rows shown stay, and so does their paging when it was a refresh's first page (an
+   * offset list still loads its next page at the end). A run that the refresh cut short stops.
+   */
   private pageFailed(): void {
-    this.update(this.paging.afterFailure);
+    this.update({ refreshing: false, ...this.paging.afterFailure });
   }
 
   /** The first rows of a long decoded single reply, with more announced, and all of them after the next paint. */
   private async showInTwoSteps(run: number, { rows, totals }: ReportPage<Row, Totals>): Promise<void> {
     this.setRows(rows.slice(0, FIRST_ROWS));
-    this.update({ loading: false, totals, filter: this.filter as ShownFilter, moreRows: true });
+    this.update({ loading: false, refreshing: false, totals, filter: this.filter as ShownFilter, moreRows: true });
     await afterNextPaint();
     if (this.closed || run !== this.run) return;
     this.setRows(rows);

@@ -117,6 +117,10 @@ export interface Languages {
   readonly loyaltyType: string;
   readonly mobilePayment: string;
   readonly monthSoFar: string;
+  /** The refresh item of a title bar. */
+  readonly refresh: string;
+  /** When the figures shown arrived; {time} is the hour and minute, 24-hour. */
+  readonly updatedAt: string;
   readonly name: string;
   readonly netAmount: string;
   readonly netSales: string;

@@ -118,6 +118,8 @@ export const arabicTable: Languages = {
   loyaltyType: 'Loyalty Type : ',
   mobilePayment: 'الدفع عبر الجوال',
   monthSoFar: 'هذا الشهر حتى الآن: {change} مقارنة بالأيام نفسها من الشهر الماضي',
+  refresh: 'تحديث',
+  updatedAt: 'آخر تحديث {time}',
   name: 'Name',
   netAmount: 'Net Amount: ',
   netSales: 'Net Sales',

@@ -118,6 +118,8 @@ export const englishTable: Languages = {
   loyaltyType: 'Loyalty Type : ',
   mobilePayment: 'Mobile Payment',
   monthSoFar: 'This month so far: {change} on the same days of last month',
+  refresh: 'Refresh',
+  updatedAt: 'Updated {time}',
   name: 'Name',
   netAmount: 'Net Amount: ',
   netSales: 'Net Sales',

@@ -118,6 +118,8 @@ export const indonesianTable: Languages = {
   loyaltyType: 'Jenis Loyalitas : ',
   mobilePayment: 'Pembayaran Seluler',
   monthSoFar: 'Bulan ini sejauh ini: {change} dibanding hari yang sama bulan lalu',
+  refresh: 'Muat ulang',
+  updatedAt: 'Diperbarui {time}',
   name: 'Nama',
   netAmount: 'Jumlah Bersih: ',
   netSales: 'Penjualan Bersih',

@@ -118,6 +118,8 @@ export const japaneseTable: Languages = {
   loyaltyType: 'ポイント種別 : ',
   mobilePayment: 'モバイル決済',
   monthSoFar: '今月これまで：先月の同じ日数と比べて {change}',
+  refresh: '更新',
+  updatedAt: '{time} 更新',
   name: '名前',
   netAmount: '純額: ',
   netSales: '純売上',

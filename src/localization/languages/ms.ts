@@ -118,6 +118,8 @@ export const malayTable: Languages = {
   loyaltyType: 'Jenis Kesetiaan : ',
   mobilePayment: 'Pembayaran Mudah Alih',
   monthSoFar: 'Bulan ini setakat ini: {change} berbanding hari yang sama bulan lepas',
+  refresh: 'Muat semula',
+  updatedAt: 'Dikemas kini {time}',
   name: 'Nama',
   netAmount: 'Amaun Bersih: ',
   netSales: 'Jualan Bersih',

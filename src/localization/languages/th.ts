@@ -118,6 +118,8 @@ export const thaiTable: Languages = {
   loyaltyType: 'ประเภทคะแนน: ',
   mobilePayment: 'ชำระผ่านมือถือ',
   monthSoFar: 'เดือนนี้ถึงวันนี้: {change} เทียบกับช่วงเดียวกันของเดือนที่แล้ว',
+  refresh: 'รีเฟรช',
+  updatedAt: 'อัปเดตเมื่อ {time}',
   name: 'ชื่อ',
   netAmount: 'ยอดสุทธิ: ',
   netSales: 'ยอดขายสุทธิ',

@@ -118,6 +118,8 @@ export const urduTable: Languages = {
   loyaltyType: 'لائلٹی کی قسم : ',
   mobilePayment: 'موبائل ادائیگی',
   monthSoFar: 'اس مہینے اب تک: پچھلے مہینے کے انہی دنوں کے مقابلے میں {change}',
+  refresh: 'تازہ کریں',
+  updatedAt: 'آخری تازہ کاری {time}',
   name: 'نام',
   netAmount: 'خالص رقم: ',
   netSales: 'خالص فروخت',

@@ -118,6 +118,8 @@ export const vietnameseTable: Languages = {
   loyaltyType: 'Loại tích điểm : ',
   mobilePayment: 'Thanh toán di động',
   monthSoFar: 'Tháng này đến nay: {change} so với cùng kỳ tháng trước',
+  refresh: 'Làm mới',
+  updatedAt: 'Cập nhật lúc {time}',
   name: 'Tên',
   netAmount: 'Số tiền thuần: ',
   netSales: 'Doanh thu thuần',

@@ -118,6 +118,8 @@ export const simplifiedChineseTable: Languages = {
   loyaltyType: '积分类型 : ',
   mobilePayment: '移动支付',
   monthSoFar: '本月至今：与上月同期相比 {change}',
+  refresh: '刷新',
+  updatedAt: '更新于 {time}',
   name: '姓名',
   netAmount: '净额: ',
   netSales: '净销售额',

@@ -118,6 +118,8 @@ export const traditionalChineseTable: Languages = {
   loyaltyType: '積分類型 : ',
   mobilePayment: '行動支付',
   monthSoFar: '本月至今：與上月同期相比 {change}',
+  refresh: '重新整理',
+  updatedAt: '更新於 {time}',
   name: '姓名',
   netAmount: '淨額: ',
   netSales: '淨銷售額',

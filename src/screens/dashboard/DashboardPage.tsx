@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppIcon, type AppIconName } from '../../components/AppIcon';
 import { TitleBar } from '../../components/TitleBar';
+import { PullArea, refreshControl, UpdatedLine, useRefreshOnReturn, type Refresh } from '../../components/refresh/refreshing';
 import { DrawGraph } from '../../components/charts/DrawGraph';
 import { NavigationDrawer } from '../../components/navigationDrawer/NavigationDrawer';
 import { LanguageDialog } from '../../components/languageDialog/LanguageDialog';
@@ -43,6 +44,8 @@ export function Dashboard({ services }: { services: AppServices }) {
       return () => listener.remove();
     }, [logic]),
   );
+  const refresh: Refresh = { refreshing: state.refreshing, onRefresh: logic.refresh };
+  useRefreshOnReturn(services.clock, logic.refresh);
   const branchTitle = branchChartTitle(state, strings);
   return (
     <BlockingOverlay visible={state.overlay}>
@@ -61,25 +64,29 @@ export function Dashboard({ services }: { services: AppServices }) {
             onMenu={logic.openDrawer}
             onChangeLanguage={logic.languageDialog.show}
             onShare={state.figures === undefined ? undefined : () => void shareDashboard(services, state, strings)}
+            refresh={refresh}
           />
-          <ScrollView contentContainerStyle={styles.column}>
-            {state.tabs.length > 0 && <DayTabs tabs={state.tabs} selected={state.tabIndex} onSelect={logic.selectTab} />}
-            <CompareSwitch on={state.comparing} onChange={logic.setComparing} />
-            {state.figures !== undefined && <CardGrid cards={dashboardCards(state, strings)} onOpen={logic.openReport} />}
-            <ChartPanel title={branchTitle} loading={state.branchLoading}>
-              <DrawGraph title={branchTitle} seriesName={strings.branchName} points={state.branchPoints} />
-            </ChartPanel>
-            <ChartPanel title={strings.totalCumulativeSales} loading={state.cumulativeLoading}>
-              <DrawGraph
-                title={strings.totalCumulativeSales}
-                firstName={strings.thisMonth}
-                secondName={strings.lastMonth}
-                first={state.currentPoints}
-                second={state.previousPoints}
-              />
-            </ChartPanel>
-            {!state.cumulativeLoading && <MonthToDate current={state.currentPoints} previous={state.previousPoints} />}
-          </ScrollView>
+          <PullArea refresh={refresh}>
+            <ScrollView contentContainerStyle={styles.column} refreshControl={refreshControl(refresh)}>
+              {state.tabs.length > 0 && <DayTabs tabs={state.tabs} selected={state.tabIndex} onSelect={logic.selectTab} />}
+              <UpdatedLine at={state.updatedAt} />
+              <CompareSwitch on={state.comparing} onChange={logic.setComparing} />
+              {state.figures !== undefined && <CardGrid cards={dashboardCards(state, strings)} onOpen={logic.openReport} />}
+              <ChartPanel title={branchTitle} loading={state.branchLoading}>
+                <DrawGraph title={branchTitle} seriesName={strings.branchName} points={state.branchPoints} />
+              </ChartPanel>
+              <ChartPanel title={strings.totalCumulativeSales} loading={state.cumulativeLoading}>
+                <DrawGraph
+                  title={strings.totalCumulativeSales}
+                  firstName={strings.thisMonth}
+                  secondName={strings.lastMonth}
+                  first={state.currentPoints}
+                  second={state.previousPoints}
+                />
+              </ChartPanel>
+              {!state.cumulativeLoading && <MonthToDate current={state.currentPoints} previous={state.previousPoints} />}
+            </ScrollView>
+          </PullArea>
         </View>
       </NavigationDrawer>
       <LanguageDialog logic={logic.languageDialog} />

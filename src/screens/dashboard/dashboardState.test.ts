@@ -1,4 +1,4 @@
-import { fakeServices, storedEntries } from '../../../test-utils/fakes';
+import { fakeServices, fixedClock, storedEntries } from '../../../test-utils/fakes';
 import { dayEndText, dayStartText, rangeText } from '../../formatting/dateTimeText';
 import { englishTable } from '../../localization/languages/en';
 import { ALL_MENUS, cumulativeReply, dashboardReply, session, TABS } from './dashboard.fixture';
@@ -367,6 +367,62 @@ describe('opening the dashboard', () => {
     await started;
     expect(dashboard.snapshot()).toMatchObject({ overlay: true, figures: undefined, cumulativeLoading: true });
     expect(fakes.toasts).toEqual([]);
+  });
+});
+
+describe('refreshing the dashboard', () => {
+  const later = () => fixedClock('2024-03-15T10:41:00');
+
+  it('asks for the tab shown and the cumulative series again, keeping figures and charts until the replies', async () => {
+    const { dashboard, api, services } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
+    dashboard.selectTab(1);
+    await settle();
+    expect(dashboard.snapshot().updatedAt).toEqual(new Date('2024-03-15T10:30:00'));
+    const before = dashboard.snapshot();
+    let answer!: (reply: Reply) => void;
+    answerBy(api, { dashboard: new Promise<Reply>((resolve) => (answer = resolve)), cumulative: { ...cumulativeReply, date: ['01'] } });
+    services.clock = later();
+    dashboard.refresh();
+    dashboard.refresh();
+    await settle();
+    expect(bodies(api, DASHBOARD_ENDPOINT)).toHaveLength(3);
+    expect(bodies(api, DASHBOARD_ENDPOINT).at(-1)).toEqual(bodies(api, DASHBOARD_ENDPOINT)[1]);
+    expect(dashboard.snapshot()).toMatchObject({
+      refreshing: true,
+      overlay: false,
+      branchLoading: false,
+      cumulativeLoading: false,
+      figures: before.figures,
+      branchPoints: before.branchPoints,
+      currentPoints: before.currentPoints,
+    });
+    answer(dashboardReply({ total_tendered: '99' }));
+    await settle();
+    expect(dashboard.snapshot()).toMatchObject({ refreshing: false, tabIndex: 1, cumulativeLoading: false });
+    expect(dashboard.snapshot().figures?.total_tendered).toBe('99');
+    expect(dashboard.snapshot().updatedAt).toEqual(new Date('2024-03-15T10:41:00'));
+    expect(bodies(api, CUMULATIVE_ENDPOINT)).toEqual([{ day_filter: '1' }, { day_filter: '2' }]);
+    expect(dashboard.snapshot().currentPoints).toHaveLength(1);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['no reply', undefined, []],
+    ['a refusal', { status: false, message: 'Try later' }, ['Try later']],
+  ])('after %s keeps the figures, the charts and their time', async (_, failed, shown) => {
+    const { dashboard, api, services, toasts } = await openDashboard({ dashboard: dashboardReply(), cumulative: cumulativeReply });
+    const before = dashboard.snapshot();
+    answerBy(api, { dashboard: failed, cumulative: { status: '0', message: '' } });
+    services.clock = later();
+    dashboard.refresh();
+    await settle();
+    expect(dashboard.snapshot()).toMatchObject({
+      refreshing: false,
+      figures: before.figures,
+      branchPoints: before.branchPoints,
+      currentPoints: before.currentPoints,
+      updatedAt: before.updatedAt,
+    });
+    expect(toasts).toEqual(shown);
   });
 });
 

@@ -79,6 +79,10 @@ export interface DashboardSnapshot {
   comparing: boolean;
   /** The figures of the range before that of `figures`, while comparing and once they have come. */
   previousFigures: DashboardData | undefined;
+  /** A refresh is on its way: the figures and charts shown stay, under the platform's refresh indicator. */
+  refreshing: boolean;
+  /** When the figures shown arrived; none before the first. */
+  updatedAt: Date | undefined;
 }
 
 /** The tab a reply's figures are of, and their range. */
@@ -158,6 +162,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       reports: NO_REPORTS,
       comparing: false,
       previousFigures: undefined,
+      refreshing: false,
+      updatedAt: undefined,
     });
     this.languageDialog = new LanguageDialogState(services);
   }
@@ -206,12 +212,13 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    * Loads the figures of the selected tab, drawing `session` (what was just read of it) with the loading
    * state. A full refresh also empties the cumulative chart, which is asked for again once the dashboard
    * has answered; a tab change does not, since that chart is this month against last month whatever the tab.
+   * A `refreshing` one keeps the figures and both charts on screen, without the overlay, until the replies.
    */
-  async getDashboardData(full: boolean, session: Partial<DashboardSnapshot> = {}): Promise<void> {
+  async getDashboardData(full: boolean, session: Partial<DashboardSnapshot> = {}, refreshing = false): Promise<void> {
     const now = this.services.clock.now();
     const range = getDateRange(this.snapshot().dayFilter, now);
     if (range === undefined) {
-      this.update({ ...session, overlay: false });
+      this.update({ ...session, overlay: false, refreshing: false });
       return;
     }
     if (full) this.cumulativeRequested = false;
@@ -220,13 +227,17 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     const reply = this.askFigures(range);
     const comparison = this.askComparison(now, session.comparing ?? this.snapshot().comparing);
     const { dailySales } = session.reports ?? this.snapshot().reports;
-    this.update({
-      ...session,
-      overlay: true,
-      branchPoints: [],
-      branchLoading: true,
-      ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: dailySales } : {}),
-    });
+    this.update(
+      refreshing
+        ? { refreshing: true }
+        : {
+            ...session,
+            overlay: true,
+            branchPoints: [],
+            branchLoading: true,
+            ...(full ? { currentPoints: [], previousPoints: [], cumulativeLoading: dailySales } : {}),
+          },
+    );
     const { tabIndex, dayFilter } = this.snapshot();
     const answered = await reply;
     // A reply to a tab that is no longer the one asked for last would put its figures under another's labels.
@@ -277,7 +288,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
    */
   private async takeDashDetails(result: ApiResult, tab: FiguresTab, request: number): Promise<void> {
     if (this.closed) return;
-    const { dailySales } = this.snapshot().reports;
+    const { reports, refreshing } = this.snapshot();
+    const { dailySales } = reports;
     const parsed = DashboardResSchema.safeParse(result.kind === 'ok' ? result.reply : undefined);
     if (parsed.success) {
       const figures = parsed.data.data;
@@ -285,6 +297,8 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
       this.figuresRequest = request;
       this.update({
         overlay: false,
+        refreshing: false,
+        updatedAt: this.services.clock.now(),
         figures,
         // The comparison of the figures before is not one of these.
         previousFigures: undefined,
@@ -292,18 +306,23 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
         branchPoints: this.branchPointsOf(figures),
         branchLoading: false,
       });
-      if (dailySales && !this.cumulativeRequested) await this.getCumulatives();
+      if (dailySales && !this.cumulativeRequested) await this.getCumulatives(!refreshing);
       return;
     }
     this.backToFiguresTab();
     if (result.kind === 'refused') {
-      this.update({ overlay: false, branchLoading: false });
+      this.update({ overlay: false, refreshing: false, branchLoading: false });
       this.services.toast(refusalText(result.reply));
-      if (dailySales) await this.getCumulatives();
+      if (dailySales) await this.getCumulatives(!refreshing);
       return;
     }
     // No cumulative request follows, so its chart stops loading too, unless one is already on its way.
-    this.update({ overlay: false, branchLoading: false, ...(this.cumulativeRequested ? {} : { cumulativeLoading: false }) });
+    this.update({
+      overlay: false,
+      refreshing: false,
+      branchLoading: false,
+      ...(this.cumulativeRequested ? {} : { cumulativeLoading: false }),
+    });
   }
 
   private branchPointsOf(figures: DashboardData): SalesPoint[] {
@@ -317,15 +336,22 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
     this.update({ ...this.figuresTab, branchPoints: this.branchPointsOf(figures) });
   }
 
-  /** A reply without status "1", or none, leaves the two lists as they were. */
-  private async getCumulatives(): Promise<void> {
+  /** A reply without status "1", or none, leaves the two lists as they were; a refresh's keeps the chart drawn meanwhile. */
+  private async getCumulatives(showLoading = true): Promise<void> {
     this.cumulativeRequested = true;
-    this.update({ cumulativeLoading: true });
+    if (showLoading) this.update({ cumulativeLoading: true });
     const result = await this.services.api.apiCall(CUMULATIVE_ENDPOINT, { day_filter: this.snapshot().dayFilter });
     if (this.closed) return;
     const parsed = result.kind === 'ok' ? CumulativeSalesSchema.safeParse(result.reply) : undefined;
     this.update({ cumulativeLoading: false, ...(parsed?.success ? cumulativePointsOf(parsed.data) : {}) });
   }
+
+  /** The tab shown and the cumulative chart asked for again, as a full refresh that keeps them on screen meanwhile. */
+  refresh = (): void => {
+    const { overlay, refreshing, figures } = this.snapshot();
+    if (overlay || refreshing || figures === undefined) return;
+    void this.getDashboardData(true, {}, true);
+  };
 
   /** A tab without a day range cannot be asked for, so it is not selected. */
   selectTab = (index: number): void => {
@@ -375,7 +401,7 @@ export class DashboardPageState extends ScreenState<DashboardSnapshot> {
         // Another account's session: everything read from the session is read again, from the first tab, and
         // the other account's figures go.
         this.figuresTab = undefined;
-        this.update({ tabIndex: 0, dayFilter: '1', figures: undefined, previousFigures: undefined, rangeText: '' });
+        this.update({ tabIndex: 0, dayFilter: '1', figures: undefined, previousFigures: undefined, updatedAt: undefined, rangeText: '' });
         void this.loadSession();
     }
   };

@@ -17,6 +17,7 @@ import { services, type AppServices } from '../../services/appServices';
 import { performanceDetailsCsv } from './performanceDetailsCsv';
 import { PerformanceDetailsState } from './performanceDetailsState';
 import { BackAction, TitleBarAction } from '../../components/TitleBarButtons';
+import { RefreshItem, UpdatedLine, useRefreshOnReturn, type Refresh } from '../../components/refresh/refreshing';
 import { textFormOf } from '../../formatting/decimalText';
 
 /** The pushed screen: its arguments come with the route. */
@@ -40,6 +41,8 @@ export function PerformanceDetailsPage({ services, args }: Props) {
   const edges = useTextEdges();
   const C = state.currency;
   const pair = (label: string, value: string) => ({ label, value });
+  const refresh: Refresh = { refreshing: state.refreshing, onRefresh: () => void logic.refresh() };
+  useRefreshOnReturn(services.clock, refresh.onRefresh);
   const share = () => {
     const { date, branchId, employeeId } = args;
     const request = {
@@ -49,6 +52,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
       // Without a branch the screen asked for the default one.
       filter: { date, branch_id: branchId ?? services.defaultBranch.get(), employee: employeeId },
       table: csvTable(performanceDetailsCsv, state.rows, strings),
+      updatedAt: state.updatedAt,
     };
     void shareCsv(services, request, strings);
   };
@@ -73,8 +77,10 @@ export function PerformanceDetailsPage({ services, args }: Props) {
         <Appbar mode="center-aligned" style={local.bar}>
           <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.performanceReportDetails} titleStyle={styles.toolbarTitle} />
+          <RefreshItem refresh={refresh} />
           <TitleBarAction icon="share-variant" onPress={share} disabled={state.rows.length === 0} accessibilityLabel={strings.share} />
         </Appbar>
+        <UpdatedLine at={state.updatedAt} />
         <Surface style={local.card} elevation={1}>
           <View style={local.cardContent}>
             <View style={local.header}>
@@ -85,6 +91,7 @@ export function PerformanceDetailsPage({ services, args }: Props) {
               <ReportList
                 state={state}
                 onToggle={(i) => logic.toggleRow(i)}
+                refresh={refresh}
                 renderRow={(product) => (
                   <>
                     <Text style={[styles.greySmalltitle, local.name, { textAlign: edges.start }]} numberOfLines={1}>

@@ -53,3 +53,22 @@ describe('a performance details reply', () => {
     expect(toasts).toEqual(shown);
   });
 });
+
+describe('refreshing the details', () => {
+  const OTHER = { ...PRODUCT, name: 'Latte' };
+  it.each<[string, ApiReply | undefined, object[], string[], string]>([
+    ['a reply replaces the rows and their time', { status: true, message: [], data: { salesCollection: [OTHER] } }, [OTHER], [], '10:41'],
+    ['a refusal keeps them and their time', { status: false, message: 'Try later' }, [PRODUCT], ['Try later'], '10:30'],
+    ['no reply keeps them and their time', undefined, [PRODUCT], [], '10:30'],
+  ])('%s; the same request goes again, without the overlay', async (_, reply, rows, shown, time) => {
+    const first = { status: true, message: [], data: { salesCollection: [PRODUCT] } };
+    const { logic, api, services, toasts } = await open('7', first, reply);
+    services.clock = { now: () => new Date('2024-03-15T10:41:00') };
+    const refreshed = logic.refresh();
+    expect(logic.snapshot()).toMatchObject({ rows: [PRODUCT], refreshing: true, overlay: false });
+    await refreshed;
+    expect(api.calls[1].body).toEqual(api.calls[0].body);
+    expect(logic.snapshot()).toMatchObject({ rows, refreshing: false, updatedAt: new Date(`2024-03-15T${time}:00`) });
+    expect(toasts).toEqual(shown);
+  });
+});

@@ -14,33 +14,52 @@ export interface PerformanceDetailsSnapshot {
   readonly currency: string;
   /** The request is on its way: the screen is covered and takes no touches. */
   readonly overlay: boolean;
+  /** A refresh is on its way: the rows shown stay, under the platform's refresh indicator. */
+  readonly refreshing: boolean;
+  /** When the rows shown arrived; none before the first reply. */
+  readonly updatedAt: Date | undefined;
 }
 
-type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'defaultBranch'>;
+type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock' | 'defaultBranch'>;
 
-/** The products one employee sold in a range, asked for once when the screen opens. */
+/** The products one employee sold in a range, asked for when the screen opens and at each refresh. */
 export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnapshot> {
   constructor(
     private readonly services: Services,
     private readonly args: PushedScreens['PerformanceReportDetails'],
   ) {
-    super({ rows: [], expanded: -1, currency: '', overlay: true });
+    super({ rows: [], expanded: -1, currency: '', overlay: true, refreshing: false, updatedAt: undefined });
   }
 
   async start(): Promise<void> {
-    const { api, prefs } = this.services;
+    const { prefs } = this.services;
     const currency = (await prefs.getStringValuesSF('currency')) ?? '';
     if (this.closed) return;
     this.update({ currency, overlay: true });
+    const result = await this.request();
+    if (this.closed) return;
+    this.update({ overlay: false });
+    this.handle(result);
+  }
+
+  /** The same request again, without the overlay; the rows shown stay until its reply, and after one that fails. */
+  async refresh(): Promise<void> {
+    const { overlay, refreshing } = this.snapshot();
+    if (overlay || refreshing) return;
+    this.update({ refreshing: true });
+    const result = await this.request();
+    if (this.closed) return;
+    this.update({ refreshing: false });
+    this.handle(result);
+  }
+
+  private request(): Promise<ApiResult> {
     const { date, employeeId, branchId } = this.args;
-    const result = await api.apiCall(PERFORMANCE_DETAILS_ENDPOINT, {
+    return this.services.api.apiCall(PERFORMANCE_DETAILS_ENDPOINT, {
       date,
       employee_id: employeeId,
       branch_id: branchId ?? this.services.defaultBranch.get() ?? null,
     });
-    if (this.closed) return;
-    this.update({ overlay: false });
-    this.handle(result);
   }
 
   back(): void {
@@ -59,12 +78,12 @@ export class PerformanceDetailsState extends ScreenState<PerformanceDetailsSnaps
     const data = reply.data;
     const collection = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).salesCollection : undefined;
     if (collection == null) {
-      this.update({ rows: [], expanded: -1 });
+      this.update({ rows: [], expanded: -1, updatedAt: this.services.clock.now() });
       tell(this.services.toast, reply);
       return;
     }
     // An empty collection is an answer too: the list then reads "No Data Found", without a toast.
     const decoded = PerformanceDetailsSchema.safeParse(reply);
-    if (decoded.success) this.update({ rows: decoded.data.data.salesCollection, expanded: -1 });
+    if (decoded.success) this.update({ rows: decoded.data.data.salesCollection, expanded: -1, updatedAt: this.services.clock.now() });
   }
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { getInOutStatusColor } from '../../components/statusLabels';
 import { Badge, Columns, currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';
+import { PullArea, refreshControl, type Refresh } from '../../components/refresh/refreshing';
 import { Colors } from '../../config/Colors';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { currencyWithComma, isGreaterThanZero } from '../../formatting/money';
@@ -19,10 +20,25 @@ interface ViewProps {
   onToggle: (index: number) => void;
 }
 
-/** The figures of the selected tab, drawn by the view its position names. */
-export function ShiftDetailView({ view, state, onToggle }: ViewProps & { view: ShiftView }) {
+/** The refresh of the tab shown, for whichever scrolling area its view draws. */
+const TabRefresh = createContext<Refresh | undefined>(undefined);
+
+/** The figures of the selected tab, drawn by the view its position names; each view is pulled down to refresh it. */
+export function ShiftDetailView({ view, state, onToggle, refresh }: ViewProps & { view: ShiftView; refresh: Refresh }) {
   const strings = useStrings();
-  return VIEWS[view]({ state, onToggle, strings });
+  return <TabRefresh.Provider value={refresh}>{VIEWS[view]({ state, onToggle, strings })}</TabRefresh.Provider>;
+}
+
+/** A scroll view that, within a tab's view, pulls down to refresh the tab. */
+function Pullable({ style, children }: { style: object; children: ReactNode }) {
+  const refresh = useContext(TabRefresh);
+  const scroll = (
+    // Reachable by keyboard, as nothing in it takes focus, so a long list of figures scrolls without a pointer.
+    <ScrollView focusable contentContainerStyle={style} refreshControl={refresh && refreshControl(refresh)}>
+      {children}
+    </ScrollView>
+  );
+  return refresh === undefined ? scroll : <PullArea refresh={refresh}>{scroll}</PullArea>;
 }
 
 type Draw = (props: ViewProps & { strings: Languages }) => ReactNode;
@@ -69,14 +85,13 @@ function amountHeader(column: string, currency: string, strings: Languages, firs
 
 function Figures({ header, children }: { header: readonly string[]; children: ReactNode }) {
   return (
-    // Reachable by keyboard, as nothing in it takes focus, so a long list of figures scrolls without a pointer.
-    <ScrollView focusable contentContainerStyle={local.figures}>
+    <Pullable style={local.figures}>
       <View style={local.header}>
         <HeaderLine texts={header} />
       </View>
       <Divider />
       {children}
-    </ScrollView>
+    </Pullable>
   );
 }
 
@@ -149,9 +164,9 @@ export function NoData() {
   const strings = useStrings();
   const styles = useStyles();
   return (
-    <View style={local.empty}>
+    <Pullable style={local.empty}>
       <Text style={styles.greySmalltitle}>{strings.noDataFound}</Text>
-    </View>
+    </Pullable>
   );
 }
 
@@ -175,6 +190,7 @@ function PayInOutList({ state, onToggle }: ViewProps) {
       <Divider />
       <ReportList
         state={{ rows: state.payInOut, expanded: state.expanded }}
+        refresh={useContext(TabRefresh)}
         onToggle={onToggle}
         renderRow={(entry) => (
           <>
@@ -234,6 +250,7 @@ function TransactionList({ state, onToggle }: ViewProps) {
       <Divider />
       <ReportList
         state={{ rows: state.transactions, expanded: state.expanded }}
+        refresh={useContext(TabRefresh)}
         onToggle={onToggle}
         renderRow={(t) => (
           <>
@@ -255,7 +272,7 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   band: { backgroundColor: Colors.lightTrack, paddingVertical: 8, marginTop: 8 },
   centred: { textAlign: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { flex: 1 },
   grow: { flex: 1, paddingEnd: 8 },
 });

@@ -14,6 +14,7 @@ import { shiftDetailsTable, shiftFile } from './shiftDetailsCsv';
 import { NoData, ShiftDetailView } from './ShiftDetailViews';
 import { SHIFT_VIEWS, ShiftReportDetailsState } from './shiftReportDetailsState';
 import { BackAction, TitleBarAction } from '../../components/TitleBarButtons';
+import { RefreshItem, UpdatedLine, useRefreshOnReturn, type Refresh } from '../../components/refresh/refreshing';
 
 /** Pushed from a shift of the shift report, with the shift and the range of that list. */
 export function ShiftReportDetailsScreen() {
@@ -43,6 +44,8 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
   // The file of the tab shown, once its view shows figures.
   const table = tab !== undefined && view !== undefined && !state.tabLoading ? shiftDetailsTable(view, state, strings) : undefined;
   const title = `${strings.shiftReportDetails} - ${tab === undefined ? '' : parseApiMSGtoLocal(tab.name, strings)}`;
+  const refresh: Refresh = { refreshing: state.refreshing, onRefresh: () => void logic.refresh() };
+  useRefreshOnReturn(services.clock, refresh.onRefresh);
 
   return (
     <BlockingOverlay visible={state.overlay}>
@@ -50,6 +53,7 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
         <Appbar mode="center-aligned" style={local.bar}>
           <BackAction onPress={() => logic.back()} />
           <Appbar.Content title={strings.shiftReportDetails} titleStyle={styles.toolbarTitle} />
+          {state.tabs.length > 0 && <RefreshItem refresh={refresh} />}
           <TitleBarAction
             icon="share-variant"
             onPress={
@@ -57,7 +61,14 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
               (() =>
                 void shareCsv(
                   services,
-                  { ...shiftFile(args, strings), title, currency: state.currency, filter: { date: args.date }, table },
+                  {
+                    ...shiftFile(args, strings),
+                    title,
+                    currency: state.currency,
+                    filter: { date: args.date },
+                    table,
+                    updatedAt: state.updatedAt,
+                  },
                   strings,
                 ))
             }
@@ -82,12 +93,14 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
             ))}
           </ScrollView>
         </View>
+        <UpdatedLine at={state.updatedAt} />
         <Surface style={local.card} elevation={1}>
           <View style={local.cardContent}>
             {state.tabs.length === 0 ? (
               <NoData />
             ) : (
-              !state.tabLoading && view !== undefined && <ShiftDetailView view={view} state={state} onToggle={(i) => logic.toggleRow(i)} />
+              !state.tabLoading &&
+              view !== undefined && <ShiftDetailView view={view} state={state} onToggle={(i) => logic.toggleRow(i)} refresh={refresh} />
             )}
           </View>
         </Surface>

@@ -109,3 +109,25 @@ describe('a shift details reply', () => {
     expect(toasts).toEqual(shown);
   });
 });
+
+describe('refreshing a tab', () => {
+  it('asks for the tab shown again and keeps its figures until the reply, and after one that fails', async () => {
+    const { logic, api, services } = await open(
+      TABS,
+      detailsReply({ responseTab1: CASH }),
+      undefined,
+      detailsReply({ responseTab1: { ...CASH } }),
+    );
+    const before = logic.snapshot().figures.cash;
+    services.clock = { now: () => new Date('2024-03-15T10:41:00') };
+    const failed = logic.refresh();
+    expect(logic.snapshot()).toMatchObject({ refreshing: true, overlay: false, tabLoading: false });
+    await failed;
+    expect(logic.snapshot()).toMatchObject({ refreshing: false, updatedAt: new Date('2024-03-15T10:30:00') });
+    expect(logic.snapshot().figures.cash).toBe(before);
+    await logic.refresh();
+    expect(api.calls.map((c) => c.body.tab_id)).toEqual(['1', '1', '1']);
+    expect(logic.snapshot().figures.cash).not.toBe(before);
+    expect(logic.snapshot().updatedAt).toEqual(new Date('2024-03-15T10:41:00'));
+  });
+});

@@ -76,6 +76,10 @@ export interface ShiftDetailsSnapshot {
   readonly tabLoading: boolean;
   /** A request is on its way: the screen is covered and takes no touches. */
   readonly overlay: boolean;
+  /** A refresh of the tab shown is on its way: its figures stay, under the platform's refresh indicator. */
+  readonly refreshing: boolean;
+  /** When the figures of the tab shown arrived; none before its first reply. */
+  readonly updatedAt: Date | undefined;
 }
 
 type Snapshot = ShiftDetailsSnapshot;
@@ -111,7 +115,7 @@ const TAB_MEMBERS: readonly (readonly [keyof Model, (m: Model, s: Snapshot) => P
   ['responseTab14', (m, s) => ({ figures: { ...s.figures, secondTax: m.responseTab14 ?? undefined } })],
 ];
 
-type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav'>;
+type Services = Pick<AppServices, 'api' | 'prefs' | 'toast' | 'nav' | 'clock'>;
 
 /** One shift broken down tab by tab; each tab's figures are asked for when the tab is selected. */
 export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
@@ -119,7 +123,17 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
     private readonly services: Services,
     private readonly args: PushedScreens['ShiftReportDetails'],
   ) {
-    super({ tabs: [], selected: 0, currency: '', ...NO_FIGURES, expanded: -1, tabLoading: false, overlay: true });
+    super({
+      tabs: [],
+      selected: 0,
+      currency: '',
+      ...NO_FIGURES,
+      expanded: -1,
+      tabLoading: false,
+      overlay: true,
+      refreshing: false,
+      updatedAt: undefined,
+    });
   }
 
   /** Reads the session's shift tabs once and fetches the first; without tabs there is nothing to ask. */
@@ -138,8 +152,15 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
     const { selected, tabs } = this.snapshot();
     if (position === selected || position < 0 || position >= tabs.length) return Promise.resolve();
     // Row i of the other list is another entry: no row is open in the newly selected one.
-    this.update({ selected: position, expanded: -1 });
+    this.update({ selected: position, expanded: -1, updatedAt: undefined });
     return this.fetch(position);
+  }
+
+  /** The tab shown asked for again, without the overlay; its figures stay until the reply, and after one that fails. */
+  refresh(): Promise<void> {
+    const { overlay, refreshing, tabs } = this.snapshot();
+    if (overlay || refreshing || tabs.length === 0) return Promise.resolve();
+    return this.fetch(this.snapshot().selected, true);
   }
 
   /** Opens row `index` of the shown list, closing any other, or closes it when it is the open one. */
@@ -147,10 +168,10 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
     this.update({ expanded: toggledRow(this.snapshot().expanded, index) });
   }
 
-  private async fetch(position: number): Promise<void> {
+  private async fetch(position: number, refreshing = false): Promise<void> {
     const { api, prefs } = this.services;
     const tab = this.snapshot().tabs[position];
-    this.update({ tabLoading: true, overlay: true });
+    this.update(refreshing ? { refreshing } : { tabLoading: true, overlay: true });
     const currency = (await prefs.getStringValuesSF('currency')) ?? '';
     if (this.closed) return;
     this.update({ currency });
@@ -158,7 +179,7 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
     const result = await api.apiCall(SHIFT_DETAILS_ENDPOINT, { shift_id: shiftId, date, tab_id: tab.id || '1' });
     if (this.closed) return;
     // Without figures the view stays hidden until a later fetch succeeds; the tab bar stays usable.
-    this.update({ overlay: false });
+    this.update({ overlay: false, refreshing: false });
     this.handle(result);
   }
 
@@ -168,12 +189,12 @@ export class ShiftReportDetailsState extends ScreenState<ShiftDetailsSnapshot> {
     const { reply } = result;
     const member = TAB_MEMBERS.find(([key]) => reply[key] != null);
     if (member === undefined) {
-      this.update({ ...NO_FIGURES, tabLoading: false });
+      this.update({ ...NO_FIGURES, tabLoading: false, updatedAt: this.services.clock.now() });
       tell(this.services.toast, reply);
       return;
     }
     const decoded = ShiftReportDetailsModelSchema.safeParse(reply);
     if (!decoded.success) return;
-    this.update({ ...member[1](decoded.data, this.snapshot()), tabLoading: false });
+    this.update({ ...member[1](decoded.data, this.snapshot()), tabLoading: false, updatedAt: this.services.clock.now() });
   }
 }
