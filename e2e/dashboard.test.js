@@ -99,3 +99,26 @@ test('the comparison with the previous period asks for the day before only while
   assert.deepEqual(asked, [ofDay(dayBefore)]);
   assert.deepEqual(errors, []);
 });
+
+test('under the cumulative chart, this month so far against the same days of last month', async () => {
+  const { page, errors } = await newPhone(browser);
+  // This month's series has three days so far (a list shorter than the days leaves a gap); last month's has
+  // the same three days and one more.
+  await page.route('**/api/report/v1/report/cumulativesales', (route) =>
+    route.fulfill({
+      json: {
+        status: '1',
+        message: '',
+        date: ['01', '02', '03', '04'],
+        current_float_sales_array: ['100.00', '250.00', '541.00'],
+        previous_float_sales_array: ['90.00', '240.00', '500.00', '700.00'],
+      },
+    }),
+  );
+  await openApp(page);
+  await signIn(page);
+  const line = page.getByText('This month so far: ▲ 8.2 % on the same days of last month', { exact: true });
+  await line.waitFor();
+  assert.equal(await line.getAttribute('aria-label'), 'This month so far: up 8.2 percent on the same days of last month');
+  assert.deepEqual(errors, []);
+});
