@@ -29,7 +29,8 @@ export type PreferenceKey =
   | 'session_binding'
   | 'user_account'
   | 'filters'
-  | 'SelectedLanguageCode';
+  | 'SelectedLanguageCode'
+  | 'themeChoice';
 
 /**
  * The values that would let someone act as the user; they live in the platform's secure storage. The

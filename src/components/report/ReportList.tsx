@@ -1,12 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { useStyles, type TextStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { Languages } from '../../localization/languages/Languages';
 import { lightTheme } from '../../theme/lightTheme';
-import { loader } from '../LoadingOverlay';
+import { Loader } from '../LoadingOverlay';
 import { rowAccessibility } from './rowAccessibility';
 
 export interface RowLayout<Row> {
@@ -45,6 +45,7 @@ interface Props<Row> extends RowLayout<Row> {
 
 /** The list area of a report: the progress indicator, "No Data Found", or the rows. */
 export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, renderDetails, rowLink }: Props<Row>) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const { expanded, currency } = state;
@@ -72,7 +73,7 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [expanded, currency, strings, styles],
   );
-  if (state.loading) return loader();
+  if (state.loading) return <Loader />;
   if (state.rows.length === 0) {
     return (
       <View style={local.empty}>
@@ -91,7 +92,7 @@ export function ReportList<Row>({ state, onToggle, onEndReached, renderRow, rend
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && loader()}</View> : null}
+      ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && <Loader />}</View> : null}
     />
   );
 }
@@ -119,6 +120,7 @@ const sameRow = <Row,>(a: RowProps<Row>, b: RowProps<Row>) =>
 
 /** One row: the plus or minus sign of a row that opens, the columns, and the details of an open row. */
 const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, renderRow, renderDetails, rowLink }: RowProps<Row>) {
+  const local = useLocalSheet();
   const toggle = () => onToggle(index);
   return (
     <View style={local.line}>
@@ -143,6 +145,7 @@ const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, ren
 
 /** The plus of a closed row and the minus of an open one, drawn as bars the size of the icon font's glyph. */
 function Sign({ open }: { open: boolean }) {
+  const local = useLocalSheet();
   return (
     <View style={local.sign}>
       <View style={local.bar} />
@@ -168,6 +171,7 @@ function LinkedRow<Row>({
   link: RowLink;
   renderRow: (row: Row) => ReactNode;
 }) {
+  const local = useLocalSheet();
   const styles = useStyles();
   return (
     <View style={local.row}>
@@ -192,20 +196,22 @@ function LinkedRow<Row>({
   );
 }
 
-const local = StyleSheet.create({
-  list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  // The divider under each row, as a border rather than a view of its own.
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
-  columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
-  passThrough: { pointerEvents: 'none' },
-  linkOnly: { pointerEvents: 'box-none' },
-  link: { flexShrink: 1, color: Colors.blue },
-  rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingStart: 8 },
-  details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
-  more: { height: 48 },
-  sign: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: Colors.orange },
-  upright: { transform: [{ rotate: '90deg' }] },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    // The divider under each row, as a border rather than a view of its own.
+    line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
+    columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
+    passThrough: { pointerEvents: 'none' },
+    linkOnly: { pointerEvents: 'box-none' },
+    link: { flexShrink: 1, color: c.blue },
+    rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingStart: 8 },
+    details: { backgroundColor: c.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
+    more: { height: 48 },
+    sign: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+    bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: c.orange },
+    upright: { transform: [{ rotate: '90deg' }] },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { useStyles } from '../../view/Styles';
 import { BackAction, TitleBarAction } from '../TitleBarButtons';
 import { useStrings } from '../../localization/LocaleContext';
@@ -15,6 +15,7 @@ interface Props {
 
 /** A report's title bar: back, the centred title, the share button and the button that opens the filter drawer. */
 export function ReportTitleBar({ title, onBack, onFilter, onShare }: Props) {
+  const local = useLocalSheet();
   const styles = useStyles();
   const strings = useStrings();
   return (
@@ -27,6 +28,8 @@ export function ReportTitleBar({ title, onBack, onFilter, onShare }: Props) {
   );
 }
 
-const local = StyleSheet.create({
-  bar: { backgroundColor: Colors.white },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    bar: { backgroundColor: c.white },
+  }),
+);

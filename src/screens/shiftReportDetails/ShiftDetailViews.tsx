@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 import { getInOutStatusColor } from '../../components/statusLabels';
 import { Badge, Columns, currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { currencyWithComma, isGreaterThanZero } from '../../formatting/money';
 import { useStyles } from '../../view/Styles';
@@ -68,6 +68,7 @@ function amountHeader(column: string, currency: string, strings: Languages, firs
 }
 
 function Figures({ header, children }: { header: readonly string[]; children: ReactNode }) {
+  const local = useLocalSheet();
   return (
     // Reachable by keyboard, as nothing in it takes focus, so a long list of figures scrolls without a pointer.
     <ScrollView focusable contentContainerStyle={local.figures}>
@@ -82,6 +83,7 @@ function Figures({ header, children }: { header: readonly string[]; children: Re
 
 /** A label, a count ("0" when absent) and an amount. */
 function FigureRow({ label, count, amount }: { label: string; count: Field; amount: Field }) {
+  const local = useLocalSheet();
   const styles = useStyles();
   return (
     <View style={local.row}>
@@ -120,6 +122,7 @@ function PaymentsView({
   sales: boolean;
   currency: string;
 }) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const shown = list.filter((p) => (sales ? isGreaterThanZero(p.total_sales_invoice) : isGreaterThanZero(p.total_amount)));
@@ -146,6 +149,7 @@ function PaymentsView({
 }
 
 export function NoData() {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   return (
@@ -157,6 +161,7 @@ export function NoData() {
 
 /** The list's own flags: the rows come whole with their tab, under the screen's overlay. */
 function PayInOutList({ state, onToggle }: ViewProps) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const details = (entry: PayInOut) => (
@@ -201,6 +206,7 @@ function paymentMethodName(state: ShiftDetailsSnapshot, id: Field, strings: Lang
 }
 
 function TransactionList({ state, onToggle }: ViewProps) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const C = state.currency;
@@ -249,13 +255,15 @@ function TransactionList({ state, onToggle }: ViewProps) {
   );
 }
 
-const local = StyleSheet.create({
-  figures: { paddingBottom: 12 },
-  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  band: { backgroundColor: Colors.lightTrack, paddingVertical: 8, marginTop: 8 },
-  centred: { textAlign: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { flex: 1 },
-  grow: { flex: 1, paddingEnd: 8 },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    figures: { paddingBottom: 12 },
+    header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+    row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+    band: { backgroundColor: c.lightTrack, paddingVertical: 8, marginTop: 8 },
+    centred: { textAlign: 'center' },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    list: { flex: 1 },
+    grow: { flex: 1, paddingEnd: 8 },
+  }),
+);
