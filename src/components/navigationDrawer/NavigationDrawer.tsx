@@ -2,7 +2,7 @@ import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode }
 import { AppIcon, type AppIconName } from '../AppIcon';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
-import { themedStyles, usePalette } from '../../theme/palette';
+import { themeChoice, themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { Styles, useStyles } from '../../view/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
@@ -23,6 +23,7 @@ import {
   type NavigationDrawerSnapshot,
 } from './navigationDrawerState';
 import { dialogButton } from '../dialogButton';
+import { ThemeDialog } from '../themeDialog/ThemeDialog';
 
 export interface DrawerContentProps {
   menus: Menus[];
@@ -67,6 +68,7 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
     (created) => void created.checkIsBiometricAvailable(),
   );
   const chevron = rtl ? 'chevron-left' : 'chevron-right';
+  const theme = useSyncExternalStore(themeChoice.subscribe, themeChoice.get);
   return (
     <View style={styles.panel}>
       <ScrollView>
@@ -108,10 +110,12 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
             ))}
           </Group>
         ))}
+        <Row label={t.theme} textStyle={text.addAccountTitle} onPress={logic.openTheme} />
         <Row label={t.logout} textStyle={text.addAccountTitle} onPress={logic.askLogout} />
       </ScrollView>
       <Text style={styles.version}>{t.version + getAppVersion()}</Text>
       <SwitchAccountDialog state={state} logic={logic} />
+      <ThemeDialog visible={state.themeOpen} choice={theme} onChoose={logic.chooseTheme} onClose={logic.closeTheme} />
     </View>
   );
 }
