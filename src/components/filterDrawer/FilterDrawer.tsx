@@ -162,7 +162,8 @@ function CustomerField({ state, logic }: FieldProps) {
   const strings = useStrings();
   // One list for as long as the customers stay the same, so the dialog's search reuses its lowered labels.
   const items = useMemo(
-    () => state.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })),
+    () =>
+      state.customers.map((customer) => ({ value: customer.id ?? '', label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}` })),
     [state.customers],
   );
   return (
@@ -286,7 +287,7 @@ const useSheet = themedStyles((c) =>
     choice: { flexDirection: 'row', alignItems: 'center' },
     choiceText: { flex: 1 },
     customerRow: { flexDirection: 'row', alignItems: 'center' },
-    customerName: { flex: 1, textAlign: 'center', marginLeft: 8 },
+    customerName: { flex: 1, textAlign: 'center', marginLeft: 8, color: c.black },
     done: { alignSelf: 'flex-end' },
     divider: { marginTop: 20, marginHorizontal: 10 },
     apply: { marginHorizontal: 10, marginVertical: 20 },

@@ -171,7 +171,7 @@ const ChoiceList = memo(function ChoiceList({ items, shown, selected, displayIte
             aria-checked={chosen}
             style={styles.row}
           >
-            {displayItem ? displayItem(item, chosen) : <Text>{item.label}</Text>}
+            {displayItem ? displayItem(item, chosen) : <Text style={styles.label}>{item.label}</Text>}
           </Pressable>
         );
       }}
@@ -214,9 +214,10 @@ const useSheet = themedStyles((c) =>
       borderColor: accentColor(0.6),
       borderRadius: 4,
     },
-    searchInput: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 16 },
+    searchInput: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 16, color: c.black },
     clear: { width: 32, height: 32, borderRadius: 16, margin: 0, backgroundColor: c.lightTrack },
     row: { paddingVertical: 10 },
+    label: { color: c.black },
     bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
     bottomButton: { alignSelf: 'flex-end' },
     bottomLabel: { fontSize: 16, fontFamily: Fonts.medium },

@@ -6,7 +6,7 @@ export function FallbackScreen() {
   const styles = useSheet();
   return (
     <View style={styles.screen}>
-      <Text>Please check for newer version...</Text>
+      <Text style={styles.notice}>Please check for newer version...</Text>
     </View>
   );
 }
@@ -14,5 +14,6 @@ export function FallbackScreen() {
 const useSheet = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.white },
+    notice: { color: c.black },
   }),
 );
