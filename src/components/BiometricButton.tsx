@@ -1,6 +1,7 @@
 import { AppIcon } from './AppIcon';
 import { Image, StyleSheet, View } from 'react-native';
-import { themedStyles, usePalette } from '../theme/palette';
+import { Colors } from '../config/Colors';
+import { themedStyles } from '../theme/palette';
 import type { BiometricFlags } from './biometricUnlock';
 import { GradientButton } from './GradientButton';
 
@@ -9,13 +10,12 @@ const ICON_SIZE = 26;
 /** The biometric button, with the fingerprint or the face; nothing while the phone cannot check the user. */
 export function BiometricButton({ flags, onPress }: { flags: BiometricFlags; onPress: () => void }) {
   const styles = useSheet();
-  const c = usePalette();
   if (!flags.available) return null;
   return (
     <View style={styles.shadow}>
       <GradientButton label={flags.fingerprint ? 'Log in with fingerprint' : 'Log in with face'} onPress={onPress} style={styles.button}>
         {flags.fingerprint ? (
-          <AppIcon name="fingerprint" size={ICON_SIZE} color={c.black} />
+          <AppIcon name="fingerprint" size={ICON_SIZE} color={Colors.onButton} />
         ) : (
           <Image source={require('../../assets/ic_face_id.png')} style={styles.face} accessibilityIgnoresInvertColors />
         )}
