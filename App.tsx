@@ -3,7 +3,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from './src/config/Colors';
 import { lazyScreen } from './src/components/lazyComponent';
 import { MainRegion } from './src/components/MainRegion';
 import { PaperIcon } from './src/components/PaperIcon';
@@ -17,7 +16,8 @@ import { SplashScreen } from './src/screens/splash/SplashScreen';
 import { ScreenHosts } from './src/ScreenHosts';
 import { loadScreens } from './src/screensChunk';
 import { startUp } from './src/startup';
-import { lightTheme } from './src/theme/lightTheme';
+import { usePaperTheme } from './src/theme/darkTheme';
+import { usePalette } from './src/theme/palette';
 
 /** The root app: holds the locale, the theme, the splash or the navigator, and the toast. */
 export function MyApp() {
@@ -27,12 +27,14 @@ export function MyApp() {
       .then(setAppLocale)
       .catch(() => undefined);
   }, []);
+  const theme = usePaperTheme();
 
   return (
     <LocaleRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={lightTheme} settings={{ icon: PaperIcon }}>
+        <PaperProvider theme={theme} settings={{ icon: PaperIcon }}>
           <View style={styles.root}>
+            {/* Light content in both palettes: the band under it is dark blue in one, near black in the other. */}
             <StatusBar style="light" />
             <StatusBarBand />
             <Screens />
@@ -78,7 +80,7 @@ function Screens() {
 /** Phones draw edge to edge, so the status bar's colour is a band of our own under it. */
 function StatusBarBand() {
   const { top } = useSafeAreaInsets();
-  return <View style={{ height: top, backgroundColor: Colors.statusBar }} />;
+  return <View style={{ height: top, backgroundColor: usePalette().statusBar }} />;
 }
 
 const styles = StyleSheet.create({

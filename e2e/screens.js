@@ -222,4 +222,26 @@ async function chooseLanguage(page, name) {
   await settle(page);
 }
 
-module.exports = { walkSignedOut, walkSignedIn, walkAccounts, chooseLanguage, settle, loaded };
+/** Switches the signed-in app to a theme by its name in the drawer's Theme dialog, calling `visit` on the dialog. */
+async function chooseTheme(page, name, visit = async () => {}) {
+  await button(page, 'Open navigation menu').click();
+  await settle(page);
+  await button(page, 'Theme').click();
+  await settle(page);
+  await visit('theme-dialog');
+  await page.getByRole('radio', { name }).click();
+  await settle(page);
+  await closeDrawer(page);
+}
+
+/** From the signed-in dashboard: logs out and opens the login screen from the saved accounts. */
+async function logOutToLogin(page) {
+  await button(page, 'Open navigation menu').click();
+  await settle(page);
+  await button(page, 'Logout').click();
+  await button(page, 'Yes').click();
+  await button(page, 'Log into Another Account').click();
+  await settle(page);
+}
+
+module.exports = { walkSignedOut, walkSignedIn, walkAccounts, chooseLanguage, chooseTheme, logOutToLogin, settle, loaded };

@@ -1,4 +1,5 @@
-// `npm run screenshots -- <folder>`: a PNG of every screen and dialog in English and Arabic, from the web
+// `npm run screenshots -- <folder>`: a PNG of every screen and dialog in English, Arabic and English in the
+// dark theme, from the web
 // build against the demo back office on a phone-sized screen. E2E_SKIP_BUILD=1 reuses dist/.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,7 +13,7 @@ async function main() {
   const servers = await startBackOffices();
   // The browser helpers read the back office's port when they load.
   const { launch, newPhone, openApp, signIn } = require('./browser');
-  const { chooseLanguage, walkAccounts, walkSignedIn, walkSignedOut } = require('./screens');
+  const { chooseLanguage, chooseTheme, logOutToLogin, walkAccounts, walkSignedIn, walkSignedOut } = require('./screens');
   const browser = await launch();
   try {
     const { page } = await newPhone(browser);
@@ -30,6 +31,13 @@ async function main() {
     language = 'ar';
     await walkSignedIn(page, visit);
     await walkAccounts(page, visit);
+    await chooseLanguage(page, 'English(US)');
+    language = 'en-dark';
+    await chooseTheme(page, 'Dark', visit);
+    await walkSignedIn(page, visit);
+    await walkAccounts(page, visit);
+    await logOutToLogin(page);
+    await walkSignedOut(page, visit);
     console.log(`${fs.readdirSync(folder).length} pictures in ${folder}`);
   } finally {
     await browser.close();

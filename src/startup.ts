@@ -9,6 +9,7 @@ import { publicFiles } from './platform/publicFiles';
 import { closeTopScreen } from './navigation';
 import { backAction } from './platform/backAction';
 import { endUnboundSession } from './session/sessionBinding';
+import { loadThemeChoice } from './theme/palette';
 
 // Roboto cut to the Latin scripts by `scripts/subset-fonts.js`; other scripts come from the system's fonts.
 const { regular, medium, bold } = publicFiles.fonts;
@@ -31,6 +32,7 @@ export async function startUp(): Promise<void> {
   // Browsers and some tablets refuse an orientation lock; app.json keeps the phone builds portrait anyway.
   await orientation.lockPortrait().catch(() => undefined);
   await Preferences.init();
+  loadThemeChoice(Preferences);
   // Before the splash looks for a token: one stored beside another login's base URL is never used.
   await endUnboundSession(Preferences);
   backAction.install(closeTopScreen);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { Colors } from '../config/Colors';
+import { themedStyles, usePalette } from '../theme/palette';
 import { useSizeConfig } from '../config/SizeConfig';
 import { Styles } from '../view/Styles';
 import { alertDialog } from '../state/alertDialog';
@@ -18,9 +18,10 @@ const closeDialog = (): boolean => {
  * without running an action.
  */
 export function AlertDialogHost() {
+  const styles = useSheet();
   const content = useSyncExternalStore(alertDialog.subscribe, alertDialog.current);
   const size = useSizeConfig();
-  const text = Styles(size);
+  const text = Styles(size, usePalette());
   const second = content?.second;
   useBackAction(content !== null, closeDialog, true);
   return (
@@ -59,7 +60,9 @@ export function AlertDialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, backgroundColor: Colors.white },
-  title: { textAlign: 'center' },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    dialog: { borderRadius: 20, backgroundColor: c.white },
+    title: { textAlign: 'center' },
+  }),
+);

@@ -6,7 +6,7 @@ import { getTranslation } from 'react-native-paper-dates/parts/translations/util
 import { LocaleContext } from '../localization/LocaleContext';
 import { pickerLocale } from '../localization/pickerLocale';
 import { dateRangePicker, PICKER_FIRST_DAY, PICKER_LAST_DAY, type PickerRequest } from '../state/dateRangePicker';
-import { pickerTheme } from '../theme/pickerTheme';
+import { usePickerTheme } from '../theme/pickerTheme';
 
 const VALID_RANGE = { startDate: PICKER_FIRST_DAY, endDate: PICKER_LAST_DAY };
 
@@ -28,8 +28,9 @@ export default function DateRangePickerModal({ request }: { request: PickerReque
   const [picked, setPicked] = useState<Picked>({ startDate: request.start, endDate: request.end });
   const backwards = picked.startDate !== undefined && picked.endDate !== undefined && picked.startDate > picked.endDate;
   const language = pickerLocale(locale);
+  const theme = usePickerTheme();
   return (
-    <ThemeProvider theme={pickerTheme}>
+    <ThemeProvider theme={theme}>
       <Modal
         visible
         transparent
@@ -39,10 +40,10 @@ export default function DateRangePickerModal({ request }: { request: PickerReque
         aria-label={getTranslation(language, 'selectRange')}
       >
         <TouchableWithoutFeedback onPress={dateRangePicker.dismiss}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: pickerTheme.colors.backdrop }]} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
         </TouchableWithoutFeedback>
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-          <View style={[styles.sheet, width > 650 && styles.wideSheet]}>
+          <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }, width > 650 && styles.wideSheet]}>
             <DatePickerModalContent
               locale={language}
               mode="range"
@@ -63,7 +64,7 @@ export default function DateRangePickerModal({ request }: { request: PickerReque
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { flex: 1, width: '100%', backgroundColor: pickerTheme.colors.elevation.level3 },
+  sheet: { flex: 1, width: '100%' },
   // On a tablet or a wide window the picker is a card rather than the whole screen.
   wideSheet: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../config/Colors';
+import { usePalette } from '../theme/palette';
 import { useStyles } from '../view/Styles';
 
 /**
@@ -19,6 +20,7 @@ export function GradientButton({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const c = usePalette();
   const text = useStyles();
   // The browser keeps a screen beneath the top one in the page, with its own buttons: a shared id would
   // point every button at the first gradient of that name, inside a screen nobody sees.
@@ -28,13 +30,13 @@ export function GradientButton({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={Colors.buttonGradientStart} />
-            <Stop offset="1" stopColor={Colors.buttonGradientEnd} />
+            <Stop offset="0" stopColor={c.buttonGradientStart} />
+            <Stop offset="1" stopColor={c.buttonGradientEnd} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
-      {children ?? <Text style={text.buttonTitle}>{label}</Text>}
+      {children ?? <Text style={[text.buttonTitle, styles.label]}>{label}</Text>}
     </Pressable>
   );
 }
@@ -48,4 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
+  // The yellow stays in the dark palette, and so does the black on it.
+  label: { color: Colors.onButton },
 });

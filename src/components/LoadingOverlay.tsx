@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator as PlatformIndicator, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator as PaperIndicator } from 'react-native-paper';
-import { Colors } from '../config/Colors';
+import { themedStyles, usePalette } from '../theme/palette';
 import { blockBeneath } from '../platform/blockBeneath';
 
 // In a browser Paper's indicator is turned by JS: React draws it again at every frame, which took most of
@@ -19,19 +19,23 @@ function Spinner({ size, width, color, track }: { size: number; width: number; c
 }
 
 /** The small indicator a report shows in place of its table while it loads. */
-export function loader() {
+export function Loader() {
+  const styles = useSheet();
+  const c = usePalette();
   return (
     <View style={styles.centred} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <Spinner size={30} width={3} color={Colors.secondColor} track={Colors.amberAccent} />
+      <Spinner size={30} width={3} color={c.secondColor} track={c.amberAccent} />
     </View>
   );
 }
 
 /** The indicator in the middle of the blocking overlay: a spinner in a white disc. */
 function OverlaySpinner() {
+  const styles = useSheet();
+  const c = usePalette();
   return (
     <View style={styles.disc}>
-      <Spinner size={34} width={3} color={Colors.secondColor} track={Colors.lightTrack} />
+      <Spinner size={34} width={3} color={c.secondColor} track={c.lightTrack} />
     </View>
   );
 }
@@ -41,6 +45,7 @@ function OverlaySpinner() {
  * the screen beneath takes no keys or focus, so no second request can be started.
  */
 export function BlockingOverlay({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const styles = useSheet();
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...blockBeneath(visible)}>
@@ -64,16 +69,18 @@ export function BlockingOverlay({ visible, children }: { visible: boolean; child
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shade: { backgroundColor: Colors.overlay, opacity: 0.5 },
-  disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    shade: { backgroundColor: c.overlay, opacity: 0.5 },
+    disc: {
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: c.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

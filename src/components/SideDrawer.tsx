@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../config/Colors';
+import { themedStyles } from '../theme/palette';
 import { useSizeConfig } from '../config/SizeConfig';
 import { LocaleContext, useStrings } from '../localization/LocaleContext';
 import { blockBeneath } from '../platform/blockBeneath';
@@ -23,6 +23,7 @@ interface Props {
  * The `open` prop drives it; a swipe asks for the change through `onOpen` and `onClose`.
  */
 export function SideDrawer({ open, onOpen, onClose, from, content, children }: Props) {
+  const styles = useSheet();
   const { rtl } = useContext(LocaleContext);
   const strings = useStrings();
   const size = useSizeConfig();
@@ -69,10 +70,12 @@ function useReducedMotion(): boolean {
   return reduced;
 }
 
-const styles = StyleSheet.create({
-  // The closed panel lies past the screen's edge; in a browser it would widen the page by its width.
-  container: { flex: 1, overflow: 'hidden' },
-  screen: { flex: 1 },
-  shade: { backgroundColor: Colors.shade },
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: Colors.white },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    // The closed panel lies past the screen's edge; in a browser it would widen the page by its width.
+    container: { flex: 1, overflow: 'hidden' },
+    screen: { flex: 1 },
+    shade: { backgroundColor: c.shade },
+    panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: c.white },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { Colors } from '../config/Colors';
+import { themedStyles } from '../theme/palette';
 import { useStyles } from '../view/Styles';
 import { TitleBarAction } from './TitleBarButtons';
 import { useStrings } from '../localization/LocaleContext';
@@ -22,6 +22,7 @@ const changeLanguageIcon = require('../../assets/change_lang.png');
  * and the change-language buttons.
  */
 export function TitleBar({ title, onMenu, onChangeLanguage, onShare, refresh }: Props) {
+  const local = useLocalSheet();
   const styles = useStyles();
   const strings = useStrings();
   return (
@@ -40,6 +41,8 @@ export function TitleBar({ title, onMenu, onChangeLanguage, onShare, refresh }: 
   );
 }
 
-const local = StyleSheet.create({
-  bar: { backgroundColor: Colors.white },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    bar: { backgroundColor: c.white },
+  }),
+);

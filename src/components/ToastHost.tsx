@@ -1,10 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../config/Colors';
+import { themedStyles } from '../theme/palette';
 import { toast } from '../state/toast';
 
 /** Draws the current toast above everything, 50 points above the bottom edge or the open keyboard, 20 from each side. */
 export function ToastHost() {
+  const styles = useSheet();
   const state = useSyncExternalStore(toast.subscribe, toast.current);
   const keyboard = useKeyboardHeight();
   if (!state) return null;
@@ -32,8 +33,10 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 20, right: 20 },
-  box: { backgroundColor: Colors.black, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    host: { position: 'absolute', left: 20, right: 20 },
+    box: { backgroundColor: c.black, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+    text: { color: c.white, fontSize: 14, textAlign: 'center' },
+  }),
+);

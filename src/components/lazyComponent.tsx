@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../config/Colors';
+import { themedStyles } from '../theme/palette';
 import { CODE_RETRY_MS } from '../config/settings';
 import { OFFLINE_MESSAGE } from '../client/ApiProvider';
 import { Languages } from '../localization/currentTable';
@@ -71,7 +71,12 @@ export function lazyComponent<P extends object>(
 
 /** A screen fetched when it first opens; a white page stands in meanwhile, saying when a fetch failed. */
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyComponent<P>(load, (_, failed) => (
+  return lazyComponent<P>(load, (_, failed) => <BlankPage failed={failed} />);
+}
+
+function BlankPage({ failed }: { failed: boolean }) {
+  const styles = useSheet();
+  return (
     <View style={styles.blank}>
       {failed && (
         <Text role="alert" style={styles.notice}>
@@ -79,10 +84,12 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
         </Text>
       )}
     </View>
-  ));
+  );
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center', padding: 20 },
-  notice: { color: Colors.black, fontSize: 16, textAlign: 'center' },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    blank: { flex: 1, backgroundColor: c.white, justifyContent: 'center', padding: 20 },
+    notice: { color: c.black, fontSize: 16, textAlign: 'center' },
+  }),
+);

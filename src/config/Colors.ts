@@ -1,4 +1,5 @@
-// The app's palette. Colours from the back-office brand, written as CSS colour texts.
+// The app's palettes. Colours from the back-office brand, written as CSS colour texts. The names are the light
+// palette's: in the dark one `white` is the surface and `black` the text, so each use keeps its meaning.
 export const Colors = {
   mainColor: '#F0F2FC',
   secondColor: '#1A315B',
@@ -29,7 +30,45 @@ export const Colors = {
   // either kind): each reads at 4.5:1 or more on white; the arrow, not the colour, tells up from down.
   changeUp: '#1B5E20',
   changeDown: '#B71C1C',
+  // Text and icons on a coloured fill (a badge, a dashboard card): white in both palettes.
+  onFill: '#FFFFFF',
+  // The label on the yellow main button: black in both palettes.
+  onButton: '#000000',
 } as const;
+
+export type Palette = { readonly [K in keyof typeof Colors]: string };
+
+/** The dark palette: the same names, light text on dark surfaces; the fills of badges and cards stay as they are. */
+export const DarkColors: Palette = {
+  mainColor: '#121417',
+  secondColor: '#A8C4F0',
+  titleColor: '#AEB6C2',
+  statusBar: '#0B1622',
+  white: '#1F2226',
+  black: '#E8EAED',
+  grey: '#80868B',
+  grey600: '#B0B4B9',
+  grey700: '#C4C7CB',
+  blueGrey: '#A7BBC5',
+  amberAccent: '#FFD740',
+  lightTrack: '#2E3237',
+  overlay: 'rgba(0,0,0,0.87)',
+  shade: 'rgba(0,0,0,0.6)',
+  secondaryText: 'rgba(255,255,255,0.7)',
+  buttonGradientStart: '#FFD410',
+  buttonGradientEnd: '#FFE757',
+  blue: '#7CB9F5',
+  red: '#F44336',
+  orangeAccent: '#FFAB40',
+  green: '#4CAF50',
+  orange: '#FF9800',
+  deepOrangeAccent: '#FF6E40',
+  onFill: '#FFFFFF',
+  onButton: '#000000',
+  // The change badge stays white in both palettes, so its text keeps the light palette's colours.
+  changeUp: '#1B5E20',
+  changeDown: '#B71C1C',
+};
 
 /** The dashboard cards' own two colours each, in card order. */
 export const CardGradients = [

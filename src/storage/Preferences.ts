@@ -31,7 +31,8 @@ export type PreferenceKey =
   | 'filters'
   | 'SelectedLanguageCode'
   /** "true" while the dashboard compares its figures with the previous period's. */
-  | 'compareWithPreviousPeriod';
+  | 'compareWithPreviousPeriod'
+  | 'themeChoice';
 
 /**
  * The values that would let someone act as the user; they live in the platform's secure storage. The

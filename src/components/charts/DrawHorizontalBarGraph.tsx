@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSizeConfig } from '../../config/SizeConfig';
+import { themedStyles } from '../../theme/palette';
 import { useStrings } from '../../localization/LocaleContext';
 import type { TotalSales } from '../../models/ChartPoints';
 import { horizontalBarOption, NO_CHART_DATA } from './chartOptions';
@@ -12,18 +13,22 @@ const AXIS_ROOM = 40;
 /** The selling-fast report's bars, one row per product and as tall as its rows need. */
 export function DrawHorizontalBarGraph({ points }: { points: TotalSales[] }) {
   const { totalSold } = useStrings();
+  const local = useLocalSheet();
   const fontSize = 2.5 * useSizeConfig().safeBlockHorizontal;
   const option = useMemo(() => horizontalBarOption(points, totalSold, fontSize), [points, totalSold, fontSize]);
   if (option === undefined) {
     return (
       <View style={local.empty}>
-        <Text>{NO_CHART_DATA}</Text>
+        <Text style={local.notice}>{NO_CHART_DATA}</Text>
       </View>
     );
   }
   return <EChart option={option} height={points.length * BAR_ROW + AXIS_ROOM} label={totalSold} />;
 }
 
-const local = StyleSheet.create({
-  empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
+    notice: { color: c.black },
+  }),
+);

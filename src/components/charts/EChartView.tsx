@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CHART_PARTS, init, use as registerCharts, SvgChart, SVGRenderer, type EChartsType } from './chartKit';
+import { useDarkScheme } from '../../theme/palette';
 import type { ChartOption } from './chartOptions';
 
 registerCharts([...CHART_PARTS, SVGRenderer]);
@@ -17,22 +18,25 @@ export default function EChartView({ option, height, label }: EChartProps) {
   const holder = useRef(null);
   const chart = useRef<EChartsType | null>(null);
   const [width, setWidth] = useState(0);
+  // ECharts' own dark theme: light axes, labels and legend; a theme is given when the chart is made.
+  const theme = useDarkScheme() ? 'dark' : undefined;
 
   useEffect(() => {
     if (width === 0 || holder.current === null) return;
     // On the web the holder is a DOM element; on the phone, the chart view that stands in for one.
-    const made = init(holder.current as unknown as HTMLElement, undefined, { renderer: 'svg', width, height });
+    const made = init(holder.current as unknown as HTMLElement, theme, { renderer: 'svg', width, height });
     chart.current = made;
     return () => {
       chart.current = null;
       made.dispose();
     };
-  }, [width, height]);
+  }, [width, height, theme]);
 
   useEffect(() => {
-    // A new option replaces the old one whole, so a series that is gone does not linger.
-    chart.current?.setOption(option, { notMerge: true });
-  }, [option, width, height]);
+    // A new option replaces the old one whole, so a series that is gone does not linger. The card behind the
+    // chart shows through in either theme.
+    chart.current?.setOption({ backgroundColor: 'transparent', ...option }, { notMerge: true });
+  }, [option, width, height, theme]);
 
   return (
     <View

@@ -2,7 +2,8 @@ import { AppIcon } from '../AppIcon';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Divider, Menu } from 'react-native-paper';
-import { accentColor, Colors } from '../../config/Colors';
+import { accentColor } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { Fonts, Styles } from '../../view/Styles';
 import type { FilterPageName } from '../../models/FilterRecord';
@@ -46,8 +47,9 @@ function loweredLabels(items: readonly DropdownItem[]): string[] {
  * it closes: it fills itself from the stored filter record as it mounts, and drops unapplied changes with it.
  */
 export function FilterDrawer({ pageName, rangeText, onApply }: FilterDrawerProps) {
+  const styles = useSheet();
   const strings = useStrings();
-  const size = useSizeConfig();
+  const text = Styles(useSizeConfig(), usePalette());
   const [s, logic] = useScreenState(
     () => new FilterDrawerState({ ...services, pickDateRange: dateRangePicker.open }, pageName, rangeText),
     (created) => void created.setDate('opening'),
@@ -58,7 +60,7 @@ export function FilterDrawer({ pageName, rangeText, onApply }: FilterDrawerProps
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Text style={Styles(size).toolbarTitle}>{strings.filterCap}</Text>
+        <Text style={text.toolbarTitle}>{strings.filterCap}</Text>
         <Button compact onPress={() => void logic.resetFilter()}>
           {strings.reset}
         </Button>
@@ -91,6 +93,7 @@ interface FieldProps {
 }
 
 function DateField({ state, logic }: FieldProps) {
+  const styles = useSheet();
   const strings = useStrings();
   return (
     <FieldBox label={strings.dateWithoutCol}>
@@ -139,6 +142,7 @@ function OrderStatusField(props: FieldProps) {
 }
 
 function InvoiceIdField({ state, logic }: FieldProps) {
+  const styles = useSheet();
   const strings = useStrings();
   return (
     <FieldBox label={strings.invoiceId}>
@@ -153,10 +157,13 @@ function InvoiceIdField({ state, logic }: FieldProps) {
 }
 
 function CustomerField({ state, logic }: FieldProps) {
+  const styles = useSheet();
+  const c = usePalette();
   const strings = useStrings();
   // One list for as long as the customers stay the same, so the dialog's search reuses its lowered labels.
   const items = useMemo(
-    () => state.customers.map((c) => ({ value: c.id ?? '', label: `${c.firstname ?? ''} ${c.lastname ?? ''}` })),
+    () =>
+      state.customers.map((customer) => ({ value: customer.id ?? '', label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}` })),
     [state.customers],
   );
   return (
@@ -168,7 +175,7 @@ function CustomerField({ state, logic }: FieldProps) {
         searchFn={searchCustomers}
         displayItem={(item, selected) => (
           <View style={styles.customerRow}>
-            <AppIcon name={selected ? 'check-circle' : 'radiobox-blank'} size={20} color={Colors.secondColor} aria-hidden />
+            <AppIcon name={selected ? 'check-circle' : 'radiobox-blank'} size={20} color={c.secondColor} aria-hidden />
             <Text style={styles.customerName}>{item.label}</Text>
           </View>
         )}
@@ -210,6 +217,7 @@ function Choice({ state, logic, label, field, items }: FieldProps & { label: str
 }
 
 function FieldBox({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useSheet();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { textAlign: useTextEdges().start }]}>{label}</Text>
@@ -220,6 +228,8 @@ function FieldBox({ label, children }: { label: string; children: ReactNode }) {
 
 /** A single-choice list over a few items; it shows the chosen item, and cannot open without items. */
 function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: string | null; onChoose: (id: string) => void }) {
+  const styles = useSheet();
+  const c = usePalette();
   const { label, items, chosen, onChoose } = props;
   const [open, setOpen] = useState(false);
   const shown = items.find((item) => item.value === chosen);
@@ -242,7 +252,7 @@ function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: strin
           <Text style={[styles.controlText, styles.choiceText]} numberOfLines={1}>
             {shown?.label ?? ''}
           </Text>
-          <AppIcon name="menu-down" size={24} color={enabled ? Colors.black : Colors.grey} aria-hidden />
+          <AppIcon name="menu-down" size={24} color={enabled ? c.black : c.grey} aria-hidden />
         </Pressable>
       }
     >
@@ -263,23 +273,25 @@ function ChoiceMenu(props: { label: string; items: DropdownItem[]; chosen: strin
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, paddingTop: 10, backgroundColor: Colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 15, paddingEnd: 5 },
-  field: { marginHorizontal: 10, marginTop: 12 },
-  label: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.titleColor, marginBottom: 4 },
-  box: { minHeight: 40, justifyContent: 'center', borderRadius: 4, backgroundColor: accentColor(0.2) },
-  control: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
-  controlText: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.black },
-  // The range text is long for the panel: two lines of a smaller size fit the box on every screen.
-  rangeText: { fontSize: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center' },
-  choiceText: { flex: 1 },
-  customerRow: { flexDirection: 'row', alignItems: 'center' },
-  customerName: { flex: 1, textAlign: 'center', marginLeft: 8 },
-  done: { alignSelf: 'flex-end' },
-  divider: { marginTop: 20, marginHorizontal: 10 },
-  apply: { marginHorizontal: 10, marginVertical: 20 },
-  applyContent: { height: 45 },
-  applyLabel: { fontFamily: Fonts.medium },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    panel: { flex: 1, paddingTop: 10, backgroundColor: c.white },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 15, paddingEnd: 5 },
+    field: { marginHorizontal: 10, marginTop: 12 },
+    label: { fontSize: 12, fontFamily: Fonts.medium, color: c.titleColor, marginBottom: 4 },
+    box: { minHeight: 40, justifyContent: 'center', borderRadius: 4, backgroundColor: accentColor(0.2) },
+    control: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
+    controlText: { fontSize: 14, fontFamily: Fonts.regular, color: c.black },
+    // The range text is long for the panel: two lines of a smaller size fit the box on every screen.
+    rangeText: { fontSize: 12 },
+    choice: { flexDirection: 'row', alignItems: 'center' },
+    choiceText: { flex: 1 },
+    customerRow: { flexDirection: 'row', alignItems: 'center' },
+    customerName: { flex: 1, textAlign: 'center', marginLeft: 8, color: c.black },
+    done: { alignSelf: 'flex-end' },
+    divider: { marginTop: 20, marginHorizontal: 10 },
+    apply: { marginHorizontal: 10, marginVertical: 20 },
+    applyContent: { height: 45 },
+    applyLabel: { fontFamily: Fonts.medium },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Fragment, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { useStyles } from '../../view/Styles';
 import { languagesList } from '../../localization/languagesList';
 import { useStrings } from '../../localization/LocaleContext';
@@ -16,6 +16,7 @@ const keepOpen = (): boolean => true;
 
 /** The twelve language choices with a check mark on the selection; only Cancel and DONE close it. */
 export function LanguageDialog({ logic }: { logic: LanguageDialogState }) {
+  const styles = useSheet();
   const { visible, selection } = useSyncExternalStore(logic.subscribe, logic.snapshot);
   const strings = useStrings();
   const text = useStyles();
@@ -70,14 +71,16 @@ export function LanguageDialog({ logic }: { logic: LanguageDialogState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { height: 500 },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'center' },
-  list: { flex: 1 },
-  divider: { backgroundColor: Colors.grey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  flag: { width: 36, height: 24 },
-  name: { flex: 1, marginHorizontal: 16 },
-  check: { width: 24, height: 24 },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    dialog: { height: 500 },
+    header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 4 },
+    title: { flex: 1, textAlign: 'center' },
+    list: { flex: 1 },
+    divider: { backgroundColor: c.grey },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+    flag: { width: 36, height: 24 },
+    name: { flex: 1, marginHorizontal: 16 },
+    check: { width: 24, height: 24 },
+  }),
+);

@@ -1,11 +1,13 @@
 import { AppIcon } from '../AppIcon';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { FakeLocalAuth } from '../../../test-utils/fakeLocalAuth';
 import { fakeServices } from '../../../test-utils/fakes';
 import type { AppServices } from '../../services/appServices';
+import { Colors, DarkColors } from '../../config/Colors';
 import { lightTheme } from '../../theme/lightTheme';
+import { themeChoice } from '../../theme/palette';
 import { AlertDialogHost } from '../AlertDialogHost';
 import { DrawerContent } from './NavigationDrawer';
 import { settleScreen } from '../../../test-utils/settle';
@@ -134,4 +136,39 @@ test("Enter in the switch dialog's password field confirms, as the Confirm butto
   fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing');
   await settleScreen();
   expect(api.calls.map((c) => c.body)).toEqual([{ username: 'cashier', password: 'typed', domain: '127.0.0.1:8443' }]);
+});
+
+describe('the Theme entry', () => {
+  afterEach(() => act(() => themeChoice.set('light')));
+
+  const radios = () => screen.getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState?.checked]);
+
+  test('opens three choices, Light checked; a choice applies at once, is stored and closes the dialog', async () => {
+    const { prefs } = await openDrawer();
+    expect(screen.getByText('Version 2.4.1')).toHaveStyle({ color: Colors.black });
+    fireEvent.press(screen.getByRole('button', { name: 'Theme' }));
+    await settleScreen();
+    expect(radios()).toEqual([
+      ['Light', true],
+      ['Dark', false],
+      ['As the phone', false],
+    ]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(themeChoice.get()).toBe('dark');
+    expect(prefs.getStringSync('themeChoice')).toBe('dark');
+    expect(screen.getByText('Version 2.4.1')).toHaveStyle({ color: DarkColors.black });
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Theme' }));
+    await settleScreen();
+    expect(radios()).toEqual([
+      ['Light', false],
+      ['Dark', true],
+      ['As the phone', false],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+    expect(themeChoice.get()).toBe('dark');
+  });
 });

@@ -2,7 +2,7 @@ import { useContext, useSyncExternalStore, type ComponentProps, type ReactNode }
 import { AppIcon, type AppIconName } from '../AppIcon';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, IconButton, List, Portal, TextInput } from 'react-native-paper';
-import { Colors } from '../../config/Colors';
+import { themeChoice, themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { Styles, useStyles } from '../../view/Styles';
 import { LocaleContext, useStrings } from '../../localization/LocaleContext';
@@ -23,6 +23,7 @@ import {
   type NavigationDrawerSnapshot,
 } from './navigationDrawerState';
 import { dialogButton } from '../dialogButton';
+import { ThemeDialog } from '../themeDialog/ThemeDialog';
 
 export interface DrawerContentProps {
   menus: Menus[];
@@ -57,15 +58,17 @@ export function NavigationDrawer({ open, onOpen, onClose, children, ...content }
 }
 
 export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeDrawer }: DrawerContentProps) {
+  const styles = useSheet();
   const t = useStrings();
   const size = useSizeConfig();
-  const text = Styles(size);
+  const text = Styles(size, usePalette());
   const { rtl } = useContext(LocaleContext);
   const [state, logic] = useScreenState(
     () => new NavigationDrawerState(services, { accounts, onDrawerEvent, closeDrawer }, services.auth),
     (created) => void created.checkIsBiometricAvailable(),
   );
   const chevron = rtl ? 'chevron-left' : 'chevron-right';
+  const theme = useSyncExternalStore(themeChoice.subscribe, themeChoice.get);
   return (
     <View style={styles.panel}>
       <ScrollView>
@@ -107,10 +110,12 @@ export function DrawerContent({ menus, userName, accounts, onDrawerEvent, closeD
             ))}
           </Group>
         ))}
+        <Row label={t.theme} textStyle={text.addAccountTitle} onPress={logic.openTheme} />
         <Row label={t.logout} textStyle={text.addAccountTitle} onPress={logic.askLogout} />
       </ScrollView>
       <Text style={styles.version}>{t.version + getAppVersion()}</Text>
       <SwitchAccountDialog state={state} logic={logic} />
+      <ThemeDialog visible={state.themeOpen} choice={theme} onChoose={logic.chooseTheme} onClose={logic.closeTheme} />
     </View>
   );
 }
@@ -128,27 +133,28 @@ function Row({
   icon?: AppIconName;
   chevron?: AppIconName;
 }) {
+  const styles = useSheet();
+  const c = usePalette();
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      {icon && <AppIcon name={icon} size={22} color={Colors.secondColor} style={styles.icon} aria-hidden />}
+      {icon && <AppIcon name={icon} size={22} color={c.secondColor} style={styles.icon} aria-hidden />}
       <Text style={[textStyle, styles.rowText]}>{label}</Text>
-      {chevron && <AppIcon name={chevron} size={20} color={Colors.blueGrey} aria-hidden />}
+      {chevron && <AppIcon name={chevron} size={20} color={c.blueGrey} aria-hidden />}
     </Pressable>
   );
 }
 
 /** An entry that opens and closes the rows beneath it. */
 function Group({ title, titleStyle, children }: { title: string; titleStyle: ComponentProps<typeof Text>['style']; children: ReactNode }) {
+  const c = usePalette();
   return (
     <List.Accordion
       title={title}
       titleStyle={titleStyle}
       accessibilityLabel={title}
-      theme={{ colors: { background: Colors.white } }}
+      theme={{ colors: { background: c.white } }}
       // Paper's own chevron is an unnamed image on the web; the group's expanded state already says it.
-      right={({ isExpanded }) => (
-        <AppIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.secondColor} aria-hidden />
-      )}
+      right={({ isExpanded }) => <AppIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={c.secondColor} aria-hidden />}
     >
       {children}
     </List.Accordion>
@@ -156,6 +162,7 @@ function Group({ title, titleStyle, children }: { title: string; titleStyle: Com
 }
 
 function SwitchAccountDialog({ state, logic }: { state: NavigationDrawerSnapshot; logic: NavigationDrawerState }) {
+  const styles = useSheet();
   const t = useStrings();
   const text = useStyles();
   // The confirmation dialog after a failed biometric check lies beneath this one: step aside meanwhile.
@@ -214,19 +221,21 @@ function SwitchAccountDialog({ state, logic }: { state: NavigationDrawerSnapshot
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.white },
-  logo: { width: '100%', marginVertical: 12 },
-  divider: { backgroundColor: Colors.grey },
-  account: { flexDirection: 'row', alignItems: 'center', paddingStart: 24 },
-  accountName: { flex: 1, paddingVertical: 10 },
-  remove: { width: 44, height: 44 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { marginEnd: 12 },
-  rowText: { flex: 1 },
-  version: { fontSize: 12, color: Colors.black, padding: 16 },
-  dialog: { borderRadius: 20, backgroundColor: Colors.white },
-  centred: { textAlign: 'center' },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  password: { flex: 1, backgroundColor: Colors.white },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: c.white },
+    logo: { width: '100%', marginVertical: 12 },
+    divider: { backgroundColor: c.grey },
+    account: { flexDirection: 'row', alignItems: 'center', paddingStart: 24 },
+    accountName: { flex: 1, paddingVertical: 10 },
+    remove: { width: 44, height: 44 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+    icon: { marginEnd: 12 },
+    rowText: { flex: 1 },
+    version: { fontSize: 12, color: c.black, padding: 16 },
+    dialog: { borderRadius: 20, backgroundColor: c.white },
+    centred: { textAlign: 'center' },
+    passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+    password: { flex: 1, backgroundColor: c.white },
+  }),
+);

@@ -10,6 +10,7 @@ import { alertDialog, showAlertDialog } from '../../state/alertDialog';
 import { logout } from '../../session/sessionRecord';
 import { messageOf } from '../../client/ApiProvider';
 import { loginSavedAccount, removeAccount } from '../../session/savedAccounts';
+import { chooseTheme, type ThemeChoice } from '../../theme/palette';
 
 /** What the drawer asks of the dashboard that hosts it. */
 export type DrawerEvent = 'show' | 'close' | 'refreshList' | 'refreshDashboard';
@@ -63,6 +64,8 @@ export interface NavigationDrawerSnapshot {
   switchTo: UserAccounts | null;
   password: string;
   biometric: BiometricFlags;
+  /** Whether the theme dialog is open. */
+  themeOpen: boolean;
 }
 
 const DOMAIN_WRONG = 'Your domain name may be wrong';
@@ -74,7 +77,7 @@ export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot>
     private readonly host: DrawerHost,
     private readonly auth: BiometricService,
   ) {
-    super({ accounts: host.accounts, switchTo: null, password: services.drawerPassword.get(), biometric: NO_BIOMETRIC });
+    super({ accounts: host.accounts, switchTo: null, password: services.drawerPassword.get(), biometric: NO_BIOMETRIC, themeOpen: false });
   }
 
   /** Run as the drawer opens, so that a fingerprint enrolled meanwhile counts at the next opening. */
@@ -98,6 +101,16 @@ export class NavigationDrawerState extends ScreenState<NavigationDrawerSnapshot>
   openPage = (entry: DrawerEntry) => {
     this.host.closeDrawer();
     this.services.nav.pushNamed(entry.route);
+  };
+
+  openTheme = () => this.update({ themeOpen: true });
+
+  closeTheme = () => this.update({ themeOpen: false });
+
+  /** The drawer stays open, drawn at once in the chosen theme. */
+  chooseTheme = (choice: ThemeChoice) => {
+    chooseTheme(this.services.prefs, choice);
+    this.closeTheme();
   };
 
   openSwitch = (account: UserAccounts) => this.update({ switchTo: account });

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../config/Colors';
 import { useStrings } from '../../localization/LocaleContext';
 import { appVisibility } from '../../platform/appVisibility';
 import type { Refresh } from '../../platform/contracts';
@@ -9,7 +8,8 @@ import { pullToRefresh } from '../../platform/pullToRefresh';
 import type { Clock } from '../../services/clock';
 import { watchReturns } from '../../state/returnAfterAway';
 import { useStyles } from '../../view/Styles';
-import { loader } from '../LoadingOverlay';
+import { Loader } from '../LoadingOverlay';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { TitleBarAction } from '../TitleBarButtons';
 import { updatedText } from './updatedText';
 
@@ -19,6 +19,7 @@ export type { Refresh };
 export function UpdatedLine({ at }: { at: Date | undefined }) {
   const strings = useStrings();
   const styles = useStyles();
+  const local = useLocalSheet();
   if (at === undefined) return null;
   return <Text style={[styles.greySmalltitle, local.updated]}>{updatedText(at, strings)}</Text>;
 }
@@ -54,14 +55,15 @@ export function useRefreshOnReturn(clock: Clock, refresh: () => void): void {
 }
 
 /** A scroll view's refresh control on the phones; none in the browser, where `PullArea` does the pull. */
-export function refreshControl(refresh: Refresh) {
-  return pullToRefresh.refreshControl(refresh, Colors.secondColor);
+export function useRefreshControl(refresh: Refresh | undefined) {
+  const palette = usePalette();
+  return refresh && pullToRefresh.refreshControl(refresh, palette.secondColor);
 }
 
 /** Around a list: the browser's touch pull at its top. */
 export function PullArea({ refresh, children }: { refresh: Refresh; children: ReactNode }) {
   return (
-    <pullToRefresh.PullArea refresh={refresh} indicator={loader()}>
+    <pullToRefresh.PullArea refresh={refresh} indicator={<Loader />}>
       {children}
     </pullToRefresh.PullArea>
   );
@@ -81,6 +83,8 @@ export function RefreshItem({ refresh }: { refresh: Refresh }) {
   );
 }
 
-const local = StyleSheet.create({
-  updated: { textAlign: 'center', paddingHorizontal: 12, paddingTop: 4, color: Colors.secondColor },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    updated: { textAlign: 'center', paddingHorizontal: 12, paddingTop: 4, color: c.secondColor },
+  }),
+);

@@ -100,7 +100,7 @@ export function Badge({ text, color }: { text: string; color: string }) {
 
 const local = StyleSheet.create({
   badge: {
-    color: Colors.white,
+    color: Colors.onFill,
     fontSize: 12,
     fontWeight: '700',
     paddingHorizontal: 10,

@@ -1,13 +1,13 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { useStyles, type TextStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { Languages } from '../../localization/languages/Languages';
 import { lightTheme } from '../../theme/lightTheme';
-import { loader } from '../LoadingOverlay';
-import { PullArea, refreshControl, type Refresh } from '../refresh/refreshing';
+import { Loader } from '../LoadingOverlay';
+import { PullArea, useRefreshControl, type Refresh } from '../refresh/refreshing';
 import { rowAccessibility } from './rowAccessibility';
 
 export interface RowLayout<Row> {
@@ -57,6 +57,8 @@ export function ReportList<Row>({ refresh, ...props }: Props<Row>) {
 }
 
 function ListArea<Row>({ state, onToggle, onEndReached, renderRow, renderDetails, rowLink, refresh }: Props<Row>) {
+  const local = useLocalSheet();
+  const control = useRefreshControl(refresh);
   const strings = useStrings();
   const styles = useStyles();
   const { expanded, currency } = state;
@@ -84,11 +86,11 @@ function ListArea<Row>({ state, onToggle, onEndReached, renderRow, renderDetails
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [expanded, currency, strings, styles],
   );
-  if (state.loading) return loader();
+  if (state.loading) return <Loader />;
   if (state.rows.length === 0) {
     // In a scroll view, so that an empty list can be pulled down too.
     return (
-      <ScrollView contentContainerStyle={local.empty} refreshControl={refresh && refreshControl(refresh)}>
+      <ScrollView contentContainerStyle={local.empty} refreshControl={control}>
         <Text style={styles.greySmalltitle}>{strings.noDataFound}</Text>
       </ScrollView>
     );
@@ -104,8 +106,8 @@ function ListArea<Row>({ state, onToggle, onEndReached, renderRow, renderDetails
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      refreshControl={refresh && refreshControl(refresh)}
-      ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && loader()}</View> : null}
+      refreshControl={control}
+      ListFooterComponent={state.moreRows ? <View style={local.more}>{state.running && <Loader />}</View> : null}
     />
   );
 }
@@ -133,6 +135,7 @@ const sameRow = <Row,>(a: RowProps<Row>, b: RowProps<Row>) =>
 
 /** One row: the plus or minus sign of a row that opens, the columns, and the details of an open row. */
 const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, renderRow, renderDetails, rowLink }: RowProps<Row>) {
+  const local = useLocalSheet();
   const toggle = () => onToggle(index);
   return (
     <View style={local.line}>
@@ -157,6 +160,7 @@ const ReportRow = memo(function ReportRow<Row>({ row, index, open, onToggle, ren
 
 /** The plus of a closed row and the minus of an open one, drawn as bars the size of the icon font's glyph. */
 function Sign({ open }: { open: boolean }) {
+  const local = useLocalSheet();
   return (
     <View style={local.sign}>
       <View style={local.bar} />
@@ -182,6 +186,7 @@ function LinkedRow<Row>({
   link: RowLink;
   renderRow: (row: Row) => ReactNode;
 }) {
+  const local = useLocalSheet();
   const styles = useStyles();
   return (
     <View style={local.row}>
@@ -206,20 +211,22 @@ function LinkedRow<Row>({
   );
 }
 
-const local = StyleSheet.create({
-  list: { flex: 1 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  // The divider under each row, as a border rather than a view of its own.
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
-  columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
-  passThrough: { pointerEvents: 'none' },
-  linkOnly: { pointerEvents: 'box-none' },
-  link: { flexShrink: 1, color: Colors.blue },
-  rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingStart: 8 },
-  details: { backgroundColor: Colors.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
-  more: { height: 48 },
-  sign: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: Colors.orange },
-  upright: { transform: [{ rotate: '90deg' }] },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    // The divider under each row, as a border rather than a view of its own.
+    line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightTheme.colors.outlineVariant },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, paddingVertical: 10 },
+    columns: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
+    passThrough: { pointerEvents: 'none' },
+    linkOnly: { pointerEvents: 'box-none' },
+    link: { flexShrink: 1, color: c.blue },
+    rest: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingStart: 8 },
+    details: { backgroundColor: c.lightTrack, paddingHorizontal: 12, paddingVertical: 8 },
+    more: { height: 48 },
+    sign: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+    bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: c.orange },
+    upright: { transform: [{ rotate: '90deg' }] },
+  }),
+);

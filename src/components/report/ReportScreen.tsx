@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import type { FilterPageName } from '../../models/FilterRecord';
 import { FilterDrawer } from '../filterDrawer/FilterDrawer';
 import { SideDrawer } from '../SideDrawer';
@@ -64,6 +64,7 @@ export function ReportScreen<Row, Totals>({
   onShare,
   ...layout
 }: Props<Row, Totals>) {
+  const local = useLocalSheet();
   useBackAction(state.drawerOpen, () => {
     logic.closeDrawer();
     return true;
@@ -134,9 +135,11 @@ function ReportRows<Row>({
   );
 }
 
-const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mainColor },
-  card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
-  cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.mainColor },
+    card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: c.white },
+    cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+    header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  }),
+);

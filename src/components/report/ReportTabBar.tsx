@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { Styles } from '../../view/Styles';
 
@@ -11,8 +11,9 @@ interface Props {
 
 /** Tabs across the full width: the selected one on a light grey ground, the others pale. */
 export function ReportTabBar({ labels, selected, onSelect }: Props) {
+  const local = useLocalSheet();
   const size = useSizeConfig();
-  const styles = Styles(size);
+  const styles = Styles(size, usePalette());
   return (
     <View style={[local.bar, { height: 7 * size.safeBlockVertical }]} accessibilityRole="tablist">
       {labels.map((label, i) => (
@@ -30,11 +31,13 @@ export function ReportTabBar({ labels, selected, onSelect }: Props) {
   );
 }
 
-const local = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: Colors.white, paddingHorizontal: 8, paddingVertical: 6 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  selected: { backgroundColor: Colors.lightTrack },
-  label: { color: Colors.black },
-  // The lightest grey that still reads at 4.5:1 on white.
-  pale: { opacity: 0.55 },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', backgroundColor: c.white, paddingHorizontal: 8, paddingVertical: 6 },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+    selected: { backgroundColor: c.lightTrack },
+    label: { color: c.black },
+    // The lightest grey that still reads at 4.5:1 on white.
+    pale: { opacity: 0.55 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { useStyles } from '../../view/Styles';
 import { BackAction, TitleBarAction } from '../TitleBarButtons';
 import { useStrings } from '../../localization/LocaleContext';
@@ -20,6 +20,7 @@ interface Props {
  * button that opens the filter drawer.
  */
 export function ReportTitleBar({ title, onBack, onFilter, onShare, refresh }: Props) {
+  const local = useLocalSheet();
   const styles = useStyles();
   const strings = useStrings();
   return (
@@ -33,6 +34,8 @@ export function ReportTitleBar({ title, onBack, onFilter, onShare, refresh }: Pr
   );
 }
 
-const local = StyleSheet.create({
-  bar: { backgroundColor: Colors.white },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    bar: { backgroundColor: c.white },
+  }),
+);

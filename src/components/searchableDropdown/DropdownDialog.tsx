@@ -2,7 +2,8 @@ import { AppIcon } from '../AppIcon';
 import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
-import { accentColor, Colors } from '../../config/Colors';
+import { accentColor } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { Fonts } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
@@ -40,6 +41,7 @@ export interface DropdownDialogProps {
 
 /** The chooser of a searchable drop-down: title, search box, the filtered list and the two slots. */
 export function DropdownDialog(props: DropdownDialogProps) {
+  const styles = useSheet();
   const { items, hint, searchFn, displayItem, doneButton, closeButton, selection, onSelect, onClose } = props;
   const size = useSizeConfig();
   const lift = useKeyboardLift();
@@ -115,6 +117,8 @@ interface ChoiceListProps extends Pick<DropdownDialogProps, 'items' | 'displayIt
  * alone, not the dialog around it; the rows follow when there is time, so typing stays quick in long lists.
  */
 function SearchedList({ searchFn, ...list }: Omit<ChoiceListProps, 'shown'> & Pick<DropdownDialogProps, 'searchFn'>) {
+  const styles = useSheet();
+  const c = usePalette();
   const strings = useStrings();
   const [keyword, setKeyword] = useState('');
   const wanted = useDeferredValue(keyword);
@@ -122,7 +126,7 @@ function SearchedList({ searchFn, ...list }: Omit<ChoiceListProps, 'shown'> & Pi
   return (
     <>
       <View style={styles.searchBar}>
-        <AppIcon name="magnify" size={24} color={Colors.grey} />
+        <AppIcon name="magnify" size={24} color={c.grey} />
         <TextInput
           autoFocus
           value={keyword}
@@ -142,6 +146,7 @@ function SearchedList({ searchFn, ...list }: Omit<ChoiceListProps, 'shown'> & Pi
 
 /** The filtered rows; memoised, so a key drawn in the search box does not draw the rows again. */
 const ChoiceList = memo(function ChoiceList({ items, shown, selected, displayItem, onSelect, maxHeight }: ChoiceListProps) {
+  const styles = useSheet();
   return (
     <FlatList
       data={shown}
@@ -166,7 +171,7 @@ const ChoiceList = memo(function ChoiceList({ items, shown, selected, displayIte
             aria-checked={chosen}
             style={styles.row}
           >
-            {displayItem ? displayItem(item, chosen) : <Text>{item.label}</Text>}
+            {displayItem ? displayItem(item, chosen) : <Text style={styles.label}>{item.label}</Text>}
           </Pressable>
         );
       }}
@@ -193,25 +198,28 @@ function useKeyboardLift(): number {
   return lift;
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white },
-  content: { padding: 15 },
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { flex: 1 },
-  hintText: { fontSize: 18, fontFamily: Fonts.medium, color: Colors.black },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 10,
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderColor: accentColor(0.6),
-    borderRadius: 4,
-  },
-  searchInput: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 16 },
-  clear: { width: 32, height: 32, borderRadius: 16, margin: 0, backgroundColor: Colors.lightTrack },
-  row: { paddingVertical: 10 },
-  bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
-  bottomButton: { alignSelf: 'flex-end' },
-  bottomLabel: { fontSize: 16, fontFamily: Fonts.medium },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.white },
+    content: { padding: 15 },
+    titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    hint: { flex: 1 },
+    hintText: { fontSize: 18, fontFamily: Fonts.medium, color: c.black },
+    searchBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginVertical: 10,
+      paddingHorizontal: 8,
+      borderWidth: 1,
+      borderColor: accentColor(0.6),
+      borderRadius: 4,
+    },
+    searchInput: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 16, color: c.black },
+    clear: { width: 32, height: 32, borderRadius: 16, margin: 0, backgroundColor: c.lightTrack },
+    row: { paddingVertical: 10 },
+    label: { color: c.black },
+    bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+    bottomButton: { alignSelf: 'flex-end' },
+    bottomLabel: { fontSize: 16, fontFamily: Fonts.medium },
+  }),
+);

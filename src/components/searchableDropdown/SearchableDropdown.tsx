@@ -1,7 +1,7 @@
 import { AppIcon } from '../AppIcon';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { DropdownDialog, type DropdownItem, type DropdownSlot, type SearchRule } from './DropdownDialog';
 
 export type { DropdownItem, DropdownSlot, SearchRule };
@@ -45,6 +45,8 @@ function deriveSelection(
  * one the tap chooses and closes. However the dialog closes, the field shows the host's value again.
  */
 export function SearchableDropdown(props: SearchableDropdownProps) {
+  const styles = useSheet();
+  const c = usePalette();
   const { items, value, onChanged } = props;
   const enabled = isDropdownEnabled(items, onChanged);
   const [selection, setSelection] = useState(() => (enabled ? deriveSelection(undefined, items, value) : undefined));
@@ -84,7 +86,7 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
         style={styles.field}
       >
         <View style={styles.value}>{shown && <Text style={styles.valueText}>{shown.label}</Text>}</View>
-        <AppIcon name="menu-down" size={24} color={enabled ? Colors.black : Colors.grey} style={!enabled && styles.dimmed} aria-hidden />
+        <AppIcon name="menu-down" size={24} color={enabled ? c.black : c.grey} style={!enabled && styles.dimmed} aria-hidden />
       </Pressable>
       {open && (
         <DropdownDialog
@@ -103,9 +105,11 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  value: { flex: 1 },
-  valueText: { textAlign: 'center' },
-  dimmed: { opacity: 0.4 },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    field: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+    value: { flex: 1 },
+    valueText: { textAlign: 'center', color: c.black },
+    dimmed: { opacity: 0.4 },
+  }),
+);

@@ -209,6 +209,10 @@ export interface Languages {
   readonly terminal: string;
   readonly terminalName: string;
   readonly terminalWithoutCol: string;
+  readonly theme: string;
+  readonly themeDark: string;
+  readonly themeLight: string;
+  readonly themeSystem: string;
   readonly thisMonth: string;
   readonly thisMonthSalesPerBranch: string;
   readonly titleBestSellingProduct: string;

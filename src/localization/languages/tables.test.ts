@@ -33,8 +33,8 @@ const labelKeys = keys.filter((key) => /: *$/.test(english(key)));
 const plainKeys = keys.filter((key) => !english(key).includes(':'));
 
 describe.each(tables)('%s', (_, table) => {
-  it('answers every one of the 251 keys with a text', () => {
-    expect(keys).toHaveLength(251);
+  it('answers every one of the 255 keys with a text', () => {
+    expect(keys).toHaveLength(255);
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
     keys.forEach((key) => expect([key, typeof table[key], table[key].length > 0]).toEqual([key, 'string', true]));
   });
@@ -57,7 +57,7 @@ describe.each(tables)('%s', (_, table) => {
   });
 });
 
-it('has Arabic texts of its own for exactly its 53 keys, English for the rest', () => {
+it('has Arabic texts of its own for exactly its 57 keys, English for the rest', () => {
   const own = keys.filter((key) => arabicTable[key] !== english(key)).sort();
   expect(own).toEqual(
     [
@@ -114,6 +114,10 @@ it('has Arabic texts of its own for exactly its 53 keys, English for the rest', 
       'storageRefused',
       'updatedAt',
       'appNotLoaded',
+      'theme',
+      'themeDark',
+      'themeLight',
+      'themeSystem',
     ].sort(),
   );
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { AppIcon } from '../../components/AppIcon';
-import { Colors } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { useScreenState } from '../../state/useScreenState';
 import { Styles } from '../../view/Styles';
@@ -10,9 +10,11 @@ import { services } from '../../services/appServices';
 import { AccountListState } from './accountListState';
 
 export function AccountListPage() {
+  const styles = useSheet();
+  const c = usePalette();
   const t = useStrings();
   const size = useSizeConfig();
-  const text = Styles(size);
+  const text = Styles(size, c);
   const [state, logic] = useScreenState(
     () => new AccountListState(services),
     (created) => void created.getAllLoginUsers(),
@@ -54,7 +56,7 @@ export function AccountListPage() {
           accessibilityRole="button"
           accessibilityLabel={t.logintoAnotherAccount}
         >
-          <AppIcon name="plus-circle-outline" size={24} color={Colors.secondColor} aria-hidden />
+          <AppIcon name="plus-circle-outline" size={24} color={c.secondColor} aria-hidden />
           <Text style={[text.addAccountTitle, styles.anotherText]}>{t.logintoAnotherAccount}</Text>
         </Pressable>
       </ScrollView>
@@ -62,22 +64,24 @@ export function AccountListPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mainColor },
-  content: { padding: 24 },
-  logoBox: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    paddingStart: 16,
-    marginBottom: 12,
-    elevation: 1,
-  },
-  names: { flex: 1, paddingVertical: 12 },
-  remove: { width: 44, height: 44 },
-  another: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  anotherText: { marginStart: 12 },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.mainColor },
+    content: { padding: 24 },
+    logoBox: { alignItems: 'center', justifyContent: 'center' },
+    logo: { width: '100%' },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.white,
+      borderRadius: 8,
+      paddingStart: 16,
+      marginBottom: 12,
+      elevation: 1,
+    },
+    names: { flex: 1, paddingVertical: 12 },
+    remove: { width: 44, height: 44 },
+    another: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+    anotherText: { marginStart: 12 },
+  }),
+);

@@ -3,7 +3,7 @@ import { Badge, detailLine, HeaderLine } from '../../components/report/ReportLin
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useReport } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
-import { Colors } from '../../config/Colors';
+import { usePalette } from '../../theme/palette';
 import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
 import type { AttendanceList } from '../../models/Attendance';
@@ -16,6 +16,7 @@ export function AttendancePage() {
 }
 
 export function AttendanceReport({ services }: { services: AppServices }) {
+  const c = usePalette();
   const [state, logic] = useReport(() => new ReportState(services, attendance));
   const strings = useStrings();
   const styles = useStyles();
@@ -34,7 +35,7 @@ export function AttendanceReport({ services }: { services: AppServices }) {
           </Text>
           <Text style={[styles.greySmalltitle, local.column, local.centred]}>{entry.bname}</Text>
           <View style={[local.column, local.end]}>
-            <Badge text={entry.in_out === '1' ? strings.inString : strings.outString} color={Colors.green} />
+            <Badge text={entry.in_out === '1' ? strings.inString : strings.outString} color={c.green} />
           </View>
         </>
       )}

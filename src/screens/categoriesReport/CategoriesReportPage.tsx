@@ -6,7 +6,7 @@ import { currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../compone
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
-import { Colors } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { currencyWithComma, moneyText } from '../../formatting/money';
 import { Styles } from '../../view/Styles';
@@ -23,10 +23,11 @@ export function CategoriesReportPage() {
 }
 
 export function CategoriesReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
+  const local = useLocalSheet();
   const [state, logic] = useReport(() => new ReportState(services, categoriesReport, rangeText));
   const strings = useStrings();
   const size = useSizeConfig();
-  const styles = Styles(size);
+  const styles = Styles(size, usePalette());
   const rows = useReportRows(logic);
   const points = useMemo(() => chartPoints(rows), [rows]);
   const C = state.currency;
@@ -75,8 +76,10 @@ export function CategoriesReport({ services, rangeText }: { services: AppService
   );
 }
 
-const local = StyleSheet.create({
-  chart: { marginHorizontal: 10, marginTop: 10, borderRadius: 8, backgroundColor: Colors.white },
-  title: { width: 200 },
-  gap: { flex: 1 },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    chart: { marginHorizontal: 10, marginTop: 10, borderRadius: 8, backgroundColor: c.white },
+    title: { width: 200 },
+    gap: { flex: 1 },
+  }),
+);

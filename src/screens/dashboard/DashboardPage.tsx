@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppIcon, type AppIconName } from '../../components/AppIcon';
 import { TitleBar } from '../../components/TitleBar';
-import { PullArea, refreshControl, UpdatedLine, useRefreshOnReturn, type Refresh } from '../../components/refresh/refreshing';
+import { PullArea, UpdatedLine, useRefreshControl, useRefreshOnReturn, type Refresh } from '../../components/refresh/refreshing';
 import { DrawGraph } from '../../components/charts/DrawGraph';
 import { NavigationDrawer } from '../../components/navigationDrawer/NavigationDrawer';
 import { LanguageDialog } from '../../components/languageDialog/LanguageDialog';
-import { BlockingOverlay, loader } from '../../components/LoadingOverlay';
+import { BlockingOverlay, Loader } from '../../components/LoadingOverlay';
 import { useScreenState } from '../../state/useScreenState';
 import { CardGradients, Colors } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig, type SizeUnits } from '../../config/SizeConfig';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { Styles, useStyles } from '../../view/Styles';
@@ -32,6 +33,7 @@ export function DashboardPage() {
 }
 
 export function Dashboard({ services }: { services: AppServices }) {
+  const styles = useSheet();
   const strings = useStrings();
   const [state, logic] = useScreenState(
     () => new DashboardPageState(services),
@@ -45,6 +47,7 @@ export function Dashboard({ services }: { services: AppServices }) {
     }, [logic]),
   );
   const refresh: Refresh = { refreshing: state.refreshing, onRefresh: logic.refresh };
+  const control = useRefreshControl(refresh);
   useRefreshOnReturn(services.clock, logic.refresh);
   const branchTitle = branchChartTitle(state, strings);
   return (
@@ -67,7 +70,7 @@ export function Dashboard({ services }: { services: AppServices }) {
             refresh={refresh}
           />
           <PullArea refresh={refresh}>
-            <ScrollView contentContainerStyle={styles.column} refreshControl={refreshControl(refresh)}>
+            <ScrollView contentContainerStyle={styles.column} refreshControl={control}>
               {state.tabs.length > 0 && <DayTabs tabs={state.tabs} selected={state.tabIndex} onSelect={logic.selectTab} />}
               <UpdatedLine at={state.updatedAt} />
               <CompareSwitch on={state.comparing} onChange={logic.setComparing} />
@@ -95,6 +98,8 @@ export function Dashboard({ services }: { services: AppServices }) {
 }
 
 function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: number; onSelect: (index: number) => void }) {
+  const styles = useSheet();
+  const c = usePalette();
   const strings = useStrings();
   const text = useStyles();
   return (
@@ -109,9 +114,7 @@ function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: num
             accessibilityState={{ selected: isSelected }}
             style={[styles.tab, isSelected && styles.selectedTab]}
           >
-            <Text style={[text.tabStyle, { color: isSelected ? Colors.white : Colors.secondColor }]}>
-              {parseApiMSGtoLocal(tab.name, strings)}
-            </Text>
+            <Text style={[text.tabStyle, { color: isSelected ? c.white : c.secondColor }]}>{parseApiMSGtoLocal(tab.name, strings)}</Text>
           </Pressable>
         );
       })}
@@ -123,8 +126,9 @@ function DayTabs({ tabs, selected, onSelect }: { tabs: TabArray[]; selected: num
 const CARD_ICONS: (AppIconName | undefined)[] = ['cash-multiple', 'receipt', 'chart-line'];
 
 function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: RangeReportRoute) => void }) {
+  const styles = useSheet();
   const size = useSizeConfig();
-  const text = Styles(size);
+  const text = Styles(size, usePalette());
   const align = { textAlign: useTextEdges().start };
   return (
     <View style={styles.grid}>
@@ -141,7 +145,7 @@ function CardGrid({ cards, onOpen }: { cards: DashboardCard[]; onOpen: (route: R
               <Text style={[text.buttonTitle, styles.cardValue, align]}>{card.value}</Text>
               {card.change && <ChangeBadge change={card.change} />}
             </View>
-            {icon && <AppIcon name={icon} size={10 * size.safeBlockHorizontal} color={Colors.white} style={styles.cardIcon} aria-hidden />}
+            {icon && <AppIcon name={icon} size={10 * size.safeBlockHorizontal} color={Colors.onFill} style={styles.cardIcon} aria-hidden />}
           </>
         );
         const frame = [styles.card, cardSize(size)];
@@ -183,6 +187,7 @@ function Gradient({ id, from, to }: { id: string; from: string; to: string }) {
 
 /** A chart, or while its data is on the way, its title over a small progress indicator. */
 function ChartPanel({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
+  const styles = useSheet();
   const text = useStyles();
   const { loadingChart } = useStrings();
   return (
@@ -190,7 +195,7 @@ function ChartPanel({ title, loading, children }: { title: string; loading: bool
       {loading ? (
         <View style={styles.loading}>
           <Text style={[text.graphHeader, styles.centred]}>{title}</Text>
-          {loader()}
+          {<Loader />}
           <Text style={[text.graphtitle, styles.centred]}>{loadingChart}</Text>
         </View>
       ) : (
@@ -202,6 +207,7 @@ function ChartPanel({ title, loading, children }: { title: string; loading: bool
 
 /** This month so far against the same days of last month, read off the cumulative chart's own series. */
 function MonthToDate({ current, previous }: { current: SalesPoint[]; previous: SalesPoint[] }) {
+  const styles = useSheet();
   const strings = useStrings();
   const text = useStyles();
   const line = monthToDateLine(current, previous, strings);
@@ -215,20 +221,22 @@ function MonthToDate({ current, previous }: { current: SalesPoint[]; previous: S
 
 const GAP = 12;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mainColor },
-  column: { paddingBottom: GAP },
-  tabs: { paddingHorizontal: GAP, paddingVertical: 4, gap: 4 },
-  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 22 },
-  selectedTab: { backgroundColor: Colors.secondColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingTop: 4 },
-  card: { borderRadius: 10, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', padding: 10 },
-  cardText: { flexShrink: 1 },
-  cardTitle: { color: Colors.white },
-  cardValue: { color: Colors.white, marginTop: 4 },
-  cardIcon: { position: 'absolute', end: 8, opacity: 0.35 },
-  panel: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: GAP, marginTop: GAP, paddingVertical: 8, overflow: 'hidden' },
-  loading: { height: 200, justifyContent: 'center', gap: 8 },
-  centred: { textAlign: 'center' },
-  monthToDate: { marginHorizontal: GAP, marginTop: 8 },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.mainColor },
+    column: { paddingBottom: GAP },
+    tabs: { paddingHorizontal: GAP, paddingVertical: 4, gap: 4 },
+    tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 22 },
+    selectedTab: { backgroundColor: c.secondColor },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingTop: 4 },
+    card: { borderRadius: 10, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', padding: 10 },
+    cardText: { flexShrink: 1 },
+    cardTitle: { color: Colors.onFill },
+    cardValue: { color: Colors.onFill, marginTop: 4 },
+    cardIcon: { position: 'absolute', end: 8, opacity: 0.35 },
+    panel: { backgroundColor: c.white, borderRadius: 10, marginHorizontal: GAP, marginTop: GAP, paddingVertical: 8, overflow: 'hidden' },
+    loading: { height: 200, justifyContent: 'center', gap: 8 },
+    centred: { textAlign: 'center' },
+    monthToDate: { marginHorizontal: GAP, marginTop: 8 },
+  }),
+);

@@ -7,6 +7,7 @@ import { ReportState } from '../../components/report/reportState';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { currencyWithComma } from '../../formatting/money';
 import { Styles } from '../../view/Styles';
+import { usePalette } from '../../theme/palette';
 import { useStrings } from '../../localization/LocaleContext';
 import { services, type AppServices } from '../../services/appServices';
 import { hourlyReportCsv } from './hourlyReportCsv';
@@ -20,7 +21,7 @@ export function HourlyReport({ services }: { services: AppServices }) {
   const [state, logic] = useReport(() => new ReportState(services, hourlySales));
   const strings = useStrings();
   const size = useSizeConfig();
-  const styles = Styles(size);
+  const styles = Styles(size, usePalette());
   const rows = useReportRows(logic);
   const points = useMemo(() => hourlyPoints(rows), [rows]);
   const [chartHeight, setChartHeight] = useState(0);

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { Colors } from '../../config/Colors';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { useSizeConfig } from '../../config/SizeConfig';
 import { useStyles } from '../../view/Styles';
 import { BackAction } from '../../components/TitleBarButtons';
@@ -8,6 +9,7 @@ import { BackAction } from '../../components/TitleBarButtons';
 // Pieces the four sign-in screens share.
 
 export function LoginLogo() {
+  const styles = useSheet();
   const size = useSizeConfig();
   return (
     <Image
@@ -21,6 +23,7 @@ export function LoginLogo() {
 
 /** A title bar with a back arrow; App.tsx already draws the band under the status bar. */
 export function BackTitleBar({ title, onBack }: { title?: string; onBack: () => void }) {
+  const styles = useSheet();
   const text = useStyles();
   return (
     <Appbar style={styles.bar}>
@@ -44,12 +47,14 @@ interface FieldProps {
 
 /** A text field whose hint is its placeholder and its accessible name. */
 export function LoginField({ hint, value, onChangeText, error, secure = false, keyboardType = 'default', onSubmit }: FieldProps) {
+  const styles = useSheet();
+  const c = usePalette();
   return (
     <View style={styles.field}>
       <TextInput
         mode="outlined"
         placeholder={hint}
-        placeholderTextColor={Colors.secondColor}
+        placeholderTextColor={c.secondColor}
         accessibilityLabel={hint}
         value={value}
         onChangeText={onChangeText}
@@ -76,9 +81,11 @@ export const loginStyles = StyleSheet.create({
   content: { padding: 24, flexGrow: 1 },
 });
 
-const styles = StyleSheet.create({
-  logo: { width: '100%', marginVertical: 16 },
-  bar: { backgroundColor: Colors.white },
-  field: { marginBottom: 12 },
-  input: { backgroundColor: Colors.white },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    logo: { width: '100%', marginVertical: 16 },
+    bar: { backgroundColor: c.white },
+    field: { marginBottom: 12 },
+    input: { backgroundColor: c.white },
+  }),
+);

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { BiometricButton } from '../../components/BiometricButton';
 import { GradientButton } from '../../components/GradientButton';
 import { BlockingOverlay } from '../../components/LoadingOverlay';
@@ -13,6 +13,7 @@ import { BackTitleBar, LoginField, LoginLogo, loginStyles } from '../login/Login
 import { LoginWithPasswordState } from './loginWithPasswordState';
 
 export function LoginWithPasswordPage({ username, domain }: { username: string; domain: string }) {
+  const styles = useSheet();
   const t = useStrings();
   const text = useStyles();
   const [state, logic] = useScreenState(
@@ -53,8 +54,10 @@ export function LoginWithPasswordScreen() {
   return <LoginWithPasswordPage username={params.username} domain={params.domain} />;
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16, elevation: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
-  login: { flex: 1 },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.white, borderRadius: 8, padding: 16, marginBottom: 16, elevation: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
+    login: { flex: 1 },
+  }),
+);

@@ -6,7 +6,7 @@ import { csvTable, shareCsv } from '../../components/report/reportCsv';
 import { currencyLabel, detailLine, HeaderLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';
 import { useScreenState } from '../../state/useScreenState';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { currencyWithComma } from '../../formatting/money';
 import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
@@ -32,6 +32,7 @@ interface Props {
 }
 
 export function PerformanceDetailsPage({ services, args }: Props) {
+  const local = useLocalSheet();
   const [state, logic] = useScreenState(
     () => new PerformanceDetailsState(services, args),
     (created) => void created.start(),
@@ -112,11 +113,13 @@ export function PerformanceDetailsPage({ services, args }: Props) {
 
 /** The list's own flags: this screen loads once, under its overlay, and has no pages or drawer. */
 
-const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mainColor },
-  bar: { backgroundColor: Colors.white },
-  card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
-  cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  name: { flex: 1, paddingEnd: 8 },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.mainColor },
+    bar: { backgroundColor: c.white },
+    card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: c.white },
+    cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+    header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+    name: { flex: 1, paddingEnd: 8 },
+  }),
+);

@@ -92,5 +92,5 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 11, lineHeight: 14, textAlign: 'center' },
+  badgeText: { color: Colors.onFill, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { currencyLabel, detailLine, TotalsLine } from '../../components/report/R
 import { shareReport } from '../../components/report/reportCsv';
 import { ReportScreen, useHandedOverRange, useReport, useReportRows } from '../../components/report/ReportScreen';
 import { ReportState } from '../../components/report/reportState';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { currencyWithComma, moneyText } from '../../formatting/money';
 import { useStyles } from '../../view/Styles';
@@ -25,6 +25,7 @@ export function SellingReportPage() {
 }
 
 export function SellingReport({ services, rangeText }: { services: AppServices; rangeText?: string }) {
+  const local = useLocalSheet();
   const [state, logic] = useReport(() => new ReportState(services, sellingFast, rangeText));
   const strings = useStrings();
   const styles = useStyles();
@@ -85,10 +86,12 @@ export function SellingReport({ services, rangeText }: { services: AppServices; 
 }
 
 // The name column is 200 wide from the row's edge; in a row the plus icon and its gap take 26 of it.
-const local = StyleSheet.create({
-  chart: { flex: 1, backgroundColor: Colors.white },
-  name: { width: 200 },
-  rowName: { width: 174 },
-  // Pushed to the far edge, which is the left one in a right-to-left layout.
-  quantity: { marginStart: 'auto' },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    chart: { flex: 1, backgroundColor: c.white },
+    name: { width: 200 },
+    rowName: { width: 174 },
+    // Pushed to the far edge, which is the left one in a right-to-left layout.
+    quantity: { marginStart: 'auto' },
+  }),
+);

@@ -4,8 +4,8 @@ import { Divider } from 'react-native-paper';
 import { getInOutStatusColor } from '../../components/statusLabels';
 import { Badge, Columns, currencyLabel, detailLine, HeaderLine, TotalsLine } from '../../components/report/ReportLines';
 import { ReportList } from '../../components/report/ReportList';
-import { PullArea, refreshControl, type Refresh } from '../../components/refresh/refreshing';
-import { Colors } from '../../config/Colors';
+import { PullArea, useRefreshControl, type Refresh } from '../../components/refresh/refreshing';
+import { themedStyles } from '../../theme/palette';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { currencyWithComma, isGreaterThanZero } from '../../formatting/money';
 import { useStyles } from '../../view/Styles';
@@ -32,9 +32,10 @@ export function ShiftDetailView({ view, state, onToggle, refresh }: ViewProps & 
 /** A scroll view that, within a tab's view, pulls down to refresh the tab. */
 function Pullable({ style, children }: { style: object; children: ReactNode }) {
   const refresh = useContext(TabRefresh);
+  const control = useRefreshControl(refresh);
   const scroll = (
     // Reachable by keyboard, as nothing in it takes focus, so a long list of figures scrolls without a pointer.
-    <ScrollView focusable contentContainerStyle={style} refreshControl={refresh && refreshControl(refresh)}>
+    <ScrollView focusable contentContainerStyle={style} refreshControl={control}>
       {children}
     </ScrollView>
   );
@@ -84,6 +85,7 @@ function amountHeader(column: string, currency: string, strings: Languages, firs
 }
 
 function Figures({ header, children }: { header: readonly string[]; children: ReactNode }) {
+  const local = useLocalSheet();
   return (
     <Pullable style={local.figures}>
       <View style={local.header}>
@@ -97,6 +99,7 @@ function Figures({ header, children }: { header: readonly string[]; children: Re
 
 /** A label, a count ("0" when absent) and an amount. */
 function FigureRow({ label, count, amount }: { label: string; count: Field; amount: Field }) {
+  const local = useLocalSheet();
   const styles = useStyles();
   return (
     <View style={local.row}>
@@ -135,6 +138,7 @@ function PaymentsView({
   sales: boolean;
   currency: string;
 }) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const shown = list.filter((p) => (sales ? isGreaterThanZero(p.total_sales_invoice) : isGreaterThanZero(p.total_amount)));
@@ -161,6 +165,7 @@ function PaymentsView({
 }
 
 export function NoData() {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   return (
@@ -172,6 +177,7 @@ export function NoData() {
 
 /** The list's own flags: the rows come whole with their tab, under the screen's overlay. */
 function PayInOutList({ state, onToggle }: ViewProps) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const details = (entry: PayInOut) => (
@@ -217,6 +223,7 @@ function paymentMethodName(state: ShiftDetailsSnapshot, id: Field, strings: Lang
 }
 
 function TransactionList({ state, onToggle }: ViewProps) {
+  const local = useLocalSheet();
   const strings = useStrings();
   const styles = useStyles();
   const C = state.currency;
@@ -266,13 +273,15 @@ function TransactionList({ state, onToggle }: ViewProps) {
   );
 }
 
-const local = StyleSheet.create({
-  figures: { paddingBottom: 12 },
-  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  band: { backgroundColor: Colors.lightTrack, paddingVertical: 8, marginTop: 8 },
-  centred: { textAlign: 'center' },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { flex: 1 },
-  grow: { flex: 1, paddingEnd: 8 },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    figures: { paddingBottom: 12 },
+    header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+    row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+    band: { backgroundColor: c.lightTrack, paddingVertical: 8, marginTop: 8 },
+    centred: { textAlign: 'center' },
+    empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    list: { flex: 1 },
+    grow: { flex: 1, paddingEnd: 8 },
+  }),
+);

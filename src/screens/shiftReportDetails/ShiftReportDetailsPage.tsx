@@ -4,7 +4,7 @@ import { Appbar, Surface } from 'react-native-paper';
 import { BlockingOverlay } from '../../components/LoadingOverlay';
 import { shareCsv } from '../../components/report/reportCsv';
 import { useScreenState } from '../../state/useScreenState';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { parseApiMSGtoLocal } from '../../client/apiTextTranslation';
 import { useStyles } from '../../view/Styles';
 import { useStrings } from '../../localization/LocaleContext';
@@ -33,6 +33,7 @@ interface Props {
 }
 
 export function ShiftReportDetailsPage({ services, args }: Props) {
+  const local = useLocalSheet();
   const [state, logic] = useScreenState(
     () => new ShiftReportDetailsState(services, args),
     (created) => void created.start(),
@@ -109,16 +110,18 @@ export function ShiftReportDetailsPage({ services, args }: Props) {
   );
 }
 
-const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mainColor },
-  bar: { backgroundColor: Colors.white },
-  strip: { backgroundColor: Colors.white },
-  tabs: { paddingHorizontal: 8, paddingVertical: 2 },
-  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 8 },
-  selected: { backgroundColor: Colors.lightTrack },
-  label: { color: Colors.black },
-  // The lightest grey that still reads at 4.5:1 on white.
-  pale: { opacity: 0.55 },
-  card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: Colors.white },
-  cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-});
+const useLocalSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.mainColor },
+    bar: { backgroundColor: c.white },
+    strip: { backgroundColor: c.white },
+    tabs: { paddingHorizontal: 8, paddingVertical: 2 },
+    tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 8 },
+    selected: { backgroundColor: c.lightTrack },
+    label: { color: c.black },
+    // The lightest grey that still reads at 4.5:1 on white.
+    pale: { opacity: 0.55 },
+    card: { flex: 1, margin: 10, borderRadius: 8, backgroundColor: c.white },
+    cardContent: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  }),
+);

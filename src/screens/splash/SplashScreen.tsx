@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../config/Colors';
+import { themedStyles } from '../../theme/palette';
 import { useScreenState } from '../../state/useScreenState';
 import { services } from '../../services/appServices';
 import { publicFiles } from '../../platform/publicFiles';
@@ -9,6 +9,7 @@ import { SplashState } from './splashState';
 
 /** The splash: plays while the first screen is chosen and the other screens' code arrives. */
 export function SplashScreen() {
+  const styles = useSheet();
   useScreenState(
     () => new SplashState(services),
     (created) => void created.start(),
@@ -22,7 +23,9 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  image: { width: '100%', height: '100%' },
-});
+const useSheet = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.white },
+    image: { width: '100%', height: '100%' },
+  }),
+);
